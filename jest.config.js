@@ -1,0 +1,45 @@
+/**
+ * Unit and component tests. Two projects: the app (jest-expo, React Native environment) and the
+ * demo backend (plain Node). Browser tests live in e2e/ and run with Playwright.
+ */
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  'react-native-svg',
+  'react-native-marked',
+  'react-native-mask-input',
+  'react-native-confirmation-code-field',
+  'react-native-webview',
+  '@noble/hashes',
+  'jwt-decode',
+  'date-fns',
+  'bwip-js',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      clearMocks: true,
+    },
+    {
+      displayName: 'demo-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-backend'],
+      testMatch: ['**/*.test.ts'],
+      clearMocks: true,
+    },
+  ],
+};
