@@ -1,0 +1,68 @@
+/**
+ * Layering rules of the app (see README, "Layout"). `npm run lint` fails on any violation.
+ * A package is a folder two levels below src/ (src/cart/cart_data, src/core/core_models, src/platform/http).
+ */
+const features = '(city|catalog|product|profile|cart|showcase|loyalty)';
+const viewPackage = '[^/]*_view|search_barcode';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Packages and modules must not depend on each other in a cycle.',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'no-import-of-shell',
+      severity: 'error',
+      comment: 'Only the app shell knows everything; nothing outside src/shell/ imports it.',
+      from: { path: '^src/(?!shell/)' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'no-view-in-domain-or-data',
+      severity: 'error',
+      comment: 'Domain and data packages never import view packages or the view kit.',
+      from: { path: `^src/${features}/(?!(${viewPackage})/)` },
+      to: { path: `^src/(${features}/(${viewPackage})/|core/(uikit|core_view_utils|navigation)/)` },
+    },
+    {
+      name: 'no-view-in-core-models',
+      severity: 'error',
+      comment: 'Entities and contracts stay free of views.',
+      from: { path: '^src/(core/(core_models|core_interfaces)|platform)/' },
+      to: { path: '^src/(core/(uikit|core_view_utils|navigation)|shell|city|catalog|product|profile|cart|showcase|loyalty)/' },
+    },
+    {
+      name: 'no-demo-backend-or-e2e-in-app',
+      severity: 'error',
+      comment: 'The app never imports the demo backend or the browser tests.',
+      from: { path: '^(src/|index\\.ts|app\\.config\\.ts)' },
+      to: { path: '^(demo-backend|e2e)/' },
+    },
+    {
+      name: 'public-surface-only',
+      severity: 'error',
+      comment: "Import another package through its index.ts ('@/cart/cart_data'), never a file inside it.",
+      from: { path: '^src/([^/]+)/([^/]+)/' },
+      to: {
+        path: '^src/[^/]+/[^/]+/.+',
+        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/index\\.tsx?$'],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['types', 'typings', 'main'],
+    },
+  },
+};

@@ -1,0 +1,73 @@
+import type { ExpoConfig } from 'expo/config';
+
+import demo from './config/demo.json';
+
+/**
+ * Build settings. Every value can be overridden by an environment variable at build time; the defaults are the
+ * demo values, which point at the demo backend on this machine (see demo-backend/).
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const demoBackend = `http://127.0.0.1:${process.env.DEMO_PORT ?? demo.backendPort}`;
+
+export type AppEnvironment = 'development' | 'staging' | 'production';
+
+const appEnv = env('KAVRINO_APP_ENV', 'development') as AppEnvironment;
+
+const extra = {
+  appEnv,
+  backendProdUrl: env('KAVRINO_BACKEND_PROD_URL', demoBackend),
+  backendStagingUrl: env('KAVRINO_BACKEND_STAGING_URL', demoBackend),
+  backendTestUrl: env('KAVRINO_BACKEND_TEST_URL', demoBackend),
+  guestClientCredential: env('KAVRINO_GUEST_CLIENT_CREDENTIAL', demo.guestClientCredential),
+  analyticsApiKey: env('KAVRINO_ANALYTICS_API_KEY', demo.analyticsApiKey),
+  analyticsAppId: env('KAVRINO_ANALYTICS_APP_ID', demo.analyticsAppId),
+  dadataHost: env('KAVRINO_DADATA_HOST', `${demoBackend}/dadata`),
+  dadataApiKey: env('KAVRINO_DADATA_API_KEY', demo.dadataApiKey),
+  signing: {
+    separator: env('KAVRINO_SIGNING_SEPARATOR', demo.signing.separator),
+    prefix: env('KAVRINO_SIGNING_PREFIX', demo.signing.prefix),
+    charTable: env('KAVRINO_SIGNING_CHAR_TABLE', demo.signing.charTable),
+    pickCount: Number(env('KAVRINO_SIGNING_PICK_COUNT', String(demo.signing.pickCount))),
+    multiplier: Number(env('KAVRINO_SIGNING_MULTIPLIER', String(demo.signing.multiplier))),
+    addend: Number(env('KAVRINO_SIGNING_ADDEND', String(demo.signing.addend))),
+    modulus: Number(env('KAVRINO_SIGNING_MODULUS', String(demo.signing.modulus))),
+  },
+  linkHosts: env('KAVRINO_LINK_HOSTS', demo.linkHosts.join(','))
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host.length > 0),
+  scheme: demo.scheme,
+  debugScreenEnabled: env('KAVRINO_DEBUG_SCREEN', appEnv === 'production' ? 'false' : 'true') === 'true',
+};
+
+export type BuildSettingsExtra = typeof extra;
+
+const config: ExpoConfig = {
+  name: 'Kavrino',
+  slug: 'kavrino',
+  version: '2.4.0',
+  scheme: demo.scheme,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'ru.kavrino.shop',
+    versionCode: 240,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: extra.linkHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra,
+};
+
+export default config;

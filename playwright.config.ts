@@ -1,0 +1,53 @@
+import { defineConfig, devices } from '@playwright/test';
+
+// eslint-disable-next-line import/extensions
+import { findChromium } from './scripts/chromium.mjs';
+
+const webPort = Number(process.env.WEB_PORT ?? 8790);
+const backendPort = Number(process.env.DEMO_PORT ?? 8787);
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    baseURL: `http://127.0.0.1:${webPort}`,
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `npx tsx demo-backend/src/server.ts`,
+      url: `http://127.0.0.1:${backendPort}/properties/time`,
+      env: { DEMO_PORT: String(backendPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serve-web.mjs`,
+      url: `http://127.0.0.1:${webPort}/`,
+      env: { WEB_PORT: String(webPort) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

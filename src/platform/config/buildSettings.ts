@@ -1,0 +1,81 @@
+import Constants from 'expo-constants';
+
+export type AppEnvironment = 'development' | 'staging' | 'production';
+
+export interface SigningSettings {
+  readonly separator: string;
+  readonly prefix: string;
+  readonly charTable: string;
+  readonly pickCount: number;
+  readonly multiplier: number;
+  readonly addend: number;
+  readonly modulus: number;
+}
+
+/** The values fixed at build time (app.config.ts `extra`). */
+export interface BuildSettings {
+  readonly appEnv: AppEnvironment;
+  /** Development and staging builds: developer logging, the debug screen, development-only pages. */
+  readonly isDevelopment: boolean;
+  readonly appVersion: string;
+  readonly backendProdUrl: string;
+  readonly backendStagingUrl: string;
+  readonly backendTestUrl: string;
+  /** Base64 of "user:password", sent only on the guest-token call. */
+  readonly guestClientCredential: string;
+  readonly analyticsApiKey: string;
+  readonly analyticsAppId: string;
+  readonly dadataHost: string;
+  readonly dadataApiKey: string;
+  readonly signing: SigningSettings;
+  /** The shop's own web hosts: app links and the in-app web viewer's allow-list. */
+  readonly linkHosts: readonly string[];
+  readonly scheme: string;
+  readonly debugScreenEnabled: boolean;
+}
+
+const demoBackend = 'http://127.0.0.1:8787';
+
+/** Used when the native manifest carries no `extra` (unit tests). Mirrors config/demo.json. */
+export const demoBuildSettings: BuildSettings = {
+  appEnv: 'development',
+  isDevelopment: true,
+  appVersion: '2.4.0',
+  backendProdUrl: demoBackend,
+  backendStagingUrl: demoBackend,
+  backendTestUrl: demoBackend,
+  guestClientCredential: 'a2F2cmlubzpkZW1vMTIz',
+  analyticsApiKey: '00000000-demo-analytics-key',
+  analyticsAppId: '1000000',
+  dadataHost: `${demoBackend}/dadata`,
+  dadataApiKey: 'demo-dadata-key',
+  signing: {
+    separator: '|',
+    prefix: 'kavrino-demo',
+    charTable: 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789',
+    pickCount: 16,
+    multiplier: 1103515245,
+    addend: 12345,
+    modulus: 2147483648,
+  },
+  linkHosts: ['kavrino.ru', 'www.kavrino.ru'],
+  scheme: 'kavrino',
+  debugScreenEnabled: true,
+};
+
+type Extra = Partial<Omit<BuildSettings, 'isDevelopment' | 'appVersion'>>;
+
+function readBuildSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const appEnv = extra.appEnv ?? demoBuildSettings.appEnv;
+  return {
+    ...demoBuildSettings,
+    ...extra,
+    signing: { ...demoBuildSettings.signing, ...(extra.signing ?? {}) },
+    appEnv,
+    isDevelopment: appEnv !== 'production',
+    appVersion: Constants.expoConfig?.version ?? demoBuildSettings.appVersion,
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings();

@@ -1,0 +1,2 @@
+export { buildSettings, demoBuildSettings } from './buildSettings';
+export type { AppEnvironment, BuildSettings, SigningSettings } from './buildSettings';
