@@ -1,0 +1,5 @@
+export * from './ICityData';
+export * from './CityData';
+export * from './CityStoragesData';
+export * from './isCityData';
+export * from './defaultCity';

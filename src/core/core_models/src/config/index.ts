@@ -1,0 +1,3 @@
+export * from './AppConfig';
+export * from './DebugConfig';
+export * from './ConfigFormatError';

@@ -1,0 +1,5 @@
+export * from './IDeliveryPoint';
+export * from './DeliveryPoint';
+export * from './isDeliveryPoint';
+export * from './IAddress';
+export * from './Address';

@@ -1,0 +1,3 @@
+export * from './ILocation';
+export * from './Location';
+export * from './GeolocationException';

@@ -1,0 +1,2 @@
+export * from './ICheckedNotification';
+export * from './CheckedNotification';

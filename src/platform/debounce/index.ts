@@ -1,0 +1,6 @@
+export {
+  cancelAllDebounces,
+  cancelDebounce,
+  debounceByTag,
+  isDebouncePending,
+} from './debounceByTag';

@@ -1,0 +1,3 @@
+export { Container } from './Container';
+export { paramToken, token } from './Token';
+export type { ParamToken, Token } from './Token';

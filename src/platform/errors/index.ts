@@ -1,0 +1,6 @@
+export {
+  reportUnexpectedError,
+  resetUnexpectedErrorHandler,
+  setUnexpectedErrorHandler,
+} from './reportUnexpectedError';
+export type { UnexpectedErrorHandler } from './reportUnexpectedError';

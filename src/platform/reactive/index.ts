@@ -1,0 +1,3 @@
+export { ValueSubject } from './ValueSubject';
+export { BroadcastSubject } from './BroadcastSubject';
+export type { Observable, Subscription } from 'rxjs';

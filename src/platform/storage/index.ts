@@ -1,0 +1,10 @@
+export { PreferencesStore, preferencesStore } from './PreferencesStore';
+export { SecureStore, secureStore } from './SecureStore';
+export type { SecureKeyValueStore } from './SecureKeyValueStore';
+export { BoxStore } from './BoxStore';
+export { Box } from './Box';
+export { jsonCodec } from './BoxCodec';
+export type { BoxCodec } from './BoxCodec';
+export { BoxRecordError } from './BoxRecordError';
+export { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
+export type { KeyValueBackend } from './KeyValueBackend';
