@@ -41,7 +41,8 @@ const extra = {
     .map((host) => host.trim())
     .filter((host) => host.length > 0),
   scheme: demo.scheme,
-  debugScreenEnabled: env('KAVRINO_DEBUG_SCREEN', appEnv === 'production' ? 'false' : 'true') === 'true',
+  debugScreenEnabled:
+    env('KAVRINO_DEBUG_SCREEN', appEnv === 'production' ? 'false' : 'true') === 'true',
 };
 
 export type BuildSettingsExtra = typeof extra;

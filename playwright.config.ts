@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// eslint-disable-next-line import/extensions
 import { findChromium } from './scripts/chromium.mjs';
 
 const webPort = Number(process.env.WEB_PORT ?? 8790);

@@ -50,7 +50,12 @@ const backend = spawn('npx', ['tsx', 'demo-backend/src/server.ts'], {
 const server = await startWebServer({ listenPort: webPort });
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+  ],
 });
 try {
   await new Promise((done) => setTimeout(done, 1500));

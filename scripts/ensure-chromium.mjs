@@ -7,13 +7,18 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'Chromium is missing: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
     return null;
   }
-  console.log('Chromium is missing: installing Debian\'s package…');
+  console.log("Chromium is missing: installing Debian's package…");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    stdio: 'inherit',
+    env,
+  });
   return findChromium();
 }
 

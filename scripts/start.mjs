@@ -13,7 +13,9 @@ const children = [
   }),
 ];
 
-console.log(`\n  Kavrino: open http://localhost:${webPort} (demo backend on http://127.0.0.1:${backendPort})\n`);
+console.log(
+  `\n  Kavrino: open http://localhost:${webPort} (demo backend on http://127.0.0.1:${backendPort})\n`,
+);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

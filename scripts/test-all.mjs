@@ -9,7 +9,8 @@ const run = (label, cmd, args) => {
 };
 
 mkdirSync('test-results', { recursive: true });
-for (const file of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(file, { force: true });
+for (const file of ['test-results/jest.json', 'test-results/e2e.json'])
+  rmSync(file, { force: true });
 
 let passed = 0;
 let failed = 0;

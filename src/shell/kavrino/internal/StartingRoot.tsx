@@ -2,20 +2,23 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '@/platform/config';
-import { HttpClient } from '@/platform/http';
+import { AxiosTransport, HttpClient } from '@/platform/http';
 
 interface ServerTime {
   readonly unix_timestamp: number;
 }
 
-type TimeState = { kind: 'loading' } | { kind: 'ready'; time: Date } | { kind: 'failed'; message: string };
+type TimeState =
+  { kind: 'loading' } | { kind: 'ready'; time: Date } | { kind: 'failed'; message: string };
 
 /** What the app shows while it starts: a word that it is starting and the backend's clock. */
 export function StartingRoot({ client }: { client?: HttpClient }) {
   const [state, setState] = useState<TimeState>({ kind: 'loading' });
 
   useEffect(() => {
-    const http = client ?? new HttpClient({ baseUrl: buildSettings.backendProdUrl });
+    const http =
+      client ??
+      new HttpClient({ baseUrl: buildSettings.backendProdUrl, transport: new AxiosTransport() });
     let alive = true;
     http
       .get<ServerTime>('/properties/time')
@@ -49,7 +52,13 @@ export function StartingRoot({ client }: { client?: HttpClient }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: '#FFFFFF' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#1F1F1F' },
   line: { fontSize: 14, color: '#1F1F1F' },
   error: { fontSize: 14, color: '#E64141' },
