@@ -1,0 +1,157 @@
+import type { EdgeInsets } from './EdgeInsets';
+import type { ThemeButtonStyle } from './ThemeButtonStyle';
+import type { ThemeColor } from './ThemeColor';
+import { ThemeExtension, type ThemeExtensionKey } from './ThemeExtension';
+import type { FontFamily, ThemeTextStyle } from './ThemeTextStyle';
+
+/** The colour scheme of the standard components. */
+export interface ThemeColorScheme {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: ThemeColor;
+  readonly onPrimary: ThemeColor;
+  readonly secondary: ThemeColor;
+  readonly onSecondary: ThemeColor;
+  readonly error: ThemeColor;
+  readonly onError: ThemeColor;
+  readonly surface: ThemeColor;
+  readonly onSurface: ThemeColor;
+}
+
+/** The top bar of a page. */
+export interface AppBarThemeData {
+  readonly backgroundColor: ThemeColor;
+  readonly foregroundColor: ThemeColor;
+  readonly iconColor: ThemeColor;
+  readonly elevation: number;
+  readonly centerTitle: boolean;
+  readonly titleTextStyle: ThemeTextStyle;
+  /** The back button's look: the iOS-style chevron on every platform. */
+  readonly backButton: 'chevron';
+}
+
+/** Tabs with an underline indicator. */
+export interface TabBarThemeData {
+  readonly indicatorColor: ThemeColor;
+  readonly indicatorThickness: number;
+  /** The indicator is drawn below the tab, outside its box, with no inset. */
+  readonly indicatorOutside: boolean;
+  readonly labelColor: ThemeColor;
+}
+
+/** Border of a text field; `undefined` in a state means no visible border in that state. */
+export interface InputBorderData {
+  readonly width: number;
+  readonly color: ThemeColor;
+  readonly radius: number;
+}
+
+/** Filled text fields. */
+export interface TextFieldThemeData {
+  readonly filled: boolean;
+  readonly fillColor: ThemeColor;
+  readonly enabledBorder?: InputBorderData;
+  readonly focusedBorder?: InputBorderData;
+  readonly borderRadius: number;
+  readonly contentPadding: EdgeInsets;
+  readonly labelStyle: ThemeTextStyle;
+  readonly hintStyle: ThemeTextStyle;
+  /** The label floats above the text when the field has the focus or content. */
+  readonly floatingLabel: 'auto' | 'always' | 'never';
+  readonly floatingLabelAlignment: 'start' | 'center';
+  readonly dense: boolean;
+  readonly collapsed: boolean;
+  readonly alignLabelWithHint: boolean;
+}
+
+/** Horizontal rules. */
+export interface DividerThemeData {
+  readonly color: ThemeColor;
+  readonly thickness: number;
+}
+
+/** The frame of bottom sheets. */
+export interface BottomSheetThemeData {
+  readonly backgroundColor: ThemeColor;
+  readonly showDragHandle: boolean;
+  readonly dragHandleWidth: number;
+  readonly dragHandleHeight: number;
+  readonly dragHandleColor: ThemeColor;
+  /** Content is clipped at the sheet's edge. */
+  readonly clip: 'hardEdge' | 'none';
+}
+
+/** How a pushed page comes in, by platform. */
+export interface PageTransitionsData {
+  readonly android: 'predictiveBack';
+  readonly ios: 'cupertinoSlide';
+  readonly macos: 'cupertinoSlide';
+  readonly windows: 'zoom';
+  readonly linux: 'zoom';
+}
+
+/** The base look of the standard components. */
+export interface BaseThemeData {
+  readonly fontFamily: FontFamily;
+  readonly scaffoldBackgroundColor: ThemeColor;
+  readonly colorScheme: ThemeColorScheme;
+  readonly pageTransitions: PageTransitionsData;
+  readonly appBar: AppBarThemeData;
+  readonly tabBar: TabBarThemeData;
+  readonly filledButton: ThemeButtonStyle;
+  readonly outlinedButton: ThemeButtonStyle;
+  readonly textField: TextFieldThemeData;
+  readonly cursorColor: ThemeColor;
+  readonly bottomNavigationSelectedItemColor: ThemeColor;
+  readonly divider: DividerThemeData;
+  readonly bottomSheet: BottomSheetThemeData;
+}
+
+/**
+ * The whole theme: the base look plus the extensions, at most one of each class, kept in registration order.
+ * Immutable.
+ */
+export class ThemeData {
+  readonly base: BaseThemeData;
+  readonly extensions: readonly ThemeExtension[];
+  private readonly byClass: ReadonlyMap<ThemeExtensionKey<ThemeExtension>, ThemeExtension>;
+
+  constructor(base: BaseThemeData, extensions: readonly ThemeExtension[]) {
+    const byClass = new Map<ThemeExtensionKey<ThemeExtension>, ThemeExtension>();
+    for (const extension of extensions) {
+      const key = extension.constructor as ThemeExtensionKey<ThemeExtension>;
+      if (byClass.has(key)) throw new Error(`The theme already has an extension ${key.name}`);
+      byClass.set(key, extension);
+    }
+    this.base = base;
+    this.extensions = Object.freeze([...extensions]);
+    this.byClass = byClass;
+    Object.freeze(this);
+  }
+
+  /** The extension of exactly this class, or undefined when the theme carries none. */
+  extension<T extends ThemeExtension>(key: ThemeExtensionKey<T>): T | undefined {
+    return this.byClass.get(key) as T | undefined;
+  }
+
+  /** The extension of this class; a theme without it is a programming error and fails at once. */
+  requireExtension<T extends ThemeExtension>(key: ThemeExtensionKey<T>): T {
+    const found = this.extension(key);
+    if (found === undefined) throw new Error(`The theme has no extension ${key.name}`);
+    return found;
+  }
+
+  /**
+   * The theme between this one and `other` at `t`: the base look switches half way, each extension blends with
+   * the other theme's extension of its class (or stays as it is when that theme has none).
+   */
+  lerp(other: ThemeData, t: number): ThemeData {
+    const base = t < 0.5 ? this.base : other.base;
+    const keys = new Set([...this.byClass.keys(), ...other.byClass.keys()]);
+    const blended = [...keys].map((key) => {
+      const mine = this.byClass.get(key);
+      const theirs = other.byClass.get(key);
+      return mine === undefined ? (theirs as ThemeExtension) : mine.lerp(theirs, t);
+    });
+    return new ThemeData(base, blended);
+  }
+}

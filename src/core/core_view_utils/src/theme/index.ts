@@ -1,0 +1,43 @@
+export { ThemeExtension, lerpFields, sameLerp } from './ThemeExtension';
+export type { ThemeExtensionKey, ExtensionFields, FieldLerps } from './ThemeExtension';
+export { ThemeData } from './ThemeData';
+export type {
+  AppBarThemeData,
+  BaseThemeData,
+  BottomSheetThemeData,
+  DividerThemeData,
+  InputBorderData,
+  PageTransitionsData,
+  TabBarThemeData,
+  TextFieldThemeData,
+  ThemeColorScheme,
+} from './ThemeData';
+export { ThemeContext, ThemeProvider } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { useThemeExtension, useOptionalThemeExtension } from './useThemeExtension';
+export { useTextStyle } from './useTextStyle';
+export { argb, argbOf, channelsOf, fromChannels, lerpColor, lerpRequiredColor } from './ThemeColor';
+export type { ArgbChannels, ThemeColor } from './ThemeColor';
+export { lerpTextStyle, lerpRequiredTextStyle, underlinedLink } from './ThemeTextStyle';
+export type { FontFamily, FontWeight, ThemeShadow, ThemeTextStyle } from './ThemeTextStyle';
+export { fontFaceName, THEME_FONT_FAMILIES, THEME_FONT_WEIGHTS } from './fontFaceName';
+export { resolveTextStyle } from './resolveTextStyle';
+export { Insets, lerpInsets, lerpRequiredInsets, paddingOf } from './EdgeInsets';
+export type { EdgeInsets } from './EdgeInsets';
+export { lerpButtonStyle, mergeButtonStyle } from './ThemeButtonStyle';
+export type { ThemeButtonStyle } from './ThemeButtonStyle';
+export { lerpDiscrete, lerpNumber } from './lerpNumber';
+export { ActionDialogTheme } from './ActionDialogTheme';
+export type { DialogTextAlign } from './ActionDialogTheme';
+export { CoreViewUtilsTheme } from './CoreViewUtilsTheme';
+export { FilledButton } from './primitives/FilledButton';
+export { OutlinedButton } from './primitives/OutlinedButton';
+export type { ThemedButtonProps } from './primitives/ThemedButton';
+export { AppTextField } from './primitives/AppTextField';
+export type { AppTextFieldProps } from './primitives/AppTextField';
+export { AppBar } from './primitives/AppBar';
+export type { AppBarProps } from './primitives/AppBar';
+export { AppDivider } from './primitives/AppDivider';
+export { BottomSheetFrame } from './primitives/BottomSheetFrame';
+export { BackChevronIcon } from './primitives/BackChevronIcon';
+export { createTestTheme } from './createTestTheme';

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppBar } from './AppBar';
+import { BottomSheetFrame } from './BottomSheetFrame';
+
+import { flatStyle as flat, inTestTheme, renderInTheme as inTheme } from './renderInTheme';
+
+describe('app bar and sheet frame', () => {
+  test('the back chevron shows only with a back handler and calls it', () => {
+    const onBack = jest.fn();
+    const { rerender } = inTheme(<AppBar title="Корзина" />);
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    rerender(inTestTheme(<AppBar title="Корзина" onBack={onBack} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(onBack).toHaveBeenCalled();
+    expect(screen.getByText('Корзина')).toBeTruthy();
+  });
+
+  test('the sheet frame clips its content and shows the drag handle', () => {
+    inTheme(
+      <BottomSheetFrame testID="sheet">
+        <Text>Содержимое</Text>
+      </BottomSheetFrame>,
+    );
+    expect(flat(screen.getByTestId('sheet')).overflow).toBe('hidden');
+    expect(flat(screen.getByTestId('bottom-sheet-drag-handle'))).toMatchObject({
+      width: 32,
+      height: 4,
+    });
+  });
+});
