@@ -115,13 +115,7 @@ export class UserData implements UserDataFields {
   }
 
   copyWith(changes: UserDataChanges): UserData {
-    const fields: Record<string, unknown> = {};
-    for (const field of fieldNames) {
-      const given = Object.prototype.hasOwnProperty.call(changes, field);
-      fields[field] = given ? changes[field] : this[field];
-    }
-    fields.name = changes.name ?? this.name;
-    return new UserData(fields as unknown as UserDataFields);
+    return new UserData({ ...this, ...changes, name: changes.name ?? this.name });
   }
 
   /** Equal when every field but `date` is equal; `extraParameters` compares key by key. */
