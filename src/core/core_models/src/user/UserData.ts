@@ -28,7 +28,7 @@ export interface UserDataFields {
   readonly externalId?: string;
   /** Patronymic. */
   readonly secondName?: string;
-  /** Never set by the app; takes no part in equality or hash. */
+  /** Never set by the app; left out of equality and hash. */
   readonly date?: string;
   /** Taxpayer number. */
   readonly inn?: string;
