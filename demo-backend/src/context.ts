@@ -1,0 +1,43 @@
+import type { HttpBindings } from '@hono/node-server';
+import type { Hono } from 'hono';
+
+import type { DemoFixtures } from './fixtures';
+import type { DemoSettings } from './settings';
+import type { Principal } from './auth/Principal';
+import type { PublicPaths } from './auth/PublicPaths';
+import type { TokenService } from './auth/TokenService';
+import type { SmsCodes } from './state/SmsCodes';
+import type { UserStore } from './state/UserStore';
+
+/** What a request handler may read from Hono's context besides the request. */
+export interface DemoEnv {
+  /** Present when served by @hono/node-server; absent in tests that call `app.request`. */
+  Bindings: Partial<HttpBindings> | undefined;
+  Variables: {
+    /** The holder of the request's bearer token; set on every path that is not public. */
+    principal: Principal;
+    /** Set when fault injection dropped the connection. */
+    dropped: boolean;
+  };
+}
+
+export type DemoApp = Hono<DemoEnv>;
+
+/** Everything an area's routes share: settings, the injected clock and id source, and the in-memory state. */
+export interface DemoContext {
+  readonly settings: DemoSettings;
+  /** Milliseconds since the Unix epoch. */
+  readonly now: () => number;
+  /** A fresh unique id (token ids, order numbers, …). */
+  readonly newId: () => string;
+  readonly fixtures: DemoFixtures;
+  readonly users: UserStore;
+  readonly sms: SmsCodes;
+  readonly tokens: TokenService;
+  /** Paths reachable without a bearer token. */
+  readonly publicPaths: PublicPaths;
+  readonly log: (line: string) => void;
+}
+
+/** Registers one area's routes (catalog, cart, auth, …) on the app. */
+export type AreaRoutes = (app: DemoApp, context: DemoContext) => void;
