@@ -1,4 +1,5 @@
 export { ThemeExtension, lerpFields, sameLerp } from './ThemeExtension';
+export { TextStylesExtension } from './TextStylesExtension';
 export type { ThemeExtensionKey, ExtensionFields, FieldLerps } from './ThemeExtension';
 export { ThemeData } from './ThemeData';
 export type {

@@ -1,0 +1,2 @@
+export { GeolocationTheme } from './src/GeolocationTheme';
+export { ChooseCityScreenWithResultTheme } from './src/ChooseCityScreenWithResultTheme';

@@ -1,0 +1,2 @@
+export { MapScreenTheme } from './src/MapScreenTheme';
+export type { PvzCardBuilder, PvzCardBuilderArgs } from './src/MapScreenTheme';

@@ -1,0 +1,1 @@
+export { CartTypography } from './src/typography/CartTypography';
