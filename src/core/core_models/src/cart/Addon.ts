@@ -1,0 +1,2 @@
+/** An addon of a cart line; the reply's addons carry nothing the app keeps. */
+export class Addon {}

@@ -1,0 +1,6 @@
+export * from './ICart';
+export * from './CartOffer';
+export * from './ExtraService';
+export * from './Addon';
+export * from './CartGroup';
+export * from './Discount';

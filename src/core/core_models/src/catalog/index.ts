@@ -1,0 +1,4 @@
+export * from './Category';
+export * from './SortType';
+export * from './CatalogBundle';
+export * from './CatalogRouteSettings';

@@ -1,0 +1,7 @@
+export * from './decimalToText';
+export * from './realToText';
+export * from './valueText';
+export * from './deepEquals';
+export * from './hashValues';
+export * from './EnumMember';
+export * from './frozenList';

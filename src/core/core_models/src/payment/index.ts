@@ -1,0 +1,4 @@
+export * from './PaymentType';
+export * from './PaymentMethod';
+export * from './Payment';
+export * from './PaymentInfo';
