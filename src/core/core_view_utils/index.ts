@@ -1,1 +1,37 @@
-export * from './src/theme';
+export { StateNotifier } from './src/state/StateNotifier';
+export type { StateListener } from './src/state/StateNotifier';
+export { EntityState } from './src/state/EntityState';
+export { EntityStateNotifier } from './src/state/EntityStateNotifier';
+export { useNotifier } from './src/state/useNotifier';
+export { StateNotifierBuilder } from './src/state/StateNotifierBuilder';
+export type { StateNotifierBuilderProps } from './src/state/StateNotifierBuilder';
+export { EntityStateNotifierBuilder } from './src/state/EntityStateNotifierBuilder';
+export type { EntityStateNotifierBuilderProps } from './src/state/EntityStateNotifierBuilder';
+
+export { Presenter } from './src/presenter/Presenter';
+export { GetItWithProvider } from './src/presenter/GetItWithProvider';
+export { ContainerProvider, useGetIt } from './src/presenter/ContainerProvider';
+export { usePresenter } from './src/presenter/usePresenter';
+export type { NoticePresenter } from './src/presenter/NoticePresenter';
+export {
+  CoreViewUtilsConfigContext,
+  useCoreViewUtilsConfig,
+} from './src/presenter/CoreViewUtilsConfig';
+export type { CoreViewUtilsConfig } from './src/presenter/CoreViewUtilsConfig';
+export { KeyboardProvider } from './src/presenter/KeyboardProvider';
+export { expoCameraPermission } from './src/presenter/CameraPermission';
+export type { CameraPermission, CameraPermissionStatus } from './src/presenter/CameraPermission';
+export { OpenBarcodeMixin } from './src/presenter/OpenBarcodeMixin';
+
+export { WidgetModel } from './src/widget_model/WidgetModel';
+export type { IWidgetModel } from './src/widget_model/WidgetModel';
+export { createPresentable } from './src/widget_model/createPresentable';
+export type { PresentableOptions } from './src/widget_model/createPresentable';
+
+export { ValidationHelper } from './src/validation/ValidationHelper';
+export { NumConverter } from './src/converters/NumConverter';
+export { DecimalConverter } from './src/converters/DecimalConverter';
+export { NumMoneyExtenstions } from './src/converters/NumMoneyExtenstions';
+export { DecimalMoneyExtenstions } from './src/converters/DecimalMoneyExtenstions';
+export { formatMoney } from './src/converters/formatMoney';
+export { LetterTextOverflow } from './src/converters/LetterTextOverflow';

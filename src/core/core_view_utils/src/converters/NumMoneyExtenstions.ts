@@ -1,0 +1,17 @@
+const twoDecimals = new Intl.NumberFormat('ru-RU', {
+  style: 'currency',
+  currency: 'RUB',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** Money texts of plain numbers. */
+export const NumMoneyExtenstions = {
+  /**
+   * The rouble text with exactly two decimals, grouped by three with no-break spaces, a decimal
+   * comma and the sign after a no-break space: 1234.5 → "1 234,50 ₽". Halves round away from zero.
+   */
+  formatMoney(value: number): string {
+    return twoDecimals.format(value);
+  },
+};
