@@ -35,3 +35,5 @@ export { NumMoneyExtenstions } from './src/converters/NumMoneyExtenstions';
 export { DecimalMoneyExtenstions } from './src/converters/DecimalMoneyExtenstions';
 export { formatMoney } from './src/converters/formatMoney';
 export { LetterTextOverflow } from './src/converters/LetterTextOverflow';
+
+export * from './src/theme';
