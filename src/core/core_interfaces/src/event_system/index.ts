@@ -3,6 +3,7 @@ export * from './InfoEvent';
 export * from './ErrorEvent';
 export * from './AnalyticsEvent';
 export * from './OpenProductCardEvent';
+export * from './SnackBarEvent';
 export * from './IMiddleware';
 export * from './IEventBus';
 export * from './EventBus';
