@@ -23,3 +23,6 @@ export type {
   HttpTransportReply,
   QueryValue,
 } from './HttpTypes';
+export { ConsoleRequestLogger } from './ConsoleRequestLogger';
+export type { ConsoleRequestLoggerOptions } from './ConsoleRequestLogger';
+export { redactForLog, redactHeaders } from './redactForLog';

@@ -8,3 +8,4 @@ export type { BoxCodec } from './BoxCodec';
 export { BoxRecordError } from './BoxRecordError';
 export { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 export type { KeyValueBackend } from './KeyValueBackend';
+export { DEVICE_ID_KEY, loadOrCreateDeviceId } from './loadOrCreateDeviceId';

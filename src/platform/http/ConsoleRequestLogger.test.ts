@@ -1,0 +1,93 @@
+import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
+
+import { ConsoleRequestLogger } from './ConsoleRequestLogger';
+import { HttpClient } from './HttpClient';
+
+const secrets = [
+  'eyJhbGciOi.secret-access',
+  'refresh-secret',
+  '4321',
+  '9876',
+  'Passw0rd!',
+  '+79990001122',
+  'Иван',
+  'Петров',
+  'ул. Ленина, 1',
+  'signature-hex',
+];
+
+function setUp(enabled: boolean) {
+  const lines: string[] = [];
+  const transport = new FakeHttpTransport();
+  const client = new HttpClient({ baseUrl: 'https://api.kavrino.test', transport });
+  let now = 1000;
+  // A repeated request reaches the logger with the headers of its first passage, credentials included.
+  client.addInterceptor({
+    onRequest: (request, handler) => {
+      request.setHeader('Authorization', `Bearer ${secrets[0]}`);
+      request.setHeader('SECOND-UUID', 'signature-hex');
+      handler.next(request);
+    },
+  });
+  client.addInterceptor(
+    new ConsoleRequestLogger({
+      enabled,
+      print: (line) => lines.push(line),
+      now: () => (now += 25),
+    }),
+  );
+  return { lines, transport, client };
+}
+
+describe('ConsoleRequestLogger', () => {
+  test('logs requests, replies and errors in lines of at most 90 characters, without any secret', async () => {
+    const { lines, transport, client } = setUp(true);
+    transport.on(
+      'POST',
+      '/auth/phone/part2',
+      reply(200, {
+        access_token: secrets[0],
+        refresh_token: secrets[1],
+        user: { first_name: 'Иван' },
+      }),
+    );
+    transport.on(
+      'POST',
+      '/profile/',
+      reply(400, { message: 'bad', last_name: 'Петров', phone: secrets[5] }),
+    );
+    transport.on('GET', '/slow', () => Promise.reject(transportFailure('receiveTimeout')));
+
+    await client.post(
+      '/auth/phone/part2',
+      { phone: secrets[5], code: '4321' },
+      { query: { phone: secrets[5] } },
+    );
+    await client
+      .post('/profile/', {
+        pin: '9876',
+        pin_code: '9876',
+        password: 'Passw0rd!',
+        address: 'ул. Ленина, 1',
+        name: 'Иван',
+      })
+      .catch(() => undefined);
+    await client.get('/slow').catch(() => undefined);
+
+    const log = lines.join('\n');
+    expect(log).toContain('POST https://api.kavrino.test/auth/phone/part2');
+    expect(log).toContain('200');
+    expect(log).toContain('failed: badResponse 400');
+    expect(log).toContain('failed: receiveTimeout');
+    expect(log).toMatch(/\(\d+ ms\)/);
+    for (const secret of secrets) expect(log).not.toContain(secret);
+    expect(lines.every((line) => line.length <= 90)).toBe(true);
+  });
+
+  test('prints nothing when off (release builds)', async () => {
+    const { lines, transport, client } = setUp(false);
+    transport.otherwise(() => reply(200, { access_token: secrets[0] }));
+    await client.get('/x');
+    expect(lines).toEqual([]);
+  });
+});

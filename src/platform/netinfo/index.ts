@@ -1,0 +1,3 @@
+export type { ConnectionKind, Connectivity } from './Connectivity';
+export { netInfoConnectivity } from './netInfoConnectivity';
+export { FakeConnectivity } from './FakeConnectivity';
