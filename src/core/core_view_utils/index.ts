@@ -1,3 +1,5 @@
+export * from './src/theme';
+
 export { StateNotifier } from './src/state/StateNotifier';
 export type { StateListener } from './src/state/StateNotifier';
 export { EntityState } from './src/state/EntityState';
