@@ -38,7 +38,7 @@ export function reply(
 /** A failure without a reply (time-out, lost connection, …), to throw from a responder. */
 export function transportFailure(
   kind: Exclude<HttpErrorKind, 'badResponse'>,
-  message = kind,
+  message: string = kind,
 ): HttpTransportError {
   return new HttpTransportError(kind, message);
 }

@@ -1,6 +1,6 @@
 import { demoBuildSettings } from '@/platform/config';
 import { HttpClient } from '@/platform/http';
-import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
+import { FakeHttpTransport, reply, transportFailure, type FakeResponder } from '@/platform/testing';
 
 import { getHashTemp } from './getHashTemp';
 import { SecureMethodInterceptor } from './SecureMethodInterceptor';
@@ -63,13 +63,13 @@ describe('SecureMethodInterceptor', () => {
     },
   );
 
-  test.each([
+  test.each<[string, FakeResponder]>([
     ['no reply', () => Promise.reject(transportFailure('connectionError'))],
     ['a 500', () => reply(500)],
     ['no integer', () => reply(200, { unix_timestamp: '1700000000' })],
   ])('with %s for the server time, the device clock in seconds is used', async (_label, answer) => {
     const { client, transport } = setUp();
-    transport.on('GET', '/properties/time', answer as never);
+    transport.on('GET', '/properties/time', answer);
     await client.post('/auth/token/free', { user_uuid: 'x' });
     const [signed] = transport.sentTo('/auth/token/free');
     expect(signed.header('TEMP-USER-ID')).toBe('1700000123');

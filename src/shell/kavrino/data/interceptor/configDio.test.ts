@@ -1,3 +1,4 @@
+import { builtInAppConfig } from '@/shell/config_view';
 import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
 import { FakeHttpTransport, reply } from '@/platform/testing';
 
@@ -16,6 +17,13 @@ import {
 import { UUIDConfigurator } from './UUIDConfigurator';
 import { UUIDInterceptor } from './UUIDInterceptor';
 
+const environment = {
+  config: builtInAppConfig({
+    backendProdUrl: 'https://api.kavrino.test',
+    backendStagingUrl: 'https://stage.kavrino.test',
+  }),
+};
+
 const info = { osVersion: async () => '14', appVersion: async () => ' 2.4.0 \n' };
 
 function setUp(options: { city?: CurrentCitySource; flag?: () => Promise<string> } = {}) {
@@ -27,7 +35,7 @@ function setUp(options: { city?: CurrentCitySource; flag?: () => Promise<string>
       new UUIDInterceptor(() => 'device-1'),
       new HeaderInterceptor(ANALYTICS_DEVICE_ID_HEADER, 'hash-1', ANALYTICS_DEVICE_ID_PATHS),
     ],
-    { config: { baseUrl: 'https://api.kavrino.test' } as never },
+    environment,
     transport,
   );
   client.addInterceptor(new ABTestInterceptor(flags, AB_TEST_HEADER, AB_TEST_FLAG, AB_TEST_PATHS));
@@ -76,7 +84,7 @@ describe('the header steps', () => {
     const transport = new FakeHttpTransport().otherwise(() => reply(200));
     const client = configDio(
       [new HeaderInterceptor(ANALYTICS_DEVICE_ID_HEADER, '', ANALYTICS_DEVICE_ID_PATHS)],
-      { config: { baseUrl: 'https://api.kavrino.test' } as never },
+      environment,
       transport,
     );
     await client.post('/cart/bulk_update/', {});
@@ -121,11 +129,7 @@ describe('UUIDConfigurator', () => {
     expect(backend.entries.get('uuid')).toBe('fresh-uuid');
 
     const transport = new FakeHttpTransport().otherwise(() => reply(200));
-    const client = configDio(
-      [new UUIDInterceptor()],
-      { config: { baseUrl: 'https://a.test' } as never },
-      transport,
-    );
+    const client = configDio([new UUIDInterceptor()], environment, transport);
     await client.get('/x');
     expect(transport.sent[0].header('Device-UUID')).toBe('fresh-uuid');
   });

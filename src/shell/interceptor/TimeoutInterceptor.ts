@@ -1,0 +1,82 @@
+import { SnackBarEvent, type IEventBus } from '@/core/core_interfaces';
+import type { ErrorHandler, HttpClient, HttpError, HttpInterceptor } from '@/platform/http';
+import { netInfoConnectivity, type ConnectionKind, type Connectivity } from '@/platform/netinfo';
+
+export const NETWORK_ERROR_EVENT = 'NetworkError';
+export const TIMEOUT_TEXT = 'Время ожидания ответа от сервера истекло';
+/** How long a request that lost its connection waits for mobile data or Wi-Fi before it fails. */
+export const CONNECTIVITY_WAIT_MS = 30_000;
+
+const isOnline = (kind: ConnectionKind): boolean => kind === 'wifi' || kind === 'mobile';
+
+/** An unclassified failure whose message starts with "SocketException": the connection broke after it was made. */
+export function isLostConnection(error: HttpError): boolean {
+  return error.kind === 'unknown' && error.message.startsWith('SocketException');
+}
+
+export interface TimeoutInterceptorOptions {
+  eventBus: Pick<IEventBus, 'addEvent'>;
+  client: HttpClient;
+  connectivity?: Connectivity;
+  waitMs?: number;
+}
+
+/**
+ * The time-out step: a time-out posts the snack-bar notice and fails as usual; a lost connection waits (at most
+ * `waitMs`) for mobile data or Wi-Fi and repeats the request once, else the caller gets its first error.
+ */
+export class TimeoutInterceptor implements HttpInterceptor {
+  private readonly eventBus: Pick<IEventBus, 'addEvent'>;
+  private readonly client: HttpClient;
+  private readonly connectivity: Connectivity;
+  private readonly waitMs: number;
+
+  constructor(options: TimeoutInterceptorOptions) {
+    this.eventBus = options.eventBus;
+    this.client = options.client;
+    this.connectivity = options.connectivity ?? netInfoConnectivity;
+    this.waitMs = options.waitMs ?? CONNECTIVITY_WAIT_MS;
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    if (isLostConnection(error)) {
+      if (error.request.isRepeat || !(await this.waitForConnectivity())) {
+        handler.reject(error);
+        return;
+      }
+      try {
+        handler.resolve(await this.client.retry(error.request));
+      } catch {
+        handler.reject(error);
+      }
+      return;
+    }
+    if (error.isTimeout) {
+      this.eventBus.addEvent(new SnackBarEvent(NETWORK_ERROR_EVENT, TIMEOUT_TEXT));
+    }
+    handler.next(error);
+  }
+
+  /** True as soon as mobile data or Wi-Fi is reported (now or later); false after `waitMs` without it. */
+  private async waitForConnectivity(): Promise<boolean> {
+    let stop: () => void = () => undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      return await new Promise<boolean>((resolve) => {
+        stop = this.connectivity.onChange((kind) => {
+          if (isOnline(kind)) resolve(true);
+        });
+        timer = setTimeout(() => resolve(false), this.waitMs);
+        this.connectivity.current().then(
+          (kind) => {
+            if (isOnline(kind)) resolve(true);
+          },
+          () => undefined,
+        );
+      });
+    } finally {
+      stop();
+      if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+}
