@@ -34,13 +34,15 @@ export function verifySignature(
     throw refuse('Неверная подпись запроса');
   }
   const time = BigInt(timeValue);
+  const expected = Buffer.from(computeSignature(input.signing, time, input.bodyText), 'hex');
+  if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) {
+    throw refuse('Неверная подпись запроса');
+  }
   if (input.windowSeconds > 0) {
     const seconds = time >= millisecondsFrom ? time / 1000n : time;
     const drift = Number(seconds) - Math.floor(input.nowMs / 1000);
-    if (Math.abs(drift) > input.windowSeconds)
+    if (Math.abs(drift) > input.windowSeconds) {
       throw refuse('Время запроса не совпадает со временем сервера');
+    }
   }
-  const expected = Buffer.from(computeSignature(input.signing, time, input.bodyText), 'hex');
-  if (!timingSafeEqual(expected, Buffer.from(signature, 'hex')))
-    throw refuse('Неверная подпись запроса');
 }
