@@ -89,6 +89,15 @@ export interface PageTransitionsData {
   readonly linux: 'zoom';
 }
 
+/** The app's page transitions: the only ones the theme knows. */
+export const PAGE_TRANSITIONS: PageTransitionsData = Object.freeze({
+  android: 'predictiveBack',
+  ios: 'cupertinoSlide',
+  macos: 'cupertinoSlide',
+  windows: 'zoom',
+  linux: 'zoom',
+});
+
 /** The base look of the standard components. */
 export interface BaseThemeData {
   readonly fontFamily: FontFamily;

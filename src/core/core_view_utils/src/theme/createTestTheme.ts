@@ -1,6 +1,5 @@
 import { Insets } from './EdgeInsets';
-import type { BaseThemeData } from './ThemeData';
-import { ThemeData } from './ThemeData';
+import { PAGE_TRANSITIONS, ThemeData, type BaseThemeData } from './ThemeData';
 import type { ThemeExtension } from './ThemeExtension';
 
 const black = '#000000';
@@ -22,13 +21,7 @@ const testBase: BaseThemeData = {
     surface: white,
     onSurface: black,
   },
-  pageTransitions: {
-    android: 'predictiveBack',
-    ios: 'cupertinoSlide',
-    macos: 'cupertinoSlide',
-    windows: 'zoom',
-    linux: 'zoom',
-  },
+  pageTransitions: PAGE_TRANSITIONS,
   appBar: {
     backgroundColor: white,
     foregroundColor: black,

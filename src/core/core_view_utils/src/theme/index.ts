@@ -1,7 +1,7 @@
 export { ThemeExtension, lerpFields, sameLerp } from './ThemeExtension';
 export { TextStylesExtension } from './TextStylesExtension';
 export type { ThemeExtensionKey, ExtensionFields, FieldLerps } from './ThemeExtension';
-export { ThemeData } from './ThemeData';
+export { PAGE_TRANSITIONS, ThemeData } from './ThemeData';
 export type {
   AppBarThemeData,
   BaseThemeData,

@@ -1,0 +1,73 @@
+import { ThemeData, type ThemeExtension } from '@/core/core_view_utils';
+
+import { ExtraColors } from './ExtraColors';
+import { lightBaseTheme } from './light/lightBaseTheme';
+import {
+  lightChooseCityScreenWithResultTheme,
+  lightGeolocationTheme,
+  lightMapScreenTheme,
+} from './light/lightCityExtensions';
+import {
+  lightActionDialogTheme,
+  lightCartTypography,
+  lightCoreViewUtilsTheme,
+} from './light/lightKitExtensions';
+import {
+  lightAuthTypography,
+  lightCatalogTypography,
+  lightDeliveryInfoTypography,
+  lightExtraButtonStyles,
+  lightFavoritesTypography,
+  lightHistoryOrdersTypography,
+  lightMiniProductCardTheme,
+  lightOrderTypography,
+  lightProfileTypography,
+  lightRegistrationTypography,
+  lightShowCaseTypography,
+} from './light/lightShellExtensions';
+
+/**
+ * The extensions of the light theme in their registration order. Each screen package's extension goes into its
+ * place in this list as the package arrives; the numbers mark the places.
+ */
+function lightExtensions(): ThemeExtension[] {
+  return [
+    lightActionDialogTheme(), // 1
+    lightCoreViewUtilsTheme(), // 2
+    // 3: recommendation strips
+    lightMapScreenTheme(), // 4
+    lightExtraButtonStyles(), // 5
+    ExtraColors.strong(), // 6
+    // 7: product screen typography; 8: result after several orders; 9: checkout pickup-point search
+    lightCatalogTypography(), // 10
+    lightOrderTypography(), // 11
+    lightCartTypography(), // 12
+    lightProfileTypography(), // 13
+    lightHistoryOrdersTypography(), // 14
+    lightAuthTypography(), // 15
+    lightShowCaseTypography(), // 16
+    lightRegistrationTypography(), // 17
+    lightDeliveryInfoTypography(), // 18
+    lightFavoritesTypography(), // 19
+    // 20: filter screens; 21: notification history
+    lightMiniProductCardTheme(), // 22
+    // 23 to 36: product list, catalog, sign-in, SMS code, profile, loyalty cards, phone change, user data,
+    // registration, search, comparison, order history, showcase, banners
+    lightGeolocationTheme(), // 37
+    lightChooseCityScreenWithResultTheme(), // 38
+    // 39 to 50: favourites, product screen, cart, stories, checkout pickup points, checkout, shop choice,
+    // order placed, order failed, order waiting, barcode, view history
+  ];
+}
+
+/** The app's one theme, a light one. */
+export class AppTheme {
+  private constructor(readonly data: ThemeData) {
+    Object.freeze(this);
+  }
+
+  /** A new light theme; every call builds new, equal-valued objects. */
+  static light(): AppTheme {
+    return new AppTheme(new ThemeData(lightBaseTheme(), lightExtensions()));
+  }
+}

@@ -1,0 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ThemePreview } from './ThemePreview';
+
+describe('ThemePreview', () => {
+  test('shows the 30 palette colours and the primitives, the disabled buttons disabled', async () => {
+    render(<ThemePreview />);
+    expect(screen.getByLabelText('critic #6DB743')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^\w+ (#|rgba)/)).toHaveLength(30);
+    expect(screen.getByRole('button', { name: 'В КОРЗИНУ' })).toBeEnabled();
+    expect(screen.getAllByRole('button', { name: 'НЕДОСТУПНО' })).toHaveLength(2);
+    for (const button of screen.getAllByRole('button', { name: 'НЕДОСТУПНО' })) {
+      expect(button).toBeDisabled();
+    }
+    expect(await screen.findByText('Хиты продаж')).toBeTruthy();
+  });
+});

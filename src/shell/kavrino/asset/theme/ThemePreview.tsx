@@ -1,0 +1,110 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AppBar,
+  AppDivider,
+  AppTextField,
+  BottomSheetFrame,
+  FilledButton,
+  OutlinedButton,
+  ThemeProvider,
+  useTextStyle,
+  useThemeExtension,
+  type ThemeTextStyle,
+} from '@/core/core_view_utils';
+
+import { AppTheme } from './AppTheme';
+import { ExtraColors } from './ExtraColors';
+import { useAppFonts } from './AppFonts';
+import { MiniProductCardTheme } from './MiniProductCardTheme';
+import { ShowCaseTypography } from './typography/ShowCaseTypography';
+
+function Sample({ label, style }: { label: string; style: ThemeTextStyle | undefined }) {
+  return <Text style={useTextStyle(style)}>{label}</Text>;
+}
+
+function Palette() {
+  const colors = useThemeExtension(ExtraColors);
+  const slots = Object.entries(colors) as [string, string][];
+  return (
+    <View style={styles.palette}>
+      {slots.map(([name, color]) => (
+        <View key={name} style={styles.swatch} accessibilityLabel={`${name} ${color}`}>
+          <View style={[styles.chip, { backgroundColor: color }]} />
+          <Text style={styles.caption} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.caption}>{color}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Texts() {
+  const showcase = useThemeExtension(ShowCaseTypography);
+  const card = useThemeExtension(MiniProductCardTheme);
+  return (
+    <View style={styles.section}>
+      <Sample label="Хиты продаж" style={showcase.headerTextStyle} />
+      <Sample label="Шампунь для волос укрепляющий, 250 мл" style={card.nameTextStyle} />
+      <Sample label="1 290 ₽" style={card.priceTextStyle} />
+      <Sample label="1 590 ₽" style={card.oldPriceTextStyle} />
+      <Sample label="990 ₽" style={card.salePriceTextStyle} />
+    </View>
+  );
+}
+
+function Primitives() {
+  const [city, setCity] = useState('');
+  return (
+    <View style={styles.section}>
+      <AppTextField
+        label="Город"
+        hint="Начните вводить название"
+        value={city}
+        onChangeText={setCity}
+      />
+      <FilledButton label="В КОРЗИНУ" onPress={() => undefined} />
+      <FilledButton label="НЕДОСТУПНО" />
+      <OutlinedButton label="ПОДРОБНЕЕ" onPress={() => undefined} />
+      <OutlinedButton label="НЕДОСТУПНО" />
+      <AppDivider />
+      <BottomSheetFrame>
+        <Text style={styles.sheetText}>Содержимое нижней шторки</Text>
+      </BottomSheetFrame>
+    </View>
+  );
+}
+
+/** A development page that shows the light theme: the palette, some text styles and the themed primitives. */
+export function ThemePreview() {
+  const theme = useMemo(() => AppTheme.light().data, []);
+  const fontsReady = useAppFonts();
+  if (!__DEV__) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <ScrollView style={{ backgroundColor: theme.base.scaffoldBackgroundColor }}>
+        <AppBar title="Тема приложения" onBack={() => undefined} />
+        <Palette />
+        {fontsReady && <Texts />}
+        <Primitives />
+      </ScrollView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  palette: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  swatch: { width: '20%', padding: 4 },
+  chip: {
+    height: 32,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+  },
+  caption: { fontSize: 9 },
+  section: { padding: 16, gap: 12 },
+  sheetText: { padding: 16 },
+});
