@@ -33,7 +33,9 @@ module.exports = {
       severity: 'error',
       comment: 'Entities and contracts stay free of views.',
       from: { path: '^src/(core/(core_models|core_interfaces)|platform)/' },
-      to: { path: '^src/(core/(uikit|core_view_utils|navigation)|shell|city|catalog|product|profile|cart|showcase|loyalty)/' },
+      to: {
+        path: '^src/(core/(uikit|core_view_utils|navigation)|shell|city|catalog|product|profile|cart|showcase|loyalty)/',
+      },
     },
     {
       name: 'no-demo-backend-or-e2e-in-app',
@@ -45,7 +47,8 @@ module.exports = {
     {
       name: 'public-surface-only',
       severity: 'error',
-      comment: "Import another package through its index.ts ('@/cart/cart_data'), never a file inside it.",
+      comment:
+        "Import another package through its index.ts ('@/cart/cart_data'), never a file inside it.",
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
