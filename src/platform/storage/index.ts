@@ -9,3 +9,4 @@ export { BoxRecordError } from './BoxRecordError';
 export { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 export type { KeyValueBackend } from './KeyValueBackend';
 export { DEVICE_ID_KEY, loadOrCreateDeviceId } from './loadOrCreateDeviceId';
+export { MemorySecureStore } from './MemorySecureStore';

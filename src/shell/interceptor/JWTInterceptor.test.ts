@@ -1,9 +1,5 @@
 import { HttpClient } from '@/platform/http';
-import {
-  MemoryKeyValueBackend,
-  PreferencesStore,
-  type SecureKeyValueStore,
-} from '@/platform/storage';
+import { MemoryKeyValueBackend, PreferencesStore, MemorySecureStore } from '@/platform/storage';
 import { FakeHttpTransport, flushMicrotasks, reply, type SentRequest } from '@/platform/testing';
 
 import { JWTInterceptor } from './JWTInterceptor';
@@ -19,22 +15,6 @@ function jwt(expiresIn: number, kind = 'access'): string {
   serial += 1;
   const claims = { exp: nowSeconds + expiresIn, iat: nowSeconds - 10, jti: `${kind}-${serial}` };
   return `${base64url('{"alg":"HS256"}')}.${base64url(JSON.stringify(claims))}.sig`;
-}
-
-class MemorySecureStore implements SecureKeyValueStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async deleteAll() {
-    this.entries.clear();
-  }
 }
 
 interface Options {

@@ -14,32 +14,12 @@ import {
   type HttpRequest,
   type RequestHandler,
 } from '@/platform/http';
-import {
-  MemoryKeyValueBackend,
-  PreferencesStore,
-  type SecureKeyValueStore,
-} from '@/platform/storage';
+import { MemoryKeyValueBackend, PreferencesStore, MemorySecureStore } from '@/platform/storage';
 import { SecureMethodInterceptor } from '@/shell/secure_method';
 
 // The one place the app's tests talk to the demo backend in-process: the contract of tokens and signatures.
 import { createApp } from '../../../demo-backend/src/app';
 import { JWTInterceptor } from './JWTInterceptor';
-
-class MemorySecureStore implements SecureKeyValueStore {
-  readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async deleteAll() {
-    this.entries.clear();
-  }
-}
 
 /** Records each request's path as it leaves, after every other step. */
 class PathRecorder implements HttpInterceptor {
