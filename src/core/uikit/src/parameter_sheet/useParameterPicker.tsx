@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { IParameter, OfferParametersChoice } from '@/core/core_models';
+
+import { ParameterSheet } from './ParameterSheet';
+
+/** Asks the shopper for one parameter value; undefined when the sheet was closed without a choice. */
+export interface ParameterSheetOpener {
+  pickParameter(choice: OfferParametersChoice<IParameter>): Promise<IParameter | undefined>;
+}
+
+interface Request {
+  readonly choice: OfferParametersChoice<IParameter>;
+  readonly resolve: (chosen: IParameter | undefined) => void;
+}
+
+/**
+ * The parameter sheet of a view: `picker` opens it as a modal bottom sheet and answers with the choice, `sheet` is
+ * the element the view renders for it. A sheet still open when the view goes away answers "no choice".
+ */
+export function useParameterPicker(): { picker: ParameterSheetOpener; sheet: ReactNode } {
+  const [request, setRequest] = useState<Request | null>(null);
+  const pending = useRef<Request | null>(null);
+
+  const picker = useMemo<ParameterSheetOpener>(
+    () => ({
+      pickParameter: (choice) =>
+        new Promise<IParameter | undefined>((resolve) => {
+          pending.current?.resolve(undefined);
+          pending.current = { choice, resolve };
+          setRequest(pending.current);
+        }),
+    }),
+    [],
+  );
+
+  useEffect(() => () => pending.current?.resolve(undefined), []);
+
+  const close = (chosen: IParameter | undefined) => {
+    const current = pending.current;
+    pending.current = null;
+    setRequest(null);
+    current?.resolve(chosen);
+  };
+
+  const sheet = (
+    <Modal
+      visible={request !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={() => close(undefined)}
+    >
+      <View style={styles.root}>
+        <Pressable
+          testID="parameter-sheet-barrier"
+          accessibilityLabel="Закрыть"
+          style={styles.barrier}
+          onPress={() => close(undefined)}
+        />
+        {request !== null && <ParameterSheet choice={request.choice} onClose={close} />}
+      </View>
+    </Modal>
+  );
+  return { picker, sheet };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+});
