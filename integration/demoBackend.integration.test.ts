@@ -15,11 +15,10 @@ import {
   type RequestHandler,
 } from '@/platform/http';
 import { MemoryKeyValueBackend, PreferencesStore, MemorySecureStore } from '@/platform/storage';
+import { JWTInterceptor } from '@/shell/interceptor';
 import { SecureMethodInterceptor } from '@/shell/secure_method';
 
-// The one place the app's tests talk to the demo backend in-process: the contract of tokens and signatures.
-import { createApp } from '../../../demo-backend/src/app';
-import { JWTInterceptor } from './JWTInterceptor';
+import { createApp } from '../demo-backend/src/app';
 
 /** Records each request's path as it leaves, after every other step. */
 class PathRecorder implements HttpInterceptor {
