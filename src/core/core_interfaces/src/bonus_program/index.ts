@@ -1,0 +1,5 @@
+export * from './IBonusProgram';
+export * from './ICumulativeBonusProgram';
+export * from './IPromoCodeBonusProgram';
+export * from './ILoyaltyCardBonusProgram';
+export * from './IBonusProgramManager';

@@ -1,0 +1,22 @@
+import type { IProduct } from '@/core/core_models';
+import { token } from '@/platform/di';
+import type { ValueSubject } from '@/platform/reactive';
+
+/** The products the shopper viewed, as the backend records them. */
+export interface IViewHistory {
+  /** No value until the first load. */
+  readonly viewHistory: ValueSubject<readonly IProduct[]>;
+  init(): void;
+  /** Loads the next page of 20; fails with "ViewHistory updating error" without a current city. */
+  updateViewHistory(): Promise<void>;
+  /** Loads again from the first page. */
+  reloadViewHistory(): Promise<void>;
+  /** Reloads the history (the backend records views itself). */
+  addToViewHistory(): Promise<void>;
+  removeFromViewHistory(product: IProduct): Promise<void>;
+  isProductInViewHistory(product: IProduct): boolean;
+}
+
+// The container token of the contract, named after it.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const IViewHistory = token<IViewHistory>('IViewHistory');

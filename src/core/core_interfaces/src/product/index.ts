@@ -1,0 +1,5 @@
+export * from './IProductManager';
+export * from './IRecommendManager';
+export * from './IComparisonManager';
+export * from './IFavourites';
+export * from './IViewHistory';

@@ -1,0 +1,4 @@
+export * from './StatusRequestSms';
+export * from './ILoginStrategy';
+export * from './IRegistrationStrategy';
+export * from './IProfile';

@@ -1,0 +1,9 @@
+import { token } from '@/platform/di';
+
+/** The barcode search manager; it declares no operations in this app. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface IBarcode {}
+
+// The container token of the contract, named after it.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const IBarcode = token<IBarcode>('IBarcode');

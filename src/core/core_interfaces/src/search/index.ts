@@ -1,0 +1,4 @@
+export * from './ISearch';
+export * from './IBarcode';
+export * from './IPromptsRepository';
+export * from './IPromptsRepositoryManager';
