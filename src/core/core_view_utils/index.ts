@@ -24,6 +24,8 @@ export { KeyboardProvider } from './src/presenter/KeyboardProvider';
 export { expoCameraPermission } from './src/presenter/CameraPermission';
 export type { CameraPermission, CameraPermissionStatus } from './src/presenter/CameraPermission';
 export { OpenBarcodeMixin } from './src/presenter/OpenBarcodeMixin';
+export { FavouritesPresentationProvider } from './src/presenter/FavouritesPresentationProvider';
+export type { FavouriteNoticeTexts } from './src/presenter/FavouritesPresentationProvider';
 
 export { WidgetModel } from './src/widget_model/WidgetModel';
 export type { IWidgetModel } from './src/widget_model/WidgetModel';
@@ -39,3 +41,20 @@ export { formatMoney } from './src/converters/formatMoney';
 export { LetterTextOverflow } from './src/converters/LetterTextOverflow';
 
 export * from './src/theme';
+
+export { OverlayHost } from './src/snackbar/OverlayHost';
+export { OverlayController } from './src/snackbar/OverlayController';
+export type { SnackBarKind } from './src/snackbar/OverlayController';
+export {
+  ScaffoldMessengerUtils,
+  showInfoSnackBar,
+  showErrorSnackBar,
+  routerNotices,
+  INFO_SNACK_BAR_MS,
+  ERROR_SNACK_BAR_MS,
+} from './src/snackbar/ScaffoldMessengerUtils';
+export { ErrorDialogResult } from './src/dialogs/ErrorDialogResult';
+export { showErrorDialog } from './src/dialogs/showErrorDialog';
+export type { ErrorDialogOptions } from './src/dialogs/showErrorDialog';
+export { FallbackErrorDialog, DEFAULT_CANCEL_TEXT } from './src/dialogs/FallbackErrorDialog';
+export type { FallbackErrorDialogProps } from './src/dialogs/FallbackErrorDialog';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -26,7 +26,10 @@ export function CustomTooltip({ message, children, controller }: CustomTooltipPr
   const [ownController] = useState(() =>
     controller === undefined ? new CustomTooltipController() : undefined,
   );
-  const active = controller ?? ownController ?? new CustomTooltipController();
+  const active = useMemo(
+    () => controller ?? ownController ?? new CustomTooltipController(),
+    [controller, ownController],
+  );
 
   const [inserted, setInserted] = useState(false);
   const [bubbleWidth, setBubbleWidth] = useState(0);

@@ -1,0 +1,80 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { OverlayController } from './OverlayController';
+import { overlayHosts } from './overlayHosts';
+import { SnackBarView } from './SnackBarView';
+
+/**
+ * The app's overlay: draws its children, the snack bar on top of them at the bottom of the screen and the modal
+ * dialogs above everything. The app root mounts one around its navigator; while it is mounted, snack bars and
+ * plain dialogs are shown here.
+ */
+export function OverlayHost({
+  children,
+  controller: given,
+}: {
+  readonly children?: ReactNode;
+  /** For tests; the host makes its own otherwise. */
+  readonly controller?: OverlayController;
+}) {
+  const [own] = useState(() => new OverlayController());
+  const controller = given ?? own;
+  const { snackBar, dialogs } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+
+  useEffect(() => {
+    overlayHosts.add(controller);
+    return () => {
+      overlayHosts.remove(controller);
+      controller.clear();
+    };
+  }, [controller]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {snackBar !== undefined && (
+        <View pointerEvents="box-none" style={styles.snackBarLayer}>
+          <SnackBarView key={snackBar.id} entry={snackBar} />
+        </View>
+      )}
+      {dialogs.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={dialog.dismiss}
+        >
+          <View style={styles.dialogLayer}>
+            <Pressable
+              testID="dialog-barrier"
+              accessibilityLabel="Закрыть"
+              style={styles.barrier}
+              onPress={dialog.dismiss}
+            />
+            {dialog.render()}
+          </View>
+        </Modal>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  snackBarLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+});
