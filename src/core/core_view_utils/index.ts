@@ -1,5 +1,3 @@
-export * from './src/theme';
-
 export { StateNotifier } from './src/state/StateNotifier';
 export type { StateListener } from './src/state/StateNotifier';
 export { EntityState } from './src/state/EntityState';
@@ -43,6 +41,7 @@ export { LetterTextOverflow } from './src/converters/LetterTextOverflow';
 export * from './src/theme';
 
 export { OverlayHost } from './src/snackbar/OverlayHost';
+export { ModalBarrier } from './src/snackbar/ModalBarrier';
 export { OverlayController } from './src/snackbar/OverlayController';
 export type { SnackBarKind } from './src/snackbar/OverlayController';
 export {

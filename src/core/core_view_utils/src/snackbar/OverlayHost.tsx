@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ModalBarrier } from './ModalBarrier';
 
 import { OverlayController } from './OverlayController';
 import { overlayHosts } from './overlayHosts';
@@ -51,12 +53,7 @@ export function OverlayHost({
           onRequestClose={dialog.dismiss}
         >
           <View style={styles.dialogLayer}>
-            <Pressable
-              testID="dialog-barrier"
-              accessibilityLabel="Закрыть"
-              style={styles.barrier}
-              onPress={dialog.dismiss}
-            />
+            <ModalBarrier testID="dialog-barrier" onDismiss={dialog.dismiss} />
             {dialog.render()}
           </View>
         </Modal>
@@ -69,12 +66,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   snackBarLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
 });

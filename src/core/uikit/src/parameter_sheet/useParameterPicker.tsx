@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { IParameter, OfferParametersChoice } from '@/core/core_models';
+import { ModalBarrier } from '@/core/core_view_utils';
 
 import { ParameterSheet } from './ParameterSheet';
 
@@ -52,12 +53,7 @@ export function useParameterPicker(): { picker: ParameterSheetOpener; sheet: Rea
       onRequestClose={() => close(undefined)}
     >
       <View style={styles.root}>
-        <Pressable
-          testID="parameter-sheet-barrier"
-          accessibilityLabel="Закрыть"
-          style={styles.barrier}
-          onPress={() => close(undefined)}
-        />
+        <ModalBarrier testID="parameter-sheet-barrier" onDismiss={() => close(undefined)} />
         {request !== null && <ParameterSheet choice={request.choice} onClose={close} />}
       </View>
     </Modal>
@@ -67,12 +63,4 @@ export function useParameterPicker(): { picker: ParameterSheetOpener; sheet: Rea
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
 });
