@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import {
+  addressSuggestionToJson,
+  readAddressSuggestion,
+  type AddressSuggestion,
+} from './AddressSuggestion';
+
+/** The service's answer: its suggestions in its order, or null when it sent none. */
+export interface AddressResponse {
+  readonly suggestions: readonly AddressSuggestion[] | null;
+}
+
+const wireSchema = z.object({ suggestions: z.array(z.unknown()).nullish() });
+
+/** Reads the answer object; anything of the wrong kind fails with zod's error. */
+export function readAddressResponse(json: unknown): AddressResponse {
+  const wire = wireSchema.parse(json);
+  const suggestions = wire.suggestions;
+  return Object.freeze({
+    suggestions:
+      suggestions === undefined || suggestions === null
+        ? null
+        : Object.freeze(suggestions.map(readAddressSuggestion)),
+  });
+}
+
+export function addressResponseToJson(response: AddressResponse): Record<string, unknown> {
+  return { suggestions: response.suggestions?.map(addressSuggestionToJson) ?? null };
+}

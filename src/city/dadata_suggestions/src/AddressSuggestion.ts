@@ -1,0 +1,33 @@
+import { z } from 'zod';
+
+import { readSuggestionData, suggestionDataToJson, type SuggestionData } from './SuggestionData';
+
+/** One suggestion: the address as usually written, in full, and its parts. */
+export interface AddressSuggestion {
+  readonly value: string | null;
+  readonly unrestrictedValue: string | null;
+  readonly data: SuggestionData | null;
+}
+
+const wireSchema = z.object({
+  value: z.string().nullish(),
+  unrestricted_value: z.string().nullish(),
+  data: z.unknown().optional(),
+});
+
+export function readAddressSuggestion(json: unknown): AddressSuggestion {
+  const wire = wireSchema.parse(json);
+  return Object.freeze({
+    value: wire.value ?? null,
+    unrestrictedValue: wire.unrestricted_value ?? null,
+    data: wire.data === undefined || wire.data === null ? null : readSuggestionData(wire.data),
+  });
+}
+
+export function addressSuggestionToJson(suggestion: AddressSuggestion): Record<string, unknown> {
+  return {
+    value: suggestion.value,
+    unrestricted_value: suggestion.unrestrictedValue,
+    data: suggestion.data === null ? null : suggestionDataToJson(suggestion.data),
+  };
+}

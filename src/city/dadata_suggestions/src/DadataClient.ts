@@ -1,0 +1,123 @@
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+import { buildSettings, type BuildSettings } from '@/platform/config';
+
+import type { AddressSuggestionRequest } from './AddressSuggestionRequest';
+import { readAddressResponse, type AddressResponse } from './AddressResponse';
+import { DadataError } from './DadataError';
+import type { RevgeocodeSuggestionRequest } from './RevgeocodeSuggestionRequest';
+
+export const SUGGEST_ADDRESS_PATH = '/suggestions/api/4_1/rs/suggest/address';
+export const GEOLOCATE_ADDRESS_PATH = '/suggestions/api/4_1/rs/geolocate/address';
+
+/** The suggestion service's address and key, both settings of the build. */
+export type DadataSettings = Pick<BuildSettings, 'dadataHost' | 'dadataApiKey'>;
+
+const TIMEOUT_MS = 15_000;
+
+/** The body as text (the transport decodes it by the reply's character set); a parsed body is written back. */
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  return JSON.stringify(data);
+}
+
+/** The first problem of a failed reading, as "key.path: text". */
+function problemOf(error: unknown): string {
+  if (error instanceof z.ZodError) {
+    const issue = error.issues[0];
+    if (issue !== undefined) return `${issue.path.join('.')}: ${issue.message}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The answer of a 2xx reply: null for an empty body, else the JSON object read as an `AddressResponse`. */
+function readReply(reply: AxiosResponse<unknown>): AddressResponse | null {
+  if (reply.status < 200 || reply.status > 299) {
+    throw new DadataError('status', `Address suggestions answered ${reply.status}`, reply.status);
+  }
+  const text = bodyText(reply.data);
+  if (text.trim() === '') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new DadataError(
+      'format',
+      'Address suggestions answered a body that is not JSON',
+      reply.status,
+    );
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new DadataError(
+      'format',
+      'Address suggestions answered JSON that is not an object',
+      reply.status,
+    );
+  }
+  try {
+    return readAddressResponse(json);
+  } catch (error) {
+    throw new DadataError(
+      'format',
+      `Address suggestions answered an unexpected object: ${problemOf(error)}`,
+      reply.status,
+    );
+  }
+}
+
+/**
+ * The client of the address-suggestion service. It has an axios instance of its own: none of the backend's
+ * headers, tokens or interceptors go with its requests, only "Authorization: Token <key>" and the JSON content type.
+ */
+export class DadataClient {
+  readonly #http: AxiosInstance;
+  readonly #token: string;
+
+  /** `http` carries the service host as its base address. */
+  constructor(http: AxiosInstance, token: string) {
+    this.#http = http;
+    this.#token = token;
+  }
+
+  /** A client on a new axios instance, for the host and key of the build. */
+  static withToken(settings: DadataSettings = buildSettings): DadataClient {
+    return new DadataClient(
+      create({ baseURL: settings.dadataHost, timeout: TIMEOUT_MS }),
+      settings.dadataApiKey,
+    );
+  }
+
+  /** Completes a typed address. Null for an empty answer; failures are passed on as `DadataError`. */
+  suggest(request: AddressSuggestionRequest): Promise<AddressResponse | null> {
+    return this.performRequest(request, SUGGEST_ADDRESS_PATH);
+  }
+
+  /** The addresses around a position. Null for an empty answer; failures are passed on as `DadataError`. */
+  revGeocode(request: RevgeocodeSuggestionRequest): Promise<AddressResponse | null> {
+    return this.performRequest(request, GEOLOCATE_ADDRESS_PATH);
+  }
+
+  private async performRequest(body: object, path: string): Promise<AddressResponse | null> {
+    let reply: AxiosResponse<unknown>;
+    try {
+      reply = await this.#http.post(path, JSON.stringify(body), {
+        headers: { Authorization: `Token ${this.#token}`, 'Content-Type': 'application/json' },
+        responseType: 'text',
+        // The body is read here, by the rules above, not by axios.
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      });
+    } catch (error) {
+      // axios errors carry the request's headers: only the message goes on.
+      const detail = error instanceof Error ? error.message : String(error);
+      throw new DadataError('connection', `Address suggestions unreachable: ${detail}`);
+    }
+    return readReply(reply);
+  }
+
+  toString(): string {
+    return 'DadataClient';
+  }
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+/** A city as the backend sends it and as the device stores it (the same keys in both places). */
+export const cityDtoSchema = z.object({
+  fias: z.string(),
+  full_name: z.string().nullish(),
+  name: z.string(),
+  region_fias: z.string().nullish(),
+});
+
+export type CityDto = z.output<typeof cityDtoSchema>;
+
+/** The record as JSON: keys in the order "fias", "full_name", "name", "region_fias"; absent values left out. */
+export function cityDtoToJson(dto: CityDto): Record<string, string> {
+  const json: Record<string, string> = { fias: dto.fias };
+  if (dto.full_name !== undefined && dto.full_name !== null) json.full_name = dto.full_name;
+  json.name = dto.name;
+  if (dto.region_fias !== undefined && dto.region_fias !== null) json.region_fias = dto.region_fias;
+  return json;
+}

@@ -1,0 +1,7 @@
+export type { DevicePosition, LocationPermissionStatus, LocationService } from './LocationService';
+export { isLocationAllowed } from './LocationService';
+export { deviceLocation } from './deviceLocation';
+export { createBrowserLocation, BrowserPositionError } from './createBrowserLocation';
+export type { BrowserNavigatorLike } from './createBrowserLocation';
+export { FakeLocationService } from './FakeLocationService';
+export type { PendingPosition } from './FakeLocationService';
