@@ -1,0 +1,13 @@
+import { routePageSpecs, type PageRouteName } from '../args/routePageSpecs';
+import { RoutePageRegistry } from '../RoutePageRegistry';
+
+const Blank = () => null;
+
+/** A registry with a blank screen for every route (or for every route but `except`), for tests of the router. */
+export function allPagesRegistry(except: readonly PageRouteName[] = []): RoutePageRegistry {
+  const registry = new RoutePageRegistry();
+  for (const routeName of Object.keys(routePageSpecs) as PageRouteName[]) {
+    if (!except.includes(routeName)) registry.register(routeName, Blank);
+  }
+  return registry;
+}
