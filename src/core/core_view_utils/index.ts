@@ -57,3 +57,7 @@ export { showErrorDialog } from './src/dialogs/showErrorDialog';
 export type { ErrorDialogOptions } from './src/dialogs/showErrorDialog';
 export { FallbackErrorDialog, DEFAULT_CANCEL_TEXT } from './src/dialogs/FallbackErrorDialog';
 export type { FallbackErrorDialogProps } from './src/dialogs/FallbackErrorDialog';
+export { WebViewerScreen } from './src/webview/WebViewerScreen';
+export type { WebViewerScreenProps } from './src/webview/WebViewerScreen';
+export { decideWebNavigation } from './src/webview/decideWebNavigation';
+export type { WebNavigationDecision } from './src/webview/decideWebNavigation';
