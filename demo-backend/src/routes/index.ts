@@ -1,5 +1,7 @@
 import type { AreaRoutes } from '../context';
+import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerStaticRoutes } from './static';
 
@@ -8,4 +10,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerPropertiesRoutes,
   registerAuthRoutes,
   registerStaticRoutes,
+  registerDeliveryStoragesRoutes,
+  registerAddressesRoutes,
 ];

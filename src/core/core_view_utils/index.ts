@@ -61,3 +61,5 @@ export { WebViewerScreen } from './src/webview/WebViewerScreen';
 export type { WebViewerScreenProps } from './src/webview/WebViewerScreen';
 export { decideWebNavigation } from './src/webview/decideWebNavigation';
 export type { WebNavigationDecision } from './src/webview/decideWebNavigation';
+export { KitTestPage } from './src/dev/KitTestPage';
+export { StandaloneRouter } from './src/dev/StandaloneRouter';

@@ -1,0 +1,2 @@
+export { AddressManager } from './src/AddressManager';
+export type { IAddressRepository } from './src/IAddressRepository';

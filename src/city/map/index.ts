@@ -1,0 +1,2 @@
+export { Maps } from './src/Maps';
+export type { IMapRepository } from './src/IMapRepository';

@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { WareHouseDtoSchema, wareHouseDtoToJson } from './WareHouseDto';
+
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A city with its shops and pickup points, as the backend sends it. */
+export const CityDtoSchema = z.object({
+  fias: z.string(),
+  name: z.string(),
+  storages: z.array(WareHouseDtoSchema),
+  full_name: optionalText,
+  region_fias: optionalText,
+});
+
+export type CityDto = z.output<typeof CityDtoSchema>;
+
+/** The record's JSON: "fias" and "name", then "full_name" and "region_fias" when present, then "storages". */
+export function cityDtoToJson(dto: CityDto): Record<string, unknown> {
+  return {
+    fias: dto.fias,
+    name: dto.name,
+    ...(dto.full_name !== undefined && { full_name: dto.full_name }),
+    ...(dto.region_fias !== undefined && { region_fias: dto.region_fias }),
+    storages: dto.storages.map(wareHouseDtoToJson),
+  };
+}
