@@ -58,27 +58,42 @@ export class Maps implements IMap {
   async updateDeliveryPoints(): Promise<void> {
     this.pointsLoad += 1;
     const load = this.pointsLoad;
-    await runReported(this.eventBus, async () => {
-      const points = await this.repository.loadDeliveryPoints();
-      if (load !== this.pointsLoad) return;
-      this.eventBus.addEvent(new InfoEvent('Update delivery points'));
-      this.deliveryPoints.next(points);
-    });
+    await this.loadLatest(
+      () => this.repository.loadDeliveryPoints(),
+      () => load === this.pointsLoad,
+      'Update delivery points',
+      this.deliveryPoints,
+    );
   }
 
   async getCitiesDeliveryStorages(): Promise<void> {
     this.citiesLoad += 1;
     const load = this.citiesLoad;
-    await runReported(this.eventBus, async () => {
-      const cities = await this.repository.loadCitiesDeliveryPoints();
-      if (load !== this.citiesLoad) return;
-      this.eventBus.addEvent(new InfoEvent('Update cities delivery storages'));
-      this.citiesStorages.next(cities);
-    });
+    await this.loadLatest(
+      () => this.repository.loadCitiesDeliveryPoints(),
+      () => load === this.citiesLoad,
+      'Update cities delivery storages',
+      this.citiesStorages,
+    );
   }
 
   selectDeliveryPoint(point: IDeliveryPoint | undefined): void {
     this.selectedDeliveryPoint.next(point);
+  }
+
+  /** Loads, and unless a later load has started since, posts the notice and publishes; failures are reported. */
+  private async loadLatest<T>(
+    load: () => Promise<T>,
+    isLatest: () => boolean,
+    notice: string,
+    subject: ValueSubject<T>,
+  ): Promise<void> {
+    await runReported(this.eventBus, async () => {
+      const value = await load();
+      if (!isLatest()) return;
+      this.eventBus.addEvent(new InfoEvent(notice));
+      subject.next(value);
+    });
   }
 
   /** Stops following the city and the chosen delivery (the container's instance lives as long as the app). */

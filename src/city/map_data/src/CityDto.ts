@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
 import { WareHouseDtoSchema, wareHouseDtoToJson } from './WareHouseDto';
-
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+import { optionalText } from './wireFields';
 
 /** A city with its shops and pickup points, as the backend sends it. */
 export const CityDtoSchema = z.object({

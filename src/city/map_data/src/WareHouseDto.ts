@@ -1,38 +1,26 @@
 import { z } from 'zod';
 
-/** Optional text of a reply: a missing key and null both read as absent. */
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const real = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+import { optionalFlag, optionalReal, optionalText } from './wireFields';
 
 /** One shop or pickup point as the backend sends it; every key may be missing. */
 export const WareHouseDtoSchema = z.object({
-  id: text,
-  title: text,
-  address: text,
-  city: text,
-  lat: real,
-  lon: real,
-  work_hours: text,
-  work_days: text,
-  phone: text,
+  id: optionalText,
+  title: optionalText,
+  address: optionalText,
+  city: optionalText,
+  lat: optionalReal,
+  lon: optionalReal,
+  work_hours: optionalText,
+  work_days: optionalText,
+  phone: optionalText,
   /** A decimal number written as text. */
-  price: text,
-  notice: text,
-  type: text,
-  name: text,
-  time: text,
-  delivery_from_rc: flag,
-  delivery_date: text,
+  price: optionalText,
+  notice: optionalText,
+  type: optionalText,
+  name: optionalText,
+  time: optionalText,
+  delivery_from_rc: optionalFlag,
+  delivery_date: optionalText,
 });
 
 export type WareHouseDto = z.output<typeof WareHouseDtoSchema>;
