@@ -9,7 +9,8 @@ const children = [
   spawn('npx', ['tsx', 'demo-backend/src/server.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
-    env: { ...env, CI: '1' },
+    // Without a terminal (a service, a pipe) Metro must not wait for key presses.
+    env: process.stdout.isTTY ? env : { ...env, CI: '1' },
   }),
 ];
 
