@@ -19,16 +19,23 @@ describe('resolveTextStyle', () => {
     ).toMatchObject({ lineHeight: 17, textDecorationLine: 'line-through' });
   });
 
-  test('an underlined link keeps visible glyphs: a sharp shadow 3 px up that Android does not drop', () => {
+  test('an underlined link is drawn as visible underlined text, not as a shadow that would double the line', () => {
     const link = resolveTextStyle(underlinedLink({ fontSize: 16 }, '#212121'), 'ProximaNova');
     expect(link).toMatchObject({
-      color: 'rgba(0, 0, 0, 0)',
-      textShadowColor: '#212121',
-      textShadowOffset: { width: 0, height: -3 },
+      color: '#212121',
       textDecorationLine: 'underline',
       textDecorationColor: '#212121',
     });
-    expect(link.textShadowRadius).toBeGreaterThan(0);
-    expect(link.textShadowRadius).toBeLessThan(0.1);
+    expect(link.textShadowOffset).toBeUndefined();
+  });
+
+  test('any other shadow is kept, with a blur Android does not drop', () => {
+    const shadowed = resolveTextStyle(
+      { color: '#FFFFFF', shadows: [{ color: '#000000', offsetX: 1, offsetY: 1, blurRadius: 0 }] },
+      'ProximaNova',
+    );
+    expect(shadowed).toMatchObject({ color: '#FFFFFF', textShadowOffset: { width: 1, height: 1 } });
+    expect(shadowed.textShadowRadius).toBeGreaterThan(0);
+    expect(shadowed.textShadowRadius).toBeLessThan(0.1);
   });
 });

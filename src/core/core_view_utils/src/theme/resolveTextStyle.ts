@@ -1,16 +1,32 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fontFaceName } from './fontFaceName';
+import { channelsOf } from './ThemeColor';
 import type { FontFamily, ThemeTextStyle } from './ThemeTextStyle';
 
 /** Size of a style that names none. */
 const DEFAULT_FONT_SIZE = 14;
 
-/**
- * Android drops a text shadow whose blur radius is 0, which would leave the transparent glyphs of an underlined
- * link invisible; a blur this small draws the same sharp copy everywhere.
- */
+/** Android drops a text shadow whose blur radius is 0; a blur this small draws the same sharp copy. */
 const MIN_SHADOW_RADIUS = 0.01;
+
+/**
+ * The underlined-link technique: transparent glyphs, one sharp copy of them drawn as a shadow straight above, and
+ * the underline at the glyphs' baseline. React Native and the browser also draw the shadow of the underline (two
+ * lines), so such a style is drawn as plain underlined text in the shadow's colour; on the web the underline moves
+ * down by the shadow's offset, as the technique intends.
+ */
+function isShadowLink(s: ThemeTextStyle): boolean {
+  const shadow = s.shadows?.length === 1 ? s.shadows[0] : undefined;
+  return (
+    shadow !== undefined &&
+    s.decoration === 'underline' &&
+    s.color !== undefined &&
+    channelsOf(s.color).a === 0 &&
+    shadow.offsetX === 0 &&
+    shadow.blurRadius === 0
+  );
+}
 
 /** The React Native style of a theme text style; the family falls back to the theme's default family. */
 export function resolveTextStyle(
@@ -30,7 +46,10 @@ export function resolveTextStyle(
     if (s.decorationColor !== undefined) out.textDecorationColor = s.decorationColor;
   }
   const shadow = s.shadows?.[0];
-  if (shadow !== undefined) {
+  if (shadow !== undefined && isShadowLink(s)) {
+    out.color = shadow.color;
+    if (Platform.OS === 'web') Object.assign(out, { textUnderlineOffset: -shadow.offsetY });
+  } else if (shadow !== undefined) {
     out.textShadowColor = shadow.color;
     out.textShadowOffset = { width: shadow.offsetX, height: shadow.offsetY };
     out.textShadowRadius = Math.max(shadow.blurRadius, MIN_SHADOW_RADIUS);

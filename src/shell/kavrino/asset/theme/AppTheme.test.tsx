@@ -60,12 +60,11 @@ describe('AppTheme.light', () => {
     expect(profile.lerp(cart, 0.5)).toBe(profile);
   });
 
-  test('an underlined link draws its glyphs through the shadow, 3 px above the underline', () => {
+  test('an underlined link shows dark underlined text', () => {
     const link = AppTheme.light().data.requireExtension(ProfileTypography).linkTextStyle;
     expect(resolveTextStyle(link, 'ProximaNova')).toMatchObject({
-      color: 'rgba(0, 0, 0, 0)',
-      textShadowColor: '#212121',
-      textShadowOffset: { width: 0, height: -3 },
+      color: '#212121',
+      fontSize: 12,
       textDecorationLine: 'underline',
     });
   });

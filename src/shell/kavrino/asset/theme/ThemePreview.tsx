@@ -18,6 +18,7 @@ import { AppTheme } from './AppTheme';
 import { ExtraColors } from './ExtraColors';
 import { useAppFonts } from './AppFonts';
 import { MiniProductCardTheme } from './MiniProductCardTheme';
+import { OrderTypography } from './typography/OrderTypography';
 import { ShowCaseTypography } from './typography/ShowCaseTypography';
 
 function Sample({ label, style }: { label: string; style: ThemeTextStyle | undefined }) {
@@ -45,6 +46,7 @@ function Palette() {
 function Texts() {
   const showcase = useThemeExtension(ShowCaseTypography);
   const card = useThemeExtension(MiniProductCardTheme);
+  const order = useThemeExtension(OrderTypography);
   return (
     <View style={styles.section}>
       <Sample label="Хиты продаж" style={showcase.headerTextStyle} />
@@ -52,6 +54,7 @@ function Texts() {
       <Sample label="1 290 ₽" style={card.priceTextStyle} />
       <Sample label="1 590 ₽" style={card.oldPriceTextStyle} />
       <Sample label="990 ₽" style={card.salePriceTextStyle} />
+      <Sample label="Изменить адрес доставки" style={order.linkTextStyle} />
     </View>
   );
 }

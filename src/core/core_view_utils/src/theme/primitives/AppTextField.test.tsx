@@ -12,7 +12,7 @@ describe('themed text field', () => {
     expect(flat(screen.getByTestId('f-box')).borderWidth).toBe(0);
   });
 
-  test('the label rests inside the empty field and floats on focus or with content', () => {
+  test('the label rests inside the empty field and floats on focus or with content, at a steady height', () => {
     const onChangeText = jest.fn();
     inTheme(
       <AppTextField
@@ -22,17 +22,17 @@ describe('themed text field', () => {
         testID="f"
       />,
     );
-    const input = screen.getByTestId('f');
-    expect(input.props.placeholder).toBe('Имя');
-    expect(screen.queryByText('Имя')).toBeNull();
+    const resting = flat(screen.getByText('Имя'));
+    expect(screen.getByTestId('f').props.placeholder).toBeUndefined();
 
-    fireEvent(input, 'focus');
-    expect(screen.getByText('Имя')).toBeTruthy();
+    fireEvent(screen.getByTestId('f'), 'focus');
+    const floating = flat(screen.getByText('Имя'));
+    expect(floating.fontSize).toBeLessThan(resting.fontSize as number);
     expect(screen.getByTestId('f').props.placeholder).toBe('Как к вам обращаться');
 
     fireEvent.changeText(screen.getByTestId('f'), 'Анна');
     fireEvent(screen.getByTestId('f'), 'blur');
     expect(onChangeText).toHaveBeenCalledWith('Анна');
-    expect(screen.getByText('Имя')).toBeTruthy();
+    expect(flat(screen.getByText('Имя')).fontSize).toBe(floating.fontSize);
   });
 });

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -47,11 +49,12 @@ export function AppTextField({
   onFocus,
   onBlur,
   testID,
-  ...input
+  ...rest
 }: AppTextFieldProps) {
   const theme = useTheme();
   const field = theme.base.textField;
   const family = theme.base.fontFamily;
+  const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const text = value ?? ownText;
@@ -60,39 +63,46 @@ export function AppTextField({
     label !== undefined &&
     (field.floatingLabel === 'always' ||
       (field.floatingLabel === 'auto' && (focused || text !== '')));
-  const labelInside = label !== undefined && !floats;
   const restingLabel = resolveTextStyle(field.labelStyle, family);
-  const floatingLabel: TextStyle = {
-    ...restingLabel,
-    fontSize: (field.labelStyle.fontSize ?? 16) * FLOATING_SCALE,
-    lineHeight: undefined,
-  };
+  const floatingSize = (field.labelStyle.fontSize ?? 16) * FLOATING_SCALE;
+  const floatingLineHeight = Math.round(floatingSize * 1.25);
+  const padding = field.contentPadding;
 
   return (
-    <View
+    <Pressable
       testID={testID === undefined ? undefined : `${testID}-box`}
+      accessible={false}
+      onPress={() => input.current?.focus()}
       style={[
-        paddingOf(field.contentPadding),
+        paddingOf(padding),
         { backgroundColor: field.filled ? field.fillColor : 'transparent' },
         borderStyle(focused ? field.focusedBorder : field.enabledBorder, field.borderRadius),
         style,
       ]}
     >
-      {floats && (
-        <Text
-          style={[floatingLabel, field.floatingLabelAlignment === 'center' && styles.centred]}
-          numberOfLines={1}
-        >
-          {label}
-        </Text>
-      )}
+      {label !== undefined &&
+        (floats ? (
+          <Text
+            numberOfLines={1}
+            style={[
+              restingLabel,
+              { fontSize: floatingSize, lineHeight: floatingLineHeight },
+              field.floatingLabelAlignment === 'center' && styles.centred,
+            ]}
+          >
+            {label}
+          </Text>
+        ) : (
+          <View style={{ height: floatingLineHeight }} />
+        ))}
       <TextInput
+        ref={input}
         testID={testID}
-        accessibilityLabel={input.accessibilityLabel ?? label}
+        accessibilityLabel={rest.accessibilityLabel ?? label}
         value={value}
         defaultValue={defaultValue}
-        placeholder={labelInside ? label : hint}
-        placeholderTextColor={(labelInside ? field.labelStyle : field.hintStyle).color}
+        placeholder={floats || label === undefined ? hint : undefined}
+        placeholderTextColor={field.hintStyle.color}
         cursorColor={theme.base.cursorColor}
         selectionColor={theme.base.cursorColor}
         onChangeText={(next) => {
@@ -108,13 +118,27 @@ export function AppTextField({
           onBlur?.(event);
         }}
         style={[styles.input, resolveTextStyle(textStyle, family)]}
-        {...input}
+        {...rest}
       />
-    </View>
+      {label !== undefined && !floats && (
+        <View
+          pointerEvents="none"
+          style={[styles.restingLabel, { left: padding.left, right: padding.right }]}
+        >
+          <Text numberOfLines={1} style={restingLabel}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
+/** The browser's focus ring would draw a border around the focused field. */
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...noFocusRing },
   centred: { textAlign: 'center' },
+  restingLabel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });
