@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { createTestTheme } from '../createTestTheme';
 import { ThemeProvider } from '../ThemeProvider';
@@ -15,5 +15,5 @@ export const inTestTheme = (node: ReactElement) => (
   <ThemeProvider theme={testTheme}>{node}</ThemeProvider>
 );
 
-export const flatStyle = (element: { props: { style?: unknown } }): ViewStyle =>
-  StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+export const flatStyle = (element: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(element.props.style as TextStyle) ?? {};
