@@ -1,0 +1,7 @@
+export { ForceUpdateScreen } from './ForceUpdateScreen';
+export type { ForceUpdateScreenProps } from './ForceUpdateScreen';
+export { compareAppVersions } from './compareAppVersions';
+export { VersionFormatError } from './VersionFormatError';
+export { buildStoreIds, openStorePage, storePageUrls } from './storePage';
+export type { StoreIds } from './storePage';
+export { forceUpdateRoute } from './forceUpdateRoute';

@@ -1,0 +1,7 @@
+export type { ISettingsRepository } from './ISettingsRepository';
+export { ISettingsManager } from './ISettingsManager';
+export {
+  LOAD_GLOBAL_INFO_EVENT,
+  MOBILE_VERSION_PARAMETER,
+  SettingsManager,
+} from './SettingsManager';

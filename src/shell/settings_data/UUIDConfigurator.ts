@@ -1,0 +1,18 @@
+import { randomUUID } from 'expo-crypto';
+
+import { loadOrCreateDeviceId, preferencesStore, type PreferencesStore } from '@/platform/storage';
+
+/**
+ * The device identifier as the settings requests send it: the one the start-up keeps under the preference "uuid",
+ * made and stored here when there is none yet.
+ */
+export class UUIDConfigurator {
+  constructor(
+    private readonly store: PreferencesStore = preferencesStore,
+    private readonly generate: () => string = randomUUID,
+  ) {}
+
+  getUuid(): Promise<string> {
+    return loadOrCreateDeviceId(this.store, this.generate);
+  }
+}
