@@ -1,0 +1,3 @@
+export type { FirebaseCore, FirebaseOptions } from './FirebaseCore';
+export { RecordingFirebaseCore } from './RecordingFirebaseCore';
+export { firebaseCore } from './deviceFirebaseCore';

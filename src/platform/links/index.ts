@@ -1,0 +1,3 @@
+export type { AppLinks } from './AppLinks';
+export { FakeAppLinks } from './FakeAppLinks';
+export { appLinks } from './deviceAppLinks';

@@ -1,0 +1,8 @@
+export type {
+  NotificationPermission,
+  NotificationPermissionStatus,
+} from './NotificationPermission';
+export { RecordingNotificationPermission } from './RecordingNotificationPermission';
+export { toNotificationStatus } from './toNotificationStatus';
+export type { PermissionAnswer } from './toNotificationStatus';
+export { notificationPermission } from './deviceNotificationPermission';

@@ -1,0 +1,10 @@
+export { VarioqubClient, VARIOQUB_ADAPTER_MODES } from './VarioqubClient';
+export type { VarioqubAdapterMode } from './VarioqubClient';
+export { startBuildSettings } from './BuildSettings';
+export type { BuildSettings } from './BuildSettings';
+export { PigeonAdapterMode, PigeonBuildSettings, PigeonFormatError } from './PigeonBuildSettings';
+export { BuildSettingsCodec } from './BuildSettingsCodec';
+export { PIGEON_BUILD_SETTINGS_TAG, VarioqubSenderCodec } from './VarioqubSenderCodec';
+export { PlatformException } from './PlatformException';
+export { VARIOQUB_CHANNEL_PREFIX, VarioqubSender } from './VarioqubSender';
+export { VarioqubPlatform } from './VarioqubPlatform';
