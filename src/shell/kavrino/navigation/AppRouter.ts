@@ -1,4 +1,10 @@
-import { resolveRouteArgs, type RouteDescription } from '@/core/navigation';
+import {
+  MalformedLinkError,
+  ParsedLink,
+  resolveRouteArgs,
+  type RouteDescription,
+  type StackRouter,
+} from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
 
 import { isPageRouteName, routePageSpecs } from './args/routePageSpecs';
@@ -11,7 +17,6 @@ import type {
   TabsSnapshot,
 } from './NavigationHost';
 import { PageBook, type OpenedPage } from './PageBook';
-import { parseUri, UriFormatError } from './parseUri';
 import type { RouteEntry, TabRouteName } from './RouteEntry';
 import { routeRequest, type RouteRequest } from './RouteRequest';
 import { RouterError } from './RouterError';
@@ -88,10 +93,12 @@ function textParams(query: Readonly<Record<string, unknown>> | undefined): PageP
  * pushes that resolve with the page's result, pops with a result, tab switching, the back button. It drives the
  * navigators through a `NavigationHost`; every operation reads the navigators afresh.
  */
-export class AppRouter {
-  readonly book = new PageBook();
-  private readonly host: NavigationHost;
-  private readonly pages: RoutePageRegistry;
+export class AppRouter implements StackRouter {
+  private readonly book = new PageBook();
+  /** The navigators the router drives. */
+  readonly host: NavigationHost;
+  /** The screens of the routed pages. */
+  readonly pages: RoutePageRegistry;
   private readonly observers: readonly NavigatorObserver[];
   private readonly nextPageId: () => string;
   private readonly unsubscribe: () => void;
@@ -450,11 +457,11 @@ export class AppRouter {
   }
 
   private async byPath(path: string, mode: Mode): Promise<unknown> {
-    let parsed;
+    let parsed: ParsedLink;
     try {
-      parsed = parseUri(path);
+      parsed = ParsedLink.parse(path);
     } catch (error) {
-      if (error instanceof UriFormatError) throw new RouterError(error.message);
+      if (error instanceof MalformedLinkError) throw new RouterError(error.message);
       throw error;
     }
     const segments = pathSegmentsOf(parsed.path);

@@ -210,3 +210,10 @@ export function allPageRouteNames(): readonly string[] {
   visit(rootRouteEntries);
   return [...names];
 }
+
+/** How the page of a route name is shown (the same in every stack that holds it). */
+export function routeKindOf(routeName: string): RouteKind {
+  if (routeName === homeRouteEntry.routeName) return 'homeShell';
+  if (tabRouteEntries.some((entry) => entry.routeName === routeName)) return 'tabs';
+  return specialKinds[routeName] ?? 'standard';
+}

@@ -11,6 +11,7 @@ import {
   UserData,
   UserSocialAuthData,
 } from '@/core/core_models';
+import type { IMap, IMultipleOrdering } from '@/core/core_interfaces';
 import { ProductPreviewData } from '@/core/navigation';
 
 import { defineRouteArgs, flagArg, intArg, objectArg, textArg } from './defineRouteArgs';
@@ -27,8 +28,9 @@ const listOf =
   (value: unknown): value is readonly T[] =>
     Array.isArray(value) && value.every(isItem);
 
-/** Objects whose types live with the features that use them (a checkout, the map manager, screen data). */
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+/** Any object: for contracts (a checkout, the map manager) and screen data, which have no run-time type to test. */
+const isObject = <T extends object = object>(value: unknown): value is T =>
+  typeof value === 'object' && value !== null;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -83,7 +85,7 @@ export const CatalogRouteArgs = defineRouteArgs('CatalogRouteArgs', { categoryId
 
 export const OrderMultipleProcessedRouteArgs = defineRouteArgs('OrderMultipleProcessedRouteArgs', {
   orderResponses: objectArg(listOf(instanceOf(MultipleOrderingBundle))),
-  ordering: objectArg(isObject),
+  ordering: objectArg(isObject<IMultipleOrdering>),
 });
 
 export const ConfirmPhoneRouteArgs = defineRouteArgs('ConfirmPhoneRouteArgs', {
@@ -113,7 +115,7 @@ export const ForceUpdateRouteArgs = defineRouteArgs(
 );
 
 export const OrderDeliveryPointsRouteArgs = defineRouteArgs('OrderDeliveryPointsRouteArgs', {
-  ordering: objectArg(isObject),
+  ordering: objectArg(isObject<IMultipleOrdering>),
   groupId: textArg(),
 });
 
@@ -156,7 +158,7 @@ export const SelectFilterRouteArgs = defineRouteArgs('SelectFilterRouteArgs', {
   filter: objectArg(instanceOf(MultisetFilter)),
 });
 
-export const MapRouteArgs = defineRouteArgs('MapRouteArgs', { map: objectArg(isObject) });
+export const MapRouteArgs = defineRouteArgs('MapRouteArgs', { map: objectArg(isObject<IMap>) });
 
 export const ChangePhoneRouteArgs = defineRouteArgs('ChangePhoneRouteArgs', {
   bundle: objectArg(instanceOf(UserData)),

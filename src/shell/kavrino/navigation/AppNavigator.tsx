@@ -1,0 +1,68 @@
+import { isPathAllowed } from '@/core/navigation';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import type { AppRouter } from './AppRouter';
+import { buildLinkingOptions } from './linkingOptions';
+import { ReactNavigationHost } from './ReactNavigationHost';
+import { routePageComponent, screenOptionsFor } from './RoutePage';
+import { AppRouterContext } from './RouterContext';
+import { rootRouteEntries } from './routeTable';
+
+const RootStack = createNativeStackNavigator();
+
+const documentTitle = { formatter: () => 'Kavrino' };
+
+/**
+ * The app's navigators, driven by `router` (made by `createAppRouter`): the root stack with the home shell as its
+ * first page and the root pages that the app has. On Android the system back action goes to the router; on the web
+ * the address bar follows the navigation and opens the pages that outside links may open.
+ */
+export function AppNavigator({ router }: { router: AppRouter }) {
+  const host = router.host;
+  if (!(host instanceof ReactNavigationHost))
+    throw new Error('AppNavigator needs a router made by createAppRouter');
+  if (!router.pages.has('HomeRoute')) throw new Error('No page is registered for the home route');
+
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? buildLinkingOptions(router.pages, (path) => isPathAllowed(path, 'outside'))
+        : undefined,
+    [router.pages],
+  );
+
+  // Registered after the navigation container's own handler, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      router.handleBackButton(),
+    );
+    return () => subscription.remove();
+  }, [router]);
+
+  const screens = rootRouteEntries.flatMap((entry) => {
+    const component = routePageComponent(router.pages, entry.routeName);
+    return component
+      ? [{ name: entry.routeName, component, options: screenOptionsFor(entry.kind) }]
+      : [];
+  });
+
+  return (
+    <AppRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={host.ref}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={() => host.attach()}
+      >
+        <RootStack.Navigator initialRouteName="HomeRoute" screenOptions={{ headerShown: false }}>
+          {screens.map((screen) => (
+            <RootStack.Screen key={screen.name} {...screen} />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RouteKind } from './RouteEntry';
+
+/** The platform defaults of modal pages: the dimmed barrier behind sheets and dialogs, the sheet's surface. */
+const frameColors = { barrier: 'rgba(0, 0, 0, 0.54)', sheet: '#FFFFFF' } as const;
+
+const SHEET_HEIGHT = 400;
+const DISMISS_DISTANCE = 120;
+
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setInset(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return inset;
+}
+
+function Barrier({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable
+      testID="page-barrier"
+      accessibilityLabel="Закрыть"
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={onPress}
+    />
+  );
+}
+
+/** A sheet 400 high at the bottom, above the keyboard, that a drag downwards dismisses. */
+function BottomSheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  const keyboardInset = useKeyboardInset();
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DISMISS_DISTANCE || gesture.vy > 1.2) {
+            onDismiss();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+      }),
+    [drag, onDismiss],
+  );
+  return (
+    <View style={styles.fill}>
+      <Barrier onPress={onDismiss} />
+      <Animated.View
+        {...responder.panHandlers}
+        style={[styles.sheet, { marginBottom: keyboardInset, transform: [{ translateY: drag }] }]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A dialog over the barrier; a tap outside dismisses it without a result. */
+function DialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  return (
+    <View style={[styles.fill, styles.centred]}>
+      <Barrier onPress={onDismiss} />
+      {children}
+    </View>
+  );
+}
+
+/** Wraps a page's screen as its kind shows it; `onDismiss` closes the page without a result. */
+export function PageFrame({
+  kind,
+  children,
+  onDismiss,
+}: {
+  kind: RouteKind;
+  children: ReactNode;
+  onDismiss: () => void;
+}) {
+  if (kind === 'bottomSheet')
+    return <BottomSheetFrame onDismiss={onDismiss}>{children}</BottomSheetFrame>;
+  if (kind === 'dialog') return <DialogFrame onDismiss={onDismiss}>{children}</DialogFrame>;
+  return <View style={styles.fill}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: frameColors.barrier },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: frameColors.sheet,
+  },
+});

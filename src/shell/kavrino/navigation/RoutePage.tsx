@@ -1,0 +1,84 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+
+import { isPageRouteName, routePageSpecs } from './args/routePageSpecs';
+import { PageFrame } from './PageFrame';
+import { PageRouter } from './PageRouter';
+import { PAGE_ID_PARAM } from './ReactNavigationHost';
+import type { RouteKind } from './RouteEntry';
+import { PageRouterContext, useAppRouter } from './RouterContext';
+import { registryMemo } from './registryMemo';
+import type { RoutePageRegistry } from './RoutePageRegistry';
+import { routeKindOf } from './routeTable';
+
+/** The navigator options of a page kind. */
+export function screenOptionsFor(kind: RouteKind): NativeStackNavigationOptions {
+  switch (kind) {
+    case 'bottomSheet':
+      return { presentation: 'transparentModal', animation: 'slide_from_bottom' };
+    case 'transparent':
+      return { presentation: 'transparentModal', animation: 'fade', animationDuration: 250 };
+    case 'dialog':
+      return { presentation: 'transparentModal', animation: 'fade' };
+    default:
+      return { animation: 'default' };
+  }
+}
+
+/** What a navigator gives a page component. */
+export type PageProps = { route: RouteProp<ParamListBase, string>; navigation: unknown };
+
+/** The params a page restored from a web address reads its arguments from. */
+function queryOf(params: unknown): Record<string, unknown> {
+  const query: Record<string, unknown> = { ...((params ?? {}) as Record<string, unknown>) };
+  delete query[PAGE_ID_PARAM];
+  return query;
+}
+
+function createRoutePage(
+  routeName: string,
+  Screen: ComponentType<object>,
+): ComponentType<PageProps> {
+  const kind = routeKindOf(routeName);
+  const spec = isPageRouteName(routeName) ? routePageSpecs[routeName] : undefined;
+
+  function RoutePage({ route }: PageProps) {
+    const router = useAppRouter();
+    const pageRouter = useMemo(() => new PageRouter(router, route.key), [router, route.key]);
+    const params = route.params as Record<string, unknown> | undefined;
+    const pageId =
+      typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
+    const screenProps = useMemo(() => {
+      if (!spec) return {};
+      const opened = router.openedPage(pageId);
+      const args = opened ? opened.args : spec.args?.fromQueryParams(queryOf(params));
+      return spec.screenProps(args) as object;
+    }, [router, pageId, params]);
+    const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
+    return (
+      <PageRouterContext.Provider value={pageRouter}>
+        <PageFrame kind={kind} onDismiss={dismiss}>
+          <Suspense fallback={null}>
+            <Screen {...screenProps} />
+          </Suspense>
+        </PageFrame>
+      </PageRouterContext.Provider>
+    );
+  }
+  RoutePage.displayName = `RoutePage(${routeName})`;
+  return RoutePage;
+}
+
+const pageComponent = registryMemo((pages: RoutePageRegistry, routeName: string) => {
+  const screen = pages.screenOf(routeName);
+  return screen ? createRoutePage(routeName, screen) : undefined;
+});
+
+/** The navigator component of a route's page (one per route name and registry), or undefined without a screen. */
+export function routePageComponent(
+  pages: RoutePageRegistry,
+  routeName: string,
+): ComponentType<PageProps> | undefined {
+  return pageComponent(pages, routeName);
+}

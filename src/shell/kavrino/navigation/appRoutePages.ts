@@ -1,0 +1,14 @@
+import { RoutePageRegistry } from './RoutePageRegistry';
+
+let pages: RoutePageRegistry | undefined;
+
+/**
+ * The screens of the app's route pages. Each feature adds its screens here when it lands, lazily for every page but
+ * the home shell's, for example:
+ *   .registerLazy('ProductRoute', () => import('@/product/product_view').then((m) => ({ default: m.ProductScreen })))
+ * A route without a screen here is not in the running app.
+ */
+export function appRoutePages(): RoutePageRegistry {
+  pages ??= new RoutePageRegistry();
+  return pages;
+}
