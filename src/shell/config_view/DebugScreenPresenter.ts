@@ -65,6 +65,11 @@ export class DebugScreenPresenter extends Presenter {
     super();
   }
 
+  /** The configuration to show: the working copy, or the active one until the copy is made. */
+  get shownConfig(): AppConfig {
+    return this.workingCopy();
+  }
+
   /** Whether the identifier block is shown at all. */
   get hasAbTestWrapper(): boolean {
     return this.options.abTestWrapper !== null;

@@ -1,0 +1,182 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BackChevronIcon,
+  OutlinedButton,
+  resolveTextStyle,
+  useNotifier,
+  useTheme,
+} from '@/core/core_view_utils';
+import { reportUnexpectedError } from '@/platform/errors';
+
+import type { DebugScreenPresenter } from './DebugScreenPresenter';
+import { DeviceIdWidget } from './DeviceIdWidget';
+import { RadioGroup } from './RadioGroup';
+import { TileSwitch } from './TileSwitch';
+
+export interface DebugScreenViewProps {
+  readonly presenter: DebugScreenPresenter;
+  /** Closes the screen without saving. */
+  readonly onBack: () => void;
+}
+
+function useAbTestId(presenter: DebugScreenPresenter): string | null {
+  const [id, setId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!presenter.hasAbTestWrapper) return;
+    let alive = true;
+    presenter.getAbTestId().then(
+      (value) => alive && setId(value),
+      (error: unknown) => reportUnexpectedError(error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [presenter]);
+  return id;
+}
+
+function run(action: Promise<void>): void {
+  action.catch((error: unknown) => reportUnexpectedError(error));
+}
+
+/** The debug screen: server and proxy address choices, the display switches, the experiment identifier, "SAVE". */
+export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const config = useNotifier(presenter.appConfig) ?? presenter.shownConfig;
+  const saveError = useNotifier(presenter.saveError) ?? null;
+  const abTestId = useAbTestId(presenter);
+  const family = theme.base.fontFamily;
+  const onSurface = theme.base.colorScheme.onSurface;
+  const section = (title: string): ReactNode => (
+    <Text
+      accessibilityRole="header"
+      style={[resolveTextStyle({ fontSize: 20, fontWeight: 600 }, family), { color: onSurface }]}
+    >
+      {title}
+    </Text>
+  );
+  const flags = config.config;
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: theme.base.scaffoldBackgroundColor, paddingTop: insets.top },
+      ]}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <BackChevronIcon color={theme.base.appBar.iconColor} />
+        </Pressable>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            resolveTextStyle(theme.base.appBar.titleTextStyle, family),
+            { color: theme.base.appBar.foregroundColor },
+          ]}
+        >
+          Debug screen
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap} />
+        {section('Server url')}
+        <View style={styles.gap} />
+        <RadioGroup
+          title="Server url"
+          urls={{ prod: config.prodUrl, stage: config.stageUrl, test: config.testUrl }}
+          choice={presenter.urlValue}
+          input={presenter.baseUrlInput}
+          onChange={(value) => presenter.changeUrl(value)}
+        />
+        <View style={styles.gap} />
+        {section('Server proxy url')}
+        <View style={styles.gap} />
+        <RadioGroup
+          title="Server proxy url"
+          urls={{
+            prod: config.proxyProdUrl,
+            stage: config.proxyStageUrl,
+            test: config.proxyTestUrl,
+          }}
+          choice={presenter.proxyValue}
+          input={presenter.proxyUrlInput}
+          onChange={(value) => presenter.changeProxy(value)}
+        />
+        <View style={styles.gap} />
+        {section('Debug config')}
+        <TileSwitch
+          label="debugShowCheckedModeBanner"
+          value={flags.debugShowCheckedModeBanner}
+          onChange={(on) => presenter.switchDebugShowCheckedModeBanner(on)}
+        />
+        <TileSwitch
+          label="showSemanticsDebugger"
+          value={flags.showSemanticsDebugger}
+          onChange={(on) => presenter.switchShowSemanticsDebugger(on)}
+        />
+        <TileSwitch
+          label="checkerboardRasterCacheImages"
+          value={flags.checkerboardRasterCacheImages}
+          onChange={(on) => presenter.switchCheckerboardRasterCacheImages(on)}
+        />
+        <TileSwitch
+          label="checkerboardOffscreenLayers"
+          value={flags.checkerboardOffscreenLayers}
+          onChange={(on) => presenter.switchCheckerboardOffscreenLayers(on)}
+        />
+        <TileSwitch
+          label="showPerformanceOverlay"
+          value={flags.showPerformanceOverlay}
+          onChange={(on) => presenter.switchShowPerformanceOverlay(on)}
+        />
+        <TileSwitch
+          label="debugShowMaterialGrid"
+          value={flags.debugShowMaterialGrid}
+          onChange={(on) => presenter.switchDebugShowMaterialGrid(on)}
+        />
+        {abTestId !== null && (
+          <DeviceIdWidget id={abTestId} onTap={(id) => run(presenter.onTapDeviceId(id))} />
+        )}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        {saveError !== null && (
+          <Text
+            accessibilityRole="alert"
+            style={[
+              styles.error,
+              resolveTextStyle({ fontSize: 14 }, family),
+              { color: theme.base.colorScheme.error },
+            ]}
+          >
+            {saveError}
+          </Text>
+        )}
+        <OutlinedButton label="SAVE" onPress={() => run(presenter.save())} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { height: 10 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+  error: { marginBottom: 8 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { resolveTextStyle, useTheme } from '@/core/core_view_utils';
+
+export interface DeviceIdWidgetProps {
+  readonly id: string;
+  readonly onTap: (id: string) => void;
+}
+
+/** The experiment service's device identifier; a tap on it copies it. */
+export function DeviceIdWidget({ id, onTap }: DeviceIdWidgetProps) {
+  const theme = useTheme();
+  const family = theme.base.fontFamily;
+  const color = { color: theme.base.colorScheme.onSurface };
+  return (
+    <View>
+      <Text style={[resolveTextStyle({ fontSize: 20, fontWeight: 600 }, family), color]}>
+        ABTestDeviceID:
+      </Text>
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${id}`}
+        onPress={() => onTap(id)}
+        style={[styles.box, { backgroundColor: theme.base.textField.fillColor }]}
+      >
+        <Text selectable style={[resolveTextStyle({ fontSize: 14 }, family), color]}>
+          {id}
+        </Text>
+      </Pressable>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  box: { padding: 10 },
+});
