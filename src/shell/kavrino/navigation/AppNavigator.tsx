@@ -1,5 +1,5 @@
 import { isPathAllowed } from '@/core/navigation';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -26,6 +26,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
     throw new Error('AppNavigator needs a router made by createAppRouter');
   if (!router.pages.has('HomeRoute')) throw new Error('No page is registered for the home route');
 
+  const navigationRef = useNavigationContainerRef();
   const linking = useMemo(
     () =>
       Platform.OS === 'web'
@@ -52,10 +53,10 @@ export function AppNavigator({ router }: { router: AppRouter }) {
   return (
     <AppRouterContext.Provider value={router}>
       <NavigationContainer
-        ref={host.ref}
+        ref={navigationRef}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={() => host.attach()}
+        onReady={() => host.attach(navigationRef)}
       >
         <RootStack.Navigator initialRouteName="HomeRoute" screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (

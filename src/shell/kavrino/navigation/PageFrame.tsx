@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteKind } from './RouteEntry';
@@ -38,7 +38,7 @@ function Barrier({ onPress }: { onPress?: () => void }) {
 /** A sheet 400 high at the bottom, above the keyboard, that a drag downwards dismisses. */
 function BottomSheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
   const keyboardInset = useKeyboardInset();
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
       PanResponder.create({

@@ -4,6 +4,7 @@ import {
   StackActions,
   TabActions,
   type NavigationAction,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -82,7 +83,8 @@ function navigatorParams(page: PageSpec): Record<string, unknown> {
 
 /** The router's view of React Navigation: snapshots of the navigators' state, commands as targeted actions. */
 export class ReactNavigationHost implements NavigationHost {
-  readonly ref = createNavigationContainerRef<ParamListBase>();
+  private ref: NavigationContainerRefWithCurrent<ParamListBase> =
+    createNavigationContainerRef<ParamListBase>();
   private readonly listeners = new Set<() => void>();
   private detach: (() => void) | undefined;
 
@@ -118,9 +120,10 @@ export class ReactNavigationHost implements NavigationHost {
     return () => this.listeners.delete(listener);
   }
 
-  /** Called by the navigation container when it is ready: starts following its state. */
-  attach(): void {
+  /** Called when the navigation container is ready: starts following its state. */
+  attach(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
     this.detach?.();
+    this.ref = ref;
     this.detach = this.ref.addListener('state', () => this.notify());
     this.notify();
   }
