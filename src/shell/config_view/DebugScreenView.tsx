@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { DebugConfigJson } from '@/core/core_models';
 import {
   BackChevronIcon,
   OutlinedButton,
@@ -21,6 +22,19 @@ export interface DebugScreenViewProps {
   /** Closes the screen without saving. */
   readonly onBack: () => void;
 }
+
+/** The display switches in the order the screen lists them, each with its presenter operation. */
+const SWITCHES: readonly (readonly [
+  keyof DebugConfigJson,
+  (p: DebugScreenPresenter, on: boolean) => void,
+])[] = [
+  ['debugShowCheckedModeBanner', (p, on) => p.switchDebugShowCheckedModeBanner(on)],
+  ['showSemanticsDebugger', (p, on) => p.switchShowSemanticsDebugger(on)],
+  ['checkerboardRasterCacheImages', (p, on) => p.switchCheckerboardRasterCacheImages(on)],
+  ['checkerboardOffscreenLayers', (p, on) => p.switchCheckerboardOffscreenLayers(on)],
+  ['showPerformanceOverlay', (p, on) => p.switchShowPerformanceOverlay(on)],
+  ['debugShowMaterialGrid', (p, on) => p.switchDebugShowMaterialGrid(on)],
+];
 
 function useAbTestId(presenter: DebugScreenPresenter): string | null {
   const [id, setId] = useState<string | null>(null);
@@ -117,36 +131,14 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
         />
         <View style={styles.gap} />
         {section('Debug config')}
-        <TileSwitch
-          label="debugShowCheckedModeBanner"
-          value={flags.debugShowCheckedModeBanner}
-          onChange={(on) => presenter.switchDebugShowCheckedModeBanner(on)}
-        />
-        <TileSwitch
-          label="showSemanticsDebugger"
-          value={flags.showSemanticsDebugger}
-          onChange={(on) => presenter.switchShowSemanticsDebugger(on)}
-        />
-        <TileSwitch
-          label="checkerboardRasterCacheImages"
-          value={flags.checkerboardRasterCacheImages}
-          onChange={(on) => presenter.switchCheckerboardRasterCacheImages(on)}
-        />
-        <TileSwitch
-          label="checkerboardOffscreenLayers"
-          value={flags.checkerboardOffscreenLayers}
-          onChange={(on) => presenter.switchCheckerboardOffscreenLayers(on)}
-        />
-        <TileSwitch
-          label="showPerformanceOverlay"
-          value={flags.showPerformanceOverlay}
-          onChange={(on) => presenter.switchShowPerformanceOverlay(on)}
-        />
-        <TileSwitch
-          label="debugShowMaterialGrid"
-          value={flags.debugShowMaterialGrid}
-          onChange={(on) => presenter.switchDebugShowMaterialGrid(on)}
-        />
+        {SWITCHES.map(([flag, change]) => (
+          <TileSwitch
+            key={flag}
+            label={flag}
+            value={flags[flag]}
+            onChange={(on) => change(presenter, on)}
+          />
+        ))}
         {abTestId !== null && (
           <DeviceIdWidget id={abTestId} onTap={(id) => run(presenter.onTapDeviceId(id))} />
         )}
