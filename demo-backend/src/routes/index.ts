@@ -1,6 +1,8 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCitiesRoutes } from './cities';
+import { registerDadataRoutes } from './dadata';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerStaticRoutes } from './static';
@@ -12,4 +14,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerStaticRoutes,
   registerDeliveryStoragesRoutes,
   registerAddressesRoutes,
+  registerCitiesRoutes,
+  registerDadataRoutes,
 ];
