@@ -1,0 +1,48 @@
+import { createContext, useContext } from 'react';
+
+/** The shops map screen's texts and placemark pictures; the app shell provides the one value. */
+export interface MapScreenConfig {
+  /** "Адреса салонов". */
+  readonly title: string;
+  /** "Нет магазинов". */
+  readonly emptyShopsText: string;
+  /** "Нет пунктов самовывоза". */
+  readonly emptyPickupPointsText: string;
+  /** "ПОЗВОНИТЬ". */
+  readonly callButtonText: string;
+  /** "МАРШРУТ". */
+  readonly routeButtonText: string;
+  /** Picture of a placemark; all four are "assets/selected_map_point.png". */
+  readonly selectedPointImage: string;
+  readonly pointImage: string;
+  readonly selectedShopImage: string;
+  readonly shopImage: string;
+  /** Shown with the retry button when the cities with points could not be loaded. */
+  readonly loadFailedText: string;
+  /** Label of the retry button of the empty and failed states. */
+  readonly retryButtonText: string;
+}
+
+/** The texts of the screen as the shell fills them; tests and previews use them too. */
+export const defaultMapScreenConfig: MapScreenConfig = Object.freeze({
+  title: 'Адреса салонов',
+  emptyShopsText: 'Нет магазинов',
+  emptyPickupPointsText: 'Нет пунктов самовывоза',
+  callButtonText: 'ПОЗВОНИТЬ',
+  routeButtonText: 'МАРШРУТ',
+  selectedPointImage: 'assets/selected_map_point.png',
+  pointImage: 'assets/selected_map_point.png',
+  selectedShopImage: 'assets/selected_map_point.png',
+  shopImage: 'assets/selected_map_point.png',
+  loadFailedText: 'Не удалось загрузить адреса салонов',
+  retryButtonText: 'ПОВТОРИТЬ',
+});
+
+export const MapScreenConfigContext = createContext<MapScreenConfig | null>(null);
+
+/** The configuration record above this view; the shell must provide it. */
+export function useMapScreenConfig(): MapScreenConfig {
+  const config = useContext(MapScreenConfigContext);
+  if (config === null) throw new Error('No MapScreenConfig above this view');
+  return config;
+}
