@@ -9,7 +9,7 @@ import { PAGE_ID_PARAM } from './ReactNavigationHost';
 import type { RouteKind } from './RouteEntry';
 import { PageRouterContext, useAppRouter } from './RouterContext';
 import { registryMemo } from './registryMemo';
-import type { RoutePageRegistry } from './RoutePageRegistry';
+import type { RoutedScreenProps, RoutePageRegistry } from './RoutePageRegistry';
 import { routeKindOf } from './routeTable';
 
 /** The navigator options of a page kind. */
@@ -38,7 +38,7 @@ function queryOf(params: unknown): Record<string, unknown> {
 
 function createRoutePage(
   routeName: string,
-  Screen: ComponentType<object>,
+  Screen: ComponentType<RoutedScreenProps>,
 ): ComponentType<PageProps> {
   const kind = routeKindOf(routeName);
   const spec = isPageRouteName(routeName) ? routePageSpecs[routeName] : undefined;
@@ -60,7 +60,7 @@ function createRoutePage(
       <PageRouterContext.Provider value={pageRouter}>
         <PageFrame kind={kind} onDismiss={dismiss}>
           <Suspense fallback={null}>
-            <Screen {...screenProps} />
+            <Screen {...screenProps} router={pageRouter} />
           </Suspense>
         </PageFrame>
       </PageRouterContext.Provider>

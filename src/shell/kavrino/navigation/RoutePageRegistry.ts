@@ -1,6 +1,15 @@
+import type { StackRouter } from '@/core/navigation';
 import { lazy, type ComponentType } from 'react';
 
 import type { PageRouteName, ScreenPropsOf } from './args/routePageSpecs';
+
+/** What every routed screen is given besides its arguments: the router of its page. */
+export interface RoutedScreenProps {
+  readonly router: StackRouter;
+}
+
+/** The props of a route's screen. */
+export type RouteScreenProps<R extends PageRouteName> = ScreenPropsOf<R> & RoutedScreenProps;
 
 /** A screen module as a dynamic `import()` yields it, reduced to the one screen. */
 export type ScreenModule<P> = { readonly default: ComponentType<P> };
@@ -11,11 +20,14 @@ export type ScreenModule<P> = { readonly default: ComponentType<P> };
  * lands (in `appRoutePages`), lazily, so that the web build's first download holds only the shell and the home tab.
  */
 export class RoutePageRegistry {
-  private readonly screens = new Map<string, ComponentType<object>>();
+  private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>();
 
   /** Registers a screen that is loaded with the shell. */
-  register<R extends PageRouteName>(routeName: R, screen: ComponentType<ScreenPropsOf<R>>): this {
-    this.screens.set(routeName, screen as ComponentType<object>);
+  register<R extends PageRouteName>(
+    routeName: R,
+    screen: ComponentType<RouteScreenProps<R>>,
+  ): this {
+    this.screens.set(routeName, screen as unknown as ComponentType<RoutedScreenProps>);
     return this;
   }
 
@@ -25,16 +37,16 @@ export class RoutePageRegistry {
    */
   registerLazy<R extends PageRouteName>(
     routeName: R,
-    load: () => Promise<ScreenModule<ScreenPropsOf<R>>>,
+    load: () => Promise<ScreenModule<RouteScreenProps<R>>>,
   ): this {
-    return this.register(routeName, lazy(load) as unknown as ComponentType<ScreenPropsOf<R>>);
+    return this.register(routeName, lazy(load) as unknown as ComponentType<RouteScreenProps<R>>);
   }
 
   has(routeName: string): boolean {
     return this.screens.has(routeName);
   }
 
-  screenOf(routeName: string): ComponentType<object> | undefined {
+  screenOf(routeName: string): ComponentType<RoutedScreenProps> | undefined {
     return this.screens.get(routeName);
   }
 }

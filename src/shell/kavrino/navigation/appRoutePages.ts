@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { RoutePageRegistry } from './RoutePageRegistry';
 
 let pages: RoutePageRegistry | undefined;
@@ -9,6 +11,15 @@ let pages: RoutePageRegistry | undefined;
  * A route without a screen here is not in the running app.
  */
 export function appRoutePages(): RoutePageRegistry {
-  pages ??= new RoutePageRegistry();
+  pages ??= new RoutePageRegistry()
+    .registerLazy('DebugRoute', () =>
+      import('@/shell/config_view').then((m) => ({ default: m.DebugScreen })),
+    )
+    .registerLazy('ForceUpdateRoute', () =>
+      // The force-update page takes nothing from its route.
+      import('../feature/force_update').then((m) => ({
+        default: () => createElement(m.ForceUpdateScreen),
+      })),
+    );
   return pages;
 }
