@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-function setUp(url: string, extra: { hideAppbar?: boolean; onClose?: () => void } = {}) {
+async function setUp(url: string, extra: { hideAppbar?: boolean; onClose?: () => void } = {}) {
   page = undefined;
   const launched: [string, LaunchMode][] = [];
   const launcher = {
@@ -48,9 +48,9 @@ function setUp(url: string, extra: { hideAppbar?: boolean; onClose?: () => void 
 describe('WebViewerScreen', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  test('shows the page under its title; links inside follow the rule', () => {
+  test('shows the page under its title; links inside follow the rule', async () => {
     const onClose = jest.fn();
-    const { launched } = setUp('https://kavrino.ru/privacy', { onClose });
+    const { launched } = await setUp('https://kavrino.ru/privacy', { onClose });
     expect(screen.getByText('Политика')).toBeOnTheScreen();
     expect(page?.source.uri).toBe('https://kavrino.ru/privacy');
 
@@ -68,8 +68,8 @@ describe('WebViewerScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a first address that may not load inside is handed over and no page shows', () => {
-    const { launched } = setUp('http://kavrino.ru/old', { hideAppbar: true });
+  test('a first address that may not load inside is handed over and no page shows', async () => {
+    const { launched } = await setUp('http://kavrino.ru/old', { hideAppbar: true });
     expect(page).toBeUndefined();
     expect(screen.queryByText('Политика')).toBeNull();
     expect(launched).toEqual([['http://kavrino.ru/old', 'externalApplication']]);
