@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IGeolocation } from '@/core/core_interfaces';
+import { CityData } from '@/core/core_models';
+import { RecordingRouter } from '@/core/navigation';
+import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { Container } from '@/platform/di';
+import { flushMicrotasks } from '@/platform/testing';
+
+import { BottomSheetChooseCityScreen } from './BottomSheetChooseCityScreen';
+import {
+  BottomSheetChooseCityScreenConfig,
+  BottomSheetChooseCityScreenConfigContext,
+} from './BottomSheetChooseCityScreenConfig';
+import { BottomSheetChooseCityWithResultScreen } from './BottomSheetChooseCityWithResultScreen';
+import { GeolocationTheme } from './GeolocationTheme';
+import { FakeGeolocation } from './testing/FakeGeolocation';
+
+const kazan = new CityData({ cityId: 'kzn', name: 'Казань', fullName: 'г Казань' });
+const kaluga = new CityData({ cityId: 'klg', name: 'Калуга', fullName: 'г Калуга' });
+
+async function renderSheet(sheet: (router: RecordingRouter) => React.ReactElement) {
+  const geolocation = new FakeGeolocation();
+  const container = new Container();
+  container.registerSingleton(IGeolocation, geolocation);
+  const router = new RecordingRouter();
+  const theme = createTestTheme([
+    new GeolocationTheme({ sheetColor: '#FFFFFF', fillColor: '#F0F0F0', cursorColor: '#212121' }),
+  ]);
+  render(
+    <ThemeProvider theme={theme}>
+      <ContainerProvider container={container}>
+        <BottomSheetChooseCityScreenConfigContext.Provider
+          value={new BottomSheetChooseCityScreenConfig()}
+        >
+          {sheet(router)}
+        </BottomSheetChooseCityScreenConfigContext.Provider>
+      </ContainerProvider>
+    </ThemeProvider>,
+  );
+  // The list marks itself loaded on the next frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { geolocation, router };
+}
+
+async function answer(geolocation: FakeGeolocation, index: number, cities: CityData[]) {
+  await act(async () => {
+    geolocation.requests[index].resolve(cities);
+    await flushMicrotasks();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe('the choose-city sheet', () => {
+  test('opens focused with an empty list; typed text lists the cities and a tap chooses one', async () => {
+    const { geolocation, router } = await renderSheet((r) => (
+      <BottomSheetChooseCityScreen router={r} />
+    ));
+    const field = screen.getByTestId('choose-city-search');
+    expect(field.props.autoFocus).toBe(true);
+    expect(screen.getByText('Укажите город')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    fireEvent.changeText(field, 'ка');
+    await answer(geolocation, 0, [kazan, kaluga]);
+
+    expect(geolocation.requests.map((request) => request.text)).toEqual(['ка']);
+    fireEvent.press(screen.getByText('г Калуга'));
+
+    expect(geolocation.cityData).toBe(kaluga);
+    expect(router.calls).toEqual([{ operation: 'pop', result: undefined }]);
+  });
+
+  test('the sheet with result returns the city typed in full and leaves the app city alone', async () => {
+    const { geolocation, router } = await renderSheet((r) => (
+      <BottomSheetChooseCityWithResultScreen router={r} />
+    ));
+    const field = screen.getByTestId('choose-city-search');
+
+    fireEvent.changeText(field, 'каз');
+    await answer(geolocation, 0, [kazan]);
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Г КАЗАНЬ' } });
+
+    expect(router.calls).toEqual([{ operation: 'pop', result: kazan }]);
+    expect(geolocation.set).toEqual([]);
+  });
+});

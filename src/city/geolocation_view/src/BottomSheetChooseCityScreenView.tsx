@@ -1,0 +1,127 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CityData } from '@/core/core_models';
+import {
+  Insets,
+  paddingOf,
+  useNotifier,
+  useTextStyle,
+  useThemeExtension,
+} from '@/core/core_view_utils';
+
+import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
+import { GeolocationTheme } from './GeolocationTheme';
+
+const DEFAULT_SEARCH_BOX_INSETS = Insets.symmetric({ horizontal: 16 });
+
+/** The choose-city sheet: the search box over the list of matching cities. */
+export function BottomSheetChooseCityScreenView({
+  presenter,
+}: {
+  readonly presenter: BottomSheetChooseCityScreenPresenter;
+}) {
+  const theme = useThemeExtension(GeolocationTheme);
+  const { config, searchController } = presenter;
+  const cities = useNotifier(presenter.shownCities) ?? [];
+  const text = useSyncExternalStore(
+    useCallback(
+      (onChange: () => void) => {
+        searchController.addListener(onChange);
+        return () => searchController.removeListener(onChange);
+      },
+      [searchController],
+    ),
+    () => searchController.text,
+  );
+  const inputStyle = useTextStyle(theme.textStyle);
+  const labelStyle = useTextStyle(theme.labelTextStyle);
+  const rowStyle = useTextStyle(theme.cityTextStyle);
+
+  const renderCity = ({ item }: { item: CityData }) => (
+    <Pressable
+      accessibilityRole="button"
+      testID={`city-row-${item.cityId}`}
+      onPress={() => presenter.selectCity(item)}
+      style={[
+        styles.row,
+        { minHeight: config.cityRowMinHeight, paddingHorizontal: config.cityRowHorizontalInset },
+      ]}
+    >
+      <Text style={[styles.rowText, rowStyle]} numberOfLines={config.cityMaxLines}>
+        {item.fullName ?? ''}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.sheet, { backgroundColor: theme.sheetColor }]}
+    >
+      <View style={paddingOf(theme.searchBoxInsets ?? DEFAULT_SEARCH_BOX_INSETS)}>
+        <View
+          style={[
+            styles.searchBox,
+            {
+              height: config.searchBoxHeight,
+              borderRadius: config.searchBoxRadius,
+              backgroundColor: theme.fillColor,
+              boxShadow: `0px ${config.searchBoxShadowOffset}px 0px #000000`,
+            },
+          ]}
+        >
+          <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+            {config.searchFieldLabel}
+          </Text>
+          <TextInput
+            testID="choose-city-search"
+            accessibilityLabel={config.searchFieldLabel}
+            value={text}
+            onChangeText={(typed) => searchController.setText(typed)}
+            onSubmitEditing={(event) => presenter.submit(event.nativeEvent.text)}
+            autoFocus
+            keyboardType="default"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            textAlignVertical={theme.textAlignVertical}
+            numberOfLines={config.searchFieldMinLines}
+            cursorColor={theme.cursorColor}
+            selectionColor={theme.cursorColor}
+            style={[styles.input, inputStyle]}
+          />
+        </View>
+      </View>
+      <View style={styles.list}>
+        <FlashList
+          data={cities}
+          renderItem={renderCity}
+          keyExtractor={(city, index) => `${city.cityId}-${index}`}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  searchBox: { overflow: 'hidden', justifyContent: 'flex-end' },
+  label: { position: 'absolute', left: 12, top: 5, fontSize: 12, lineHeight: 14 },
+  input: {
+    paddingHorizontal: 12,
+    paddingTop: 14,
+    paddingBottom: 6,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { justifyContent: 'center', alignItems: 'flex-start' },
+  rowText: { textAlign: 'left' },
+});
