@@ -28,6 +28,11 @@ export { ImageSliderFullScreenBundle } from './src/bundles/ImageSliderFullScreen
 
 export type { StackRouter } from './src/router/StackRouter';
 export { RouterUnavailableError } from './src/router/RouterUnavailableError';
+export {
+  StackRouterContext,
+  useStackRouter,
+  useOptionalStackRouter,
+} from './src/router/StackRouterContext';
 export { RecordingRouter } from './src/router/RecordingRouter';
 export type { RouterCall, RouterOperation } from './src/router/RecordingRouter';
 export { ParsedLink, MalformedLinkError } from './src/deeplink/ParsedLink';

@@ -28,5 +28,13 @@ export type { ParameterWheelProps } from './src/parameter_sheet/ParameterWheel';
 export { ParameterSheet, parameterTitle } from './src/parameter_sheet/ParameterSheet';
 export type { ParameterSheetProps } from './src/parameter_sheet/ParameterSheet';
 export { useParameterPicker } from './src/parameter_sheet/useParameterPicker';
-export type { ParameterSheetOpener } from './src/parameter_sheet/useParameterPicker';
 export { CloseIcon, HeartEmptyIcon, HeartFilledIcon, SearchIcon } from './src/icons/KitIcons';
+export { ProductCardTheme } from './src/product_card/ProductCardTheme';
+export {
+  ProductCardPresenterContext,
+  useProductCardPresenter,
+} from './src/product_card/ProductCardPresenterContext';
+export { ProductCardWidget, productTileWidth } from './src/product_card/ProductCardWidget';
+export type { ProductCardWidgetProps } from './src/product_card/ProductCardWidget';
+export { DefaultProductCard } from './src/product_card/DefaultProductCard';
+export type { DefaultProductCardProps } from './src/product_card/DefaultProductCard';

@@ -2,14 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { IParameter, OfferParametersChoice } from '@/core/core_models';
-import { ModalBarrier } from '@/core/core_view_utils';
+import { ModalBarrier, type ParameterPicker } from '@/core/core_view_utils';
 
 import { ParameterSheet } from './ParameterSheet';
-
-/** Asks the shopper for one parameter value; undefined when the sheet was closed without a choice. */
-export interface ParameterSheetOpener {
-  pickParameter(choice: OfferParametersChoice<IParameter>): Promise<IParameter | undefined>;
-}
 
 interface Request {
   readonly choice: OfferParametersChoice<IParameter>;
@@ -20,11 +15,11 @@ interface Request {
  * The parameter sheet of a view: `picker` opens it as a modal bottom sheet and answers with the choice, `sheet` is
  * the element the view renders for it. A sheet still open when the view goes away answers "no choice".
  */
-export function useParameterPicker(): { picker: ParameterSheetOpener; sheet: ReactNode } {
+export function useParameterPicker(): { picker: ParameterPicker; sheet: ReactNode } {
   const [request, setRequest] = useState<Request | null>(null);
   const pending = useRef<Request | null>(null);
 
-  const picker = useMemo<ParameterSheetOpener>(
+  const picker = useMemo<ParameterPicker>(
     () => ({
       pickParameter: (choice) =>
         new Promise<IParameter | undefined>((resolve) => {

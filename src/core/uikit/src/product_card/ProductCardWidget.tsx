@@ -1,0 +1,142 @@
+import { Image } from 'expo-image';
+import { useEffect, useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { firstPicture, type CatalogProduct } from '@/core/core_models';
+import {
+  argb,
+  paddingOf,
+  useNotifier,
+  useOptionalThemeExtension,
+  useTextStyle,
+  type EdgeInsets,
+  type ProductCardConfig,
+} from '@/core/core_view_utils';
+
+import { BadgeWidget } from '../badge/BadgeWidget';
+import { LikeButton } from '../like/LikeButton';
+import { useParameterPicker } from '../parameter_sheet/useParameterPicker';
+import { PriceText } from '../price/PriceText';
+import { useProductCardPresenter } from './ProductCardPresenterContext';
+import { ProductCardTheme } from './ProductCardTheme';
+
+export interface ProductCardWidgetProps {
+  readonly product: CatalogProduct;
+  readonly config: ProductCardConfig;
+  readonly inset?: EdgeInsets;
+}
+
+const fallbackTheme = new ProductCardTheme();
+
+/** The tile's width in a strip: one and a half tiles across the screen, less the strip's margins. */
+export function productTileWidth(screenWidth: number): number {
+  return (screenWidth - 42) / 1.5;
+}
+
+/**
+ * The body of the kit's product tile: picture with badges and the heart, name, price (with the old one when
+ * there is a discount) and the basket button, which adds the product or, once it is in the cart, leads there.
+ */
+export function ProductCardWidget({ product, config, inset }: ProductCardWidgetProps) {
+  const presenter = useProductCardPresenter();
+  const theme = useOptionalThemeExtension(ProductCardTheme) ?? fallbackTheme;
+  const width = productTileWidth(useWindowDimensions().width);
+  const count = useNotifier(presenter.countNotifier);
+  const { picker, sheet } = useParameterPicker();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = presenter.favoritesStream.subscribe(() => rebuild());
+    return () => subscription.unsubscribe();
+  }, [presenter]);
+
+  const nameStyle = useTextStyle(theme.nameTextStyle);
+  const basketStyle = useTextStyle(theme.basketButtonTextStyle);
+  const oldPrice = product.defaultOldPrice;
+  const showsOldPrice =
+    oldPrice !== undefined && oldPrice.greaterThan(0) && !oldPrice.equals(product.defaultPrice);
+  const inCart = (count?.quantity ?? 0) > 0;
+  const picture = firstPicture(product);
+  const onBasket = () => {
+    if (inCart) presenter.toCart();
+    else void presenter.selectOffer(picker);
+  };
+
+  return (
+    <View style={[paddingOf(inset), { width }]}>
+      <View style={[styles.card, { backgroundColor: theme.backgroundColor }]}>
+        <Pressable
+          testID={`product-card-${product.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={product.name}
+          onPress={() => presenter.openDetailProductScreen(product)}
+          style={styles.tile}
+        >
+          <View style={styles.pictureBox}>
+            {picture !== undefined && (
+              <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+            )}
+          </View>
+          <Text numberOfLines={2} style={[styles.name, nameStyle]}>
+            {product.name}
+          </Text>
+          <View style={styles.prices}>
+            <PriceText
+              testID="product-card-price"
+              value={product.defaultPrice}
+              currency={config.currency}
+              textStyle={showsOldPrice ? theme.salePriceTextStyle : theme.priceTextStyle}
+            />
+            {showsOldPrice && (
+              <PriceText
+                old
+                value={oldPrice}
+                currency={config.currency}
+                textStyle={theme.oldPriceTextStyle}
+              />
+            )}
+          </View>
+        </Pressable>
+        <View pointerEvents="box-none" style={styles.badges}>
+          {product.badges.slice(0, 2).map((badge, index) => (
+            <BadgeWidget key={index} badge={badge} textStyle={theme.badgeTextStyle} />
+          ))}
+        </View>
+        <View style={styles.like}>
+          <LikeButton
+            isFavorite={presenter.isFavorite(product)}
+            emptyColor={theme.favouriteColor}
+            onTap={() => void presenter.changeFavoritesByProduct(product)}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={inCart ? config.textToBasket : config.textInBasket}
+          onPress={onBasket}
+          style={[
+            styles.basket,
+            inCart
+              ? { borderColor: argb(config.itemCountColor), borderWidth: 1 }
+              : { backgroundColor: theme.basketButtonColor },
+          ]}
+        >
+          <Text style={[basketStyle, inCart && { color: argb(config.itemCountColor) }]}>
+            {inCart ? config.textToBasket : config.textInBasket}
+          </Text>
+        </Pressable>
+      </View>
+      {sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 8, gap: 6 },
+  tile: { gap: 6 },
+  pictureBox: { aspectRatio: 1, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  badges: { position: 'absolute', left: 8, top: 8, gap: 4, maxWidth: 76 },
+  like: { position: 'absolute', right: 2, top: 2 },
+  name: { minHeight: 30 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  basket: { height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});
