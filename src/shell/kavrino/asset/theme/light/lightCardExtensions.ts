@@ -1,0 +1,63 @@
+import { Insets, argb } from '@/core/core_view_utils';
+
+import { CartScreenTheme } from '../screens/CartScreenTheme';
+import { ComparisonTheme } from '../screens/ComparisonTheme';
+import {
+  OrderDeliveryPointsScreenTheme,
+  type OrderPvzCardBuilder,
+} from '../screens/OrderDeliveryPointsScreenTheme';
+import { ProfileTheme } from '../screens/ProfileTheme';
+import { struck, textStyle } from './textStyle';
+
+const golos = { fontFamily: 'GolosText' } as const;
+
+/** The cart screen, as far as its line card reads it. */
+export function lightCartScreenTheme(): CartScreenTheme {
+  return new CartScreenTheme({
+    cardColor: argb(0xffffffff),
+    productNameTextStyle: textStyle(16, 400, 0xff212121, golos),
+    parameterTextStyle: textStyle(12, 400, 0xff7d7d7d),
+    sizeTextStyle: textStyle(12, 400, 0xff212121),
+    oldPriceTextStyle: textStyle(12, 400, 0xff879195, struck),
+    priceTextStyle: textStyle(16, 500, 0xff212121, golos),
+    customProductPriceTextStyle: textStyle(16, 500, 0xff6db743),
+    badgeTextStyle: textStyle(12, 400, 0xffffffff, golos),
+    countButtonTextStyle: textStyle(24, 800, 0xffffffff),
+    countTextStyle: textStyle(16, 700, 0xff3c3c3b),
+  });
+}
+
+/** The comparison screen's text styles; the second is left empty. */
+export function lightComparisonTheme(): ComparisonTheme {
+  return new ComparisonTheme({
+    textStyle: textStyle(16, 400, 0xff232323, { height: 23 / 16 }),
+    buttonTextStyle: textStyle(12, 600, 0xffffffff, { height: 1.32 }),
+    titleTextStyle: textStyle(18, 600, 0xff212121),
+    captionTextStyle: textStyle(14, 600, 0xff616161),
+    smallTextStyle: textStyle(12, 400, 0xff1f1f1f),
+  });
+}
+
+/** The profile screen, as far as its menu reads it. */
+export function lightProfileTheme(): ProfileTheme {
+  return new ProfileTheme({
+    dividerColor: argb(0xfff0f0f0),
+    menuTextStyle: textStyle(16, 500, 0xff1f1f1f),
+  });
+}
+
+/** The checkout's pickup-point list, as far as its point card reads it, with the card builder. */
+export function lightOrderDeliveryPointsScreenTheme(
+  orderPvzCardBuilder: OrderPvzCardBuilder,
+): OrderDeliveryPointsScreenTheme {
+  return new OrderDeliveryPointsScreenTheme({
+    cardTitleTextStyle: textStyle(16, 600, 0xff212121, { height: 17 / 14 }),
+    cardAddressTextStyle: textStyle(12, 500, 0xff212121, { height: 14 / 12 }),
+    cardDetailTextStyle: textStyle(12, 500, 0xff212121, { height: 1.4 }),
+    cardBorderColor: argb(0x1a595959),
+    orderPvzCardBuilder,
+    cardOuterInsets: Insets.symmetric({ horizontal: 16, vertical: 6 }),
+    cardTitleInsets: Insets.ltrb(0, 0, 0, 6),
+    cardAddressInsets: Insets.zero,
+  });
+}
