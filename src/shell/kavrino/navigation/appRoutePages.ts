@@ -20,6 +20,14 @@ export function appRoutePages(): RoutePageRegistry {
       import('../feature/force_update').then((m) => ({
         default: () => createElement(m.ForceUpdateScreen),
       })),
+    )
+    .registerLazy('BottomSheetChooseCityRoute', () =>
+      import('@/city/geolocation_view').then((m) => ({ default: m.BottomSheetChooseCityScreen })),
+    )
+    .registerLazy('ChooseCityWithResultRoute', () =>
+      import('@/city/geolocation_view').then((m) => ({
+        default: m.BottomSheetChooseCityWithResultScreen,
+      })),
     );
   return pages;
 }
