@@ -1,0 +1,48 @@
+import {
+  ICartManager,
+  IEventBus,
+  IFavourites,
+  IGeolocation,
+  IProfile,
+} from '@/core/core_interfaces';
+import { usePresenter } from '@/core/core_view_utils';
+import { ISettingsManager } from '@/shell/settings';
+
+import { HomeManagerToken } from '../../internal/di/HomeManager';
+import { usePageRouter } from '../../navigation/RouterContext';
+import { installedAppVersion } from '../force_update';
+import { HomeScreenPresenter } from './HomeScreenPresenter';
+import { HomeScreenView } from './HomeScreenView';
+
+/**
+ * The page of the home route: the tab shell with its presenter, made with the managers of the container. The
+ * managers of features the app does not have yet are left out (no badge without a cart manager).
+ */
+export function HomeScreen() {
+  const router = usePageRouter();
+  if (router === null)
+    throw new Error('HomeScreen is the page of the home route and needs its router');
+  const presenter = usePresenter(
+    (getIt) => {
+      // The lookups make the app-wide managers the shell relies on, in this order; some are not kept.
+      const profile = getIt.getNullAble(IProfile);
+      getIt.getNullAble(IGeolocation);
+      const cartManager = getIt.getNullAble(ICartManager);
+      getIt.getNullAble(IFavourites);
+      const eventBus = getIt.get(IEventBus);
+      const settingsManager = getIt.get(ISettingsManager);
+      getIt.getNullAble(HomeManagerToken);
+      return new HomeScreenPresenter({
+        router,
+        profile,
+        cartManager,
+        eventBus,
+        settingsManager,
+        cityManager: () => getIt.getNullAble(IGeolocation),
+        installedVersion: installedAppVersion,
+      });
+    },
+    [router],
+  );
+  return <HomeScreenView presenter={presenter} />;
+}

@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { HomeScreenPresenter } from './HomeScreenPresenter';
+export type { HomeScreenPresenterOptions } from './HomeScreenPresenter';
