@@ -16,6 +16,9 @@ import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCi
 import { GeolocationTheme } from './GeolocationTheme';
 
 const DEFAULT_SEARCH_BOX_INSETS = Insets.symmetric({ horizontal: 16 });
+const FLOATING_LABEL_SCALE = 0.75;
+/** The search box's shadow: black, straight down, without blur. */
+const SHADOW_COLOR = '#000000';
 
 /** The choose-city sheet: the search box over the list of matching cities. */
 export function BottomSheetChooseCityScreenView({
@@ -37,7 +40,13 @@ export function BottomSheetChooseCityScreenView({
     () => searchController.text,
   );
   const inputStyle = useTextStyle(theme.textStyle);
-  const labelStyle = useTextStyle(theme.labelTextStyle);
+  const restingLabel = useTextStyle(theme.labelTextStyle);
+  // The label always floats above the text, at three quarters of its resting size.
+  const labelStyle = {
+    ...restingLabel,
+    fontSize: (restingLabel.fontSize ?? 16) * FLOATING_LABEL_SCALE,
+    lineHeight: undefined,
+  };
   const rowStyle = useTextStyle(theme.cityTextStyle);
 
   const renderCity = ({ item }: { item: CityData }) => (
@@ -69,7 +78,7 @@ export function BottomSheetChooseCityScreenView({
               height: config.searchBoxHeight,
               borderRadius: config.searchBoxRadius,
               backgroundColor: theme.fillColor,
-              boxShadow: `0px ${config.searchBoxShadowOffset}px 0px #000000`,
+              boxShadow: `0px ${config.searchBoxShadowOffset}px 0px ${SHADOW_COLOR}`,
             },
           ]}
         >
@@ -111,7 +120,7 @@ export function BottomSheetChooseCityScreenView({
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   searchBox: { overflow: 'hidden', justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: 12, top: 5, fontSize: 12, lineHeight: 14 },
+  label: { position: 'absolute', left: 12, top: 5 },
   input: {
     paddingHorizontal: 12,
     paddingTop: 14,
