@@ -9,13 +9,13 @@ import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platfo
 import { AppTheme } from '../../asset/theme/AppTheme';
 import { lightOrderDeliveryPointsScreenTheme } from '../../asset/theme/light/lightCardExtensions';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';
-import { orderPvzCard } from './orderPvzCard';
+import { orderPvzCardBuilder } from './orderPvzCardBuilder';
 import { PvzCard } from './PvzCard';
 
 const light = AppTheme.light().data;
 const theme = new ThemeData(light.base, [
   ...light.extensions,
-  lightOrderDeliveryPointsScreenTheme(orderPvzCard),
+  lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
 ]);
 const show = (node: ReactElement) => render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
 
@@ -72,8 +72,14 @@ describe('PvzCard', () => {
 describe('OrderPvzCard', () => {
   test('shows the address, distance, storage time and hours; the builder ignores evenness', () => {
     const onTap = jest.fn();
-    const card = orderPvzCard({ point, distance: '1,2 км', onTap, isEven: true, group: 'g' });
-    expect(card).toEqual(orderPvzCard({ point, distance: '1,2 км', onTap }));
+    const card = orderPvzCardBuilder({
+      point,
+      distance: '1,2 км',
+      onTap,
+      isEven: true,
+      group: 'g',
+    });
+    expect(card).toEqual(orderPvzCardBuilder({ point, distance: '1,2 км', onTap }));
     show(card);
     expect(screen.getByText('Адрес: ул. Ленина, 1')).toBeTruthy();
     expect(screen.getByText('От вас: 1,2 км')).toBeTruthy();
@@ -85,7 +91,7 @@ describe('OrderPvzCard', () => {
   });
 
   test('a point with nothing but its identifier shows the storage time only', () => {
-    show(orderPvzCard({ point: { id: '8', title: '', address: '' } }));
+    show(orderPvzCardBuilder({ point: { id: '8', title: '', address: '' } }));
     expect(screen.getByText(STORAGE_TIME_TEXT)).toBeTruthy();
     expect(screen.queryByText(/^(Адрес|От вас|Режим работы):/)).toBeNull();
   });
