@@ -17,7 +17,7 @@ import {
 } from '@/platform/map';
 import type { Subscription } from '@/platform/reactive';
 
-import { createPointPlacemark, placemarksOf } from './createPointPlacemark';
+import { PLACEMARK_PREFIX, createPointPlacemark, placemarksOf } from './createPointPlacemark';
 import { dialablePhone } from './dialablePhone';
 import type { MapScreenConfig } from './MapScreenConfig';
 
@@ -165,6 +165,16 @@ export class MapScreenPresenter extends Presenter {
     this.mapObjects.accept(list);
     if (this.tab.value !== MAP_TAB) this.selectTab(MAP_TAB);
     if (fresh !== undefined) void this.moveToPoint(fresh.position);
+  }
+
+  /** A tap on a placemark: its point's card, as `chooseDeliveryPoint`. */
+  choosePlacemark(placemark: MapPlacemark): void {
+    const candidates =
+      this.chosenPoint === undefined ? this.cityPoints : [...this.cityPoints, this.chosenPoint];
+    const point = candidates.find(
+      (candidate) => `${PLACEMARK_PREFIX}${candidate.id}` === placemark.id,
+    );
+    if (point !== undefined) this.chooseDeliveryPoint(point, placemark);
   }
 
   /** The map is ready: back to the point chosen on an earlier visit, else over the city, else to the shopper. */

@@ -1,0 +1,168 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  FilledButton,
+  paddingOf,
+  useNotifier,
+  useTextStyle,
+  useThemeExtension,
+} from '@/core/core_view_utils';
+import { MapView } from '@/platform/map';
+import { reportUnexpectedError } from '@/platform/errors';
+
+import { CitiesList } from './CitiesList';
+import { CustomPointInformation } from './CustomPointInformation';
+import { DeliveryPointGroupsList } from './DeliveryPointGroupsList';
+import { MapAppsSheet } from './MapAppsSheet';
+import type { MapScreenConfig } from './MapScreenConfig';
+import { LIST_TAB, MAP_TAB, type MapScreenPresenter } from './MapScreenPresenter';
+import { MapScreenTheme } from './MapScreenTheme';
+import { PointSearchField } from './PointSearchField';
+
+const TABS = [
+  { index: LIST_TAB, label: 'Список' },
+  { index: MAP_TAB, label: 'Карта' },
+] as const;
+
+/** The shops map screen: the title and the two tabs, the list and the map laid over each other. */
+export function MapScreenView({
+  presenter,
+  config,
+}: {
+  presenter: MapScreenPresenter;
+  config: MapScreenConfig;
+}) {
+  const theme = useThemeExtension(MapScreenTheme);
+  const titleStyle = useTextStyle(theme.titleTextStyle);
+  const status = useNotifier(presenter.status);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID="shops-map-screen"
+    >
+      <View style={[styles.topBar, { height: theme.topBarHeight }]}>
+        <Text accessibilityRole="header" style={titleStyle}>
+          {config.title}
+        </Text>
+      </View>
+      <TabBar presenter={presenter} />
+      <View style={styles.body}>
+        {status === 'ready' ? (
+          <Tabs presenter={presenter} config={config} />
+        ) : status === 'loading' || status === undefined ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="shops-loading" />
+          </View>
+        ) : (
+          <Retry presenter={presenter} config={config} failed={status === 'failed'} />
+        )}
+      </View>
+      <MapAppsSheet presenter={presenter} />
+    </View>
+  );
+}
+
+function TabBar({ presenter }: { presenter: MapScreenPresenter }) {
+  const theme = useThemeExtension(MapScreenTheme);
+  const labelStyle = useTextStyle(theme.tabLabelTextStyle);
+  const tab = useNotifier(presenter.tab);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.tabBar, { borderBottomColor: theme.tabDividerColor }]}
+    >
+      {TABS.map(({ index, label }) => {
+        const chosen = tab === index;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => presenter.selectTab(index)}
+            style={[
+              styles.tab,
+              paddingOf(theme.tabBarInsets),
+              chosen && { borderBottomColor: theme.tabIndicatorColor, borderBottomWidth: 2 },
+            ]}
+          >
+            <Text style={[labelStyle, { color: theme.tabLabelColor }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Both tabs stay mounted (the map keeps its camera); only the chosen one shows. */
+function Tabs({ presenter, config }: { presenter: MapScreenPresenter; config: MapScreenConfig }) {
+  const tab = useNotifier(presenter.tab);
+  const placemarks = useNotifier(presenter.mapObjects) ?? [];
+  return (
+    <>
+      <View style={[styles.layer, tab !== LIST_TAB && styles.hidden]} testID="shops-list-tab">
+        <DeliveryPointGroupsList presenter={presenter} config={config} />
+      </View>
+      <View style={[styles.layer, tab !== MAP_TAB && styles.hidden]} testID="shops-map-tab">
+        <PointSearchField controller={presenter.searchController} />
+        <CitiesList presenter={presenter} />
+        <View style={styles.map}>
+          <MapView
+            placemarks={placemarks}
+            minZoom={2}
+            maxZoom={18}
+            onMapCreated={(controller) =>
+              presenter
+                .onMapCreate(controller)
+                .catch((error: unknown) => reportUnexpectedError(error))
+            }
+            onPlacemarkTap={(placemark) => presenter.choosePlacemark(placemark)}
+          />
+        </View>
+        <CustomPointInformation presenter={presenter} config={config} />
+      </View>
+    </>
+  );
+}
+
+function Retry({
+  presenter,
+  config,
+  failed,
+}: {
+  presenter: MapScreenPresenter;
+  config: MapScreenConfig;
+  failed: boolean;
+}) {
+  const theme = useThemeExtension(MapScreenTheme);
+  const textStyle = useTextStyle(theme.mediumTextStyle);
+  const text = failed
+    ? config.loadFailedText
+    : presenter.isShop
+      ? config.emptyShopsText
+      : config.emptyPickupPointsText;
+  return (
+    <View style={styles.centre} testID="shops-retry">
+      <Text style={[textStyle, styles.retryText]}>{text}</Text>
+      <FilledButton
+        label={config.retryButtonText}
+        onPress={() =>
+          presenter.initServices().catch((error: unknown) => reportUnexpectedError(error))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { alignItems: 'center', justifyContent: 'center' },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, alignItems: 'center' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  map: { flex: 1 },
+  retryText: { marginBottom: 16, textAlign: 'center' },
+});
