@@ -142,7 +142,15 @@ export class AppRouter implements StackRouter {
 
   /** Pushes by path; paths that no page answers complete with no result. */
   async pushNamed<R = unknown>(path: string): Promise<R | undefined> {
-    return (await this.byPath(path, 'push')) as R | undefined;
+    return this.pushNamedPage<R>(path)?.result;
+  }
+
+  /**
+   * `pushNamed`, answering at once: the pushed page, or undefined when the path resolved to a navigation (a tab
+   * path) or to no page. Throws `RouterError`.
+   */
+  pushNamedPage<R = unknown>(path: string): PushedPage<R> | undefined {
+    return this.byPath(path, 'push') as PushedPage<R> | undefined;
   }
 
   /** Switches to the route's tab, or pops back to an open page of its name, or else pushes it. */
@@ -151,7 +159,7 @@ export class AppRouter implements StackRouter {
   }
 
   async navigateNamed(path: string): Promise<void> {
-    await this.byPath(path, 'navigate');
+    this.byPath(path, 'navigate');
   }
 
   /** Puts the route's page in place of the top page of the stack that takes it (as a push would pick it). */
@@ -164,7 +172,7 @@ export class AppRouter implements StackRouter {
   }
 
   async replaceNamed(path: string): Promise<void> {
-    await this.byPath(path, 'replace');
+    this.byPath(path, 'replace');
   }
 
   /** Pops the root stack's top page, handing `result` to whoever pushed it; nothing when only the shell is left. */
@@ -456,7 +464,7 @@ export class AppRouter implements StackRouter {
     }
   }
 
-  private async byPath(path: string, mode: Mode): Promise<unknown> {
+  private byPath(path: string, mode: Mode): PushedPage<unknown> | undefined {
     let parsed: ParsedLink;
     try {
       parsed = ParsedLink.parse(path);
@@ -479,9 +487,9 @@ export class AppRouter implements StackRouter {
   private follow(
     level: RouterLevel,
     chain: RouteEntry[],
-    query: Record<string, string>,
+    query: Readonly<Record<string, string>>,
     mode: Mode,
-  ): unknown {
+  ): PushedPage<unknown> | undefined {
     const requestOf = (
       entry: RouteEntry | undefined,
       children?: RouteRequest[],
@@ -506,7 +514,7 @@ export class AppRouter implements StackRouter {
       return undefined;
     }
     const request = requestOf(first) as RouteRequest;
-    if (mode === 'push') return this.pushOnto(level, request).result;
+    if (mode === 'push') return this.pushOnto(level, request);
     if (mode === 'replace') this.replaceTop(level, request);
     else this.navigateInStack(level, request);
     return undefined;

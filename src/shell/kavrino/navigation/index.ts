@@ -1,0 +1,54 @@
+export { AppRouter } from './AppRouter';
+export type {
+  AppRouterOptions,
+  NavigatorObserver,
+  PushedPage,
+  StackHandle,
+  TabRouteInfo,
+} from './AppRouter';
+export { createAppRouter } from './createAppRouter';
+export { AppNavigator } from './AppNavigator';
+export { HomeTabs } from './HomeTabs';
+export type { HomeTabBarProps } from './HomeTabs';
+export { PageRouter } from './PageRouter';
+export { AppRouterContext, PageRouterContext, useAppRouter, usePageRouter } from './RouterContext';
+export { RouterError } from './RouterError';
+export { routeRequest } from './RouteRequest';
+export type { RouteRequest } from './RouteRequest';
+export type { RouteEntry, RouteKind, TabRouteName } from './RouteEntry';
+export {
+  firstPageOfTab,
+  homeRouteEntry,
+  rootRouteEntries,
+  routeKindOf,
+  shellTabs,
+  tabRouteEntries,
+  unansweredPaths,
+} from './routeTable';
+export { RoutePageRegistry } from './RoutePageRegistry';
+export type { RoutedScreenProps, RouteScreenProps, ScreenModule } from './RoutePageRegistry';
+export { appRoutePages } from './appRoutePages';
+export { routePageSpecs } from './args/routePageSpecs';
+export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageSpecs';
+export * from './args/routeArgs';
+export { defineRouteArgs, flagArg, intArg, objectArg, textArg } from './args/defineRouteArgs';
+export type {
+  ArgField,
+  ArgFields,
+  ArgsInput,
+  ArgsOf,
+  RouteArgsDefinition,
+} from './args/defineRouteArgs';
+export {
+  BannerDetailRoute,
+  CatalogRoute,
+  ForceUpdateRoute,
+  HomeRoute,
+  ProductListRoute,
+  ProductRoute,
+  ShowCaseRoute,
+  tabRoute,
+} from './routeObjects';
+export { OneShotSignal, homeTabsReady } from './OneShotSignal';
+export type { NavigationHost, NavigationSnapshot, PageSpec } from './NavigationHost';
+export { ReactNavigationHost } from './ReactNavigationHost';
