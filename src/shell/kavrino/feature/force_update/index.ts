@@ -4,5 +4,4 @@ export { compareAppVersions } from './compareAppVersions';
 export { VersionFormatError } from './VersionFormatError';
 export { buildStoreIds, openStorePage, storePageUrls } from './storePage';
 export type { StoreIds } from './storePage';
-export { forceUpdateRoute } from './forceUpdateRoute';
 export { installedAppVersion } from './installedAppVersion';

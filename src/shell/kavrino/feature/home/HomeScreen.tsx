@@ -9,19 +9,17 @@ import { usePresenter } from '@/core/core_view_utils';
 import { ISettingsManager } from '@/shell/settings';
 
 import { HomeManagerToken } from '../../internal/di/HomeManager';
-import { usePageRouter } from '../../navigation/RouterContext';
+import type { RoutedScreenProps } from '../../navigation/RoutePageRegistry';
 import { installedAppVersion } from '../force_update';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { HomeScreenView } from './HomeScreenView';
 
 /**
- * The page of the home route: the tab shell with its presenter, made with the managers of the container. The
- * managers of features the app does not have yet are left out (no badge without a cart manager).
+ * The page of the home route (given its page's router, the root stack's): the tab shell with its presenter, made
+ * with the managers of the container. The managers of features the app does not have yet are left out (no badge
+ * without a cart manager).
  */
-export function HomeScreen() {
-  const router = usePageRouter();
-  if (router === null)
-    throw new Error('HomeScreen is the page of the home route and needs its router');
+export function HomeScreen({ router }: RoutedScreenProps) {
   const presenter = usePresenter(
     (getIt) => {
       // The lookups make the app-wide managers the shell relies on, in this order; some are not kept.

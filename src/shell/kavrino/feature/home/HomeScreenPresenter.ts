@@ -18,7 +18,8 @@ import { AppMetricaMiddleware } from '@/shell/analytics';
 import type { ISettingsManager } from '@/shell/settings';
 
 import { LoggerMiddleWare } from '../../internal/logging/LoggerMiddleWare';
-import { compareAppVersions, forceUpdateRoute } from '../force_update';
+import { ForceUpdateRoute } from '../../navigation/routeObjects';
+import { compareAppVersions } from '../force_update';
 
 export interface HomeScreenPresenterOptions {
   /** The router of the home page's stack: the root router. */
@@ -97,7 +98,7 @@ export class HomeScreenPresenter extends Presenter {
     const minimum = this.options.settingsManager.mobileVersion.valueOrNull;
     if (minimum === null) return;
     if (compareAppVersions(minimum, installed) > 0) {
-      await this.options.router.replace(forceUpdateRoute);
+      await this.options.router.replace(new ForceUpdateRoute());
     }
   }
 
