@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/shell/kavrino';
+import { main, RootHost } from '@/shell/kavrino';
 
-registerRootComponent(App);
+registerRootComponent(RootHost);
+main();

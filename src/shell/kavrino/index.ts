@@ -1,1 +1,1 @@
-export { App } from './internal/App';
+export { main, RootHost } from './internal';

@@ -1,0 +1,49 @@
+import { expect, test, type Request } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
+
+test('the app starts against the backend: a signed guest token, the device headers, then the home page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  const guestToken = page.waitForRequest(
+    (request: Request) =>
+      request.url() === `${backend}/auth/token/free` && request.method() === 'POST',
+  );
+  await page.goto('/');
+
+  const request = await guestToken;
+  const headers = await request.allHeaders();
+  expect(headers['device-uuid']).toMatch(/^[0-9a-f-]{36}$/);
+  expect(headers['x-client-os']).toBe('android');
+  expect(headers['temp-user-id']).toMatch(/^\d+$/);
+  expect(headers['second-uuid']).toBeTruthy();
+  expect(headers.authorization).toMatch(/^Basic /);
+  expect(request.postDataJSON()).toEqual({ user_uuid: headers['device-uuid'] });
+  const reply = await request.response();
+  expect(reply?.status()).toBe(200);
+  expect(await reply?.json()).toEqual(
+    expect.objectContaining({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+    }),
+  );
+
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  await expect(page.getByText('Главная')).toBeVisible();
+  expect(errors.filter((text) => text.includes('Unexpected error'))).toEqual([]);
+
+  // A reload keeps the tokens of this session: no second guest token is taken.
+  let againTaken = false;
+  page.on('request', (next) => {
+    if (next.url() === `${backend}/auth/token/free`) againTaken = true;
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  expect(againTaken).toBe(false);
+});

@@ -1,0 +1,29 @@
+import { buildSettings } from '@/platform/config';
+import type { Container } from '@/platform/di';
+import { ConsoleRequestLogger } from '@/platform/http';
+
+import { configureDependencies } from './configureDependencies';
+import { getIt } from './getIt';
+import { initServices, type LateServiceOptions } from './initServices';
+import { RegisterModules, type ModuleSources } from './RegisterModules';
+
+/** The late services of the app as built: the build's settings, the device's stores. */
+export function appLateServiceOptions(print: (line: string) => void): LateServiceOptions {
+  return {
+    consoleLogger: new ConsoleRequestLogger({ enabled: buildSettings.isDevelopment }),
+    signing: buildSettings.signing,
+    clientCredential: buildSettings.guestClientCredential,
+    print,
+  };
+}
+
+/** Registers everything on the container, then completes the services that need it; gives the container. */
+export async function configureContainer(
+  sources: ModuleSources,
+  options: LateServiceOptions,
+  container: Container = getIt,
+): Promise<Container> {
+  configureDependencies(container, new RegisterModules(sources));
+  await initServices(container, sources.httpClient, options);
+  return container;
+}

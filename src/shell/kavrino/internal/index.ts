@@ -1,0 +1,47 @@
+export { AppStarter, starter } from './startup/AppStarter';
+export type { StartupPlatform } from './startup/StartupPlatform';
+export { main, run, appRunDependencies } from './startup/main';
+export type { RunDependencies } from './startup/main';
+export { buildInitialPath } from './startup/buildInitialPath';
+export {
+  APPMETRICA_DEVICE_ID_KEY,
+  APPMETRICA_DEVICE_ID_WAIT_MS,
+  resolveAppMetricaDeviceId,
+} from './startup/resolveAppMetricaDeviceId';
+export {
+  NOTIFICATION_HISTORY_BOX,
+  NotificationHistoryBox,
+} from './startup/NotificationHistoryStore';
+export type { NotificationHistoryStore } from './startup/NotificationHistoryStore';
+export { logger } from './logging/logger';
+export { AppLogger } from './logging/AppLogger';
+export { LoggerMiddleWare } from './logging/LoggerMiddleWare';
+export { LoggerFile } from './logging/LoggerFile';
+export { Configuration } from './logging/Configuration';
+export { getIt } from './di/getIt';
+export { configureDependencies } from './di/configureDependencies';
+export { configureContainer } from './di/configureContainer';
+export { initServices } from './di/initServices';
+export type { LateServiceOptions } from './di/initServices';
+export { RegisterModules } from './di/RegisterModules';
+export type { ModuleSources } from './di/RegisterModules';
+export { HomeManager, HomeManagerToken } from './di/HomeManager';
+export {
+  HIDDEN_CITY_IDS,
+  HiddenCityGeolocationRepository,
+} from './di/HiddenCityGeolocationRepository';
+export {
+  AppLoggerToken,
+  HttpClientToken,
+  IAddressRepositoryToken,
+  IMapRepositoryToken,
+} from './di/tokens';
+export { App } from './root/App';
+export type { AppProps, AppServices } from './root/App';
+export { AppDependencies } from './root/AppDependencies';
+export { AppScreensConfig } from './root/AppScreensConfig';
+export { EventBusListener } from './root/EventBusListener';
+export { newEventsOfType } from './root/newEventsOfType';
+export { RootHost } from './root/RootHost';
+export { useLaunchLinkRouting, useLinkStreamRouting } from './root/useDeepLinkRouting';
+export type { RouteLink } from './root/useDeepLinkRouting';

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+
+import { analyticsSdk } from '@/platform/analytics';
+import { buildSettings } from '@/platform/config';
+import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/errors';
+import { appLinks, type AppLinks } from '@/platform/links';
+import {
+  AppEnvironment,
+  builtInAppConfig,
+  EnvironmentProvider,
+  EnvironmentRepository,
+  type Environment,
+} from '@/shell/config_view';
+
+import { logger } from '../logging/logger';
+import { App, type AppServices } from '../root/App';
+import { AppDependencies } from '../root/AppDependencies';
+import { AppScreensConfig } from '../root/AppScreensConfig';
+import { routeLink } from '../root/linkRouting';
+import { showRootViews } from '../root/RootHost';
+import { StartupFailedView } from '../root/StartupFailedView';
+import { appErrorHandler } from './appErrorHandler';
+import { appStartupPlatform, developerConsole } from './appStartupPlatform';
+import { starter as appStarter, type AppStarter } from './AppStarter';
+import { buildInitialPath } from './buildInitialPath';
+import { installErrorHandlers } from './installErrorHandlers';
+import type { StartupPlatform } from './StartupPlatform';
+
+/** What the start-up body works with (a test gives its own). */
+export interface RunDependencies {
+  readonly starter: AppStarter;
+  readonly platform: StartupPlatform;
+  /** Opens the preferences store and reads the environment configuration. */
+  openEnvironment(): Promise<Environment>;
+  readonly links: AppLinks;
+  readonly rootServices: AppServices;
+  /** Puts the root views in place. */
+  showRoot(views: ReactNode): void;
+}
+
+/** The stored environment configuration, else the built-in one; one that cannot be read back is left unused. */
+async function openAppEnvironment(): Promise<Environment> {
+  const repository = new EnvironmentRepository();
+  await repository.init();
+  return AppEnvironment.fromRepository(builtInAppConfig(buildSettings), repository, (error) =>
+    developerConsole(
+      `Stored environment configuration is unreadable, the built-in one is used: ${String(error)}`,
+    ),
+  );
+}
+
+/** The app's own start-up dependencies. */
+export function appRunDependencies(): RunDependencies {
+  return {
+    starter: appStarter,
+    platform: appStartupPlatform(appStarter),
+    openEnvironment: openAppEnvironment,
+    links: appLinks,
+    rootServices: { links: appLinks, firebase: appStartupPlatform(appStarter).firebase, routeLink },
+    showRoot: showRootViews,
+  };
+}
+
+/**
+ * The start-up body, strictly in order: the environment, the start-up proper, the launch path, then the root views
+ * (the container, the environment, the screen configurations, the app).
+ */
+export async function run(deps: RunDependencies): Promise<void> {
+  const environment = await deps.openEnvironment();
+  await deps.starter.startApp(environment, deps.platform);
+  const launchPath = buildInitialPath(await deps.links.initialLink());
+  deps.showRoot(
+    <AppDependencies container={deps.starter.container}>
+      <EnvironmentProvider environment={environment} client={deps.starter.httpClient}>
+        <AppScreensConfig>
+          <App launchPath={launchPath} services={deps.rootServices} />
+        </AppScreensConfig>
+      </EnvironmentProvider>
+    </AppDependencies>,
+  );
+}
+
+/**
+ * The process entry: every error that escapes (the framework's, uncaught ones, unhandled rejections, a failed
+ * start-up step) goes to the app-wide handler; then the start-up runs. Returns at once.
+ */
+export function main(deps: RunDependencies = appRunDependencies()): void {
+  const handler = appErrorHandler(logger);
+  setUnexpectedErrorHandler(handler);
+  installErrorHandlers({
+    onFrameworkError: (error, stack) => {
+      analyticsSdk.reportError(error, stack);
+      handler(error, stack);
+    },
+    onUnhandledRejection: handler,
+  });
+  run(deps).catch((error: unknown) => {
+    reportUnexpectedError(error);
+    deps.showRoot(<StartupFailedView />);
+  });
+}

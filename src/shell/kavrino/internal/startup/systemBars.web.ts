@@ -1,0 +1,2 @@
+/** The browser draws no system bars. */
+export async function setSystemBars(): Promise<void> {}
