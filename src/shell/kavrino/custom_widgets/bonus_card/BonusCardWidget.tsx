@@ -1,0 +1,100 @@
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IBonusProgramManager } from '@/core/core_interfaces';
+import type { BonusCard } from '@/core/core_models';
+import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+
+import type { Code128BarcodeProps } from './Code128Barcode';
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { loyaltyCardProgram } from './loyaltyCardProgram';
+
+// The barcode encoder is large; it loads with the first card shown, not with the app.
+const LazyCode128Barcode = lazy(() => import('./Code128Barcode'));
+
+const BARCODE_HEIGHT = 66;
+const WHITE = '#FFFFFF';
+const TITLE_STYLE: ThemeTextStyle = { fontSize: 18, fontWeight: 400, color: WHITE };
+const NUMBER_STYLE: ThemeTextStyle = {
+  fontSize: 16,
+  fontWeight: 600,
+  letterSpacing: 1,
+  color: '#000000',
+};
+const CONTACT_STYLE: ThemeTextStyle = { fontSize: 14, fontWeight: 400, color: WHITE };
+
+export interface BonusCardWidgetProps {
+  readonly bonusProgramManager: IBonusProgramManager;
+  /** Draws the barcode; the lazily loaded Code 128 view unless a test gives one at hand. */
+  readonly barcodeView?: ComponentType<Code128BarcodeProps>;
+}
+
+type CardState = { readonly waiting: true } | { readonly waiting: false; card?: BonusCard };
+
+function useLoyaltyCard(manager: IBonusProgramManager): BonusCard | undefined {
+  const [state, setState] = useState<CardState>({ waiting: true });
+  const program = loyaltyCardProgram(manager);
+  useEffect(() => {
+    if (program === undefined) return;
+    const subscription = program.bonusCard.subscribe((card) => setState({ waiting: false, card }));
+    return () => subscription.unsubscribe();
+  }, [program]);
+  return state.waiting ? undefined : state.card;
+}
+
+/**
+ * The shopper's loyalty card in the profile: the card's Code 128 barcode with its number, the e-mail and the
+ * phone. Nothing shows without a loyalty-card program, before its card stream answers, or without a card number.
+ */
+export function BonusCardWidget({
+  bonusProgramManager,
+  barcodeView: Barcode = LazyCode128Barcode,
+}: BonusCardWidgetProps) {
+  const card = useLoyaltyCard(bonusProgramManager);
+  const titleStyle = useTextStyle(TITLE_STYLE);
+  const numberStyle = useTextStyle(NUMBER_STYLE);
+  const contactStyle = useTextStyle(CONTACT_STYLE);
+  if (card === undefined || card.cardNumber === '') return <View testID="bonus-card-empty" />;
+  return (
+    <View testID="bonus-card" style={styles.card}>
+      <Text style={titleStyle}>Карта постоянного клиента</Text>
+      <View style={styles.gap} />
+      <View style={styles.barcodeArea}>
+        <View style={styles.barcodeBox}>
+          <Suspense fallback={<View style={styles.barcodePlaceholder} />}>
+            <Barcode value={card.cardNumber} height={BARCODE_HEIGHT} />
+          </Suspense>
+          <Text style={[numberStyle, styles.number]}>{card.cardNumber}</Text>
+        </View>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.contacts}>
+        <Text style={contactStyle}>{card.email ?? ''}</Text>
+        <Text style={contactStyle}>{formatPhoneNumber(card.phone)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 190,
+    backgroundColor: '#6DB743',
+    borderRadius: 8,
+    padding: 8,
+    justifyContent: 'space-between',
+  },
+  gap: { height: 8 },
+  barcodeArea: { flex: 5, marginHorizontal: 40 },
+  barcodeBox: {
+    flex: 1,
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 16,
+    justifyContent: 'center',
+  },
+  barcodePlaceholder: { height: BARCODE_HEIGHT },
+  number: { marginTop: 5, textAlign: 'center' },
+  contacts: { marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between' },
+});
