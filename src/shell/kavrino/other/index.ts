@@ -1,0 +1,10 @@
+export { markHomeTabsRouterReady, routeDeeplink } from './deeplinkRouting';
+export { DeeplinkRouter, waitForNextFrame } from './DeeplinkRouter';
+export type { BannerLinkHandler, DeeplinkRouterOptions } from './DeeplinkRouter';
+export { deeplinkRouteKey } from './deeplinkRouteKey';
+export { normalizeDeeplink } from './normalizeDeeplink';
+export type { LinkAcceptance } from './normalizeDeeplink';
+export { PushProcessor, looksLikeUrl } from './PushProcessor';
+export type { PushProcessorOptions } from './PushProcessor';
+export { TabsObserver } from './TabsObserver';
+export type { ShellLogger } from './ShellLogger';
