@@ -1,9 +1,25 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+
+import {
+  BottomSheetChooseCityScreenConfigContext,
+  ChooseCityWithResultScreenConfig,
+  ChooseCityWithResultScreenConfigContext,
+} from '@/city/geolocation_view';
+
+import { chooseCityScreenConfig } from './chooseCityScreenConfig';
 
 /**
  * The screens' configuration records (texts, icons, card builders), provided to every screen below. Each screen's
  * record joins here, as its provider around `children`, when the screen lands.
  */
 export function AppScreensConfig({ children }: { readonly children?: ReactNode }) {
-  return <>{children}</>;
+  const chooseCity = useMemo(() => chooseCityScreenConfig(), []);
+  const chooseCityWithResult = useMemo(() => new ChooseCityWithResultScreenConfig(), []);
+  return (
+    <BottomSheetChooseCityScreenConfigContext.Provider value={chooseCity}>
+      <ChooseCityWithResultScreenConfigContext.Provider value={chooseCityWithResult}>
+        {children}
+      </ChooseCityWithResultScreenConfigContext.Provider>
+    </BottomSheetChooseCityScreenConfigContext.Provider>
+  );
 }
