@@ -5,8 +5,10 @@ import {
   ChooseCityWithResultScreenConfig,
   ChooseCityWithResultScreenConfigContext,
 } from '@/city/geolocation_view';
+import { MapScreenConfigContext } from '@/city/map_view';
 
 import { chooseCityScreenConfig } from './chooseCityScreenConfig';
+import { mapScreenConfig } from './mapScreenConfig';
 
 /**
  * The screens' configuration records (texts, icons, card builders), provided to every screen below. Each screen's
@@ -15,10 +17,11 @@ import { chooseCityScreenConfig } from './chooseCityScreenConfig';
 export function AppScreensConfig({ children }: { readonly children?: ReactNode }) {
   const chooseCity = useMemo(() => chooseCityScreenConfig(), []);
   const chooseCityWithResult = useMemo(() => new ChooseCityWithResultScreenConfig(), []);
+  const map = useMemo(() => mapScreenConfig(), []);
   return (
     <BottomSheetChooseCityScreenConfigContext.Provider value={chooseCity}>
       <ChooseCityWithResultScreenConfigContext.Provider value={chooseCityWithResult}>
-        {children}
+        <MapScreenConfigContext.Provider value={map}>{children}</MapScreenConfigContext.Provider>
       </ChooseCityWithResultScreenConfigContext.Provider>
     </BottomSheetChooseCityScreenConfigContext.Provider>
   );
