@@ -43,6 +43,10 @@ const extra = {
   scheme: demo.scheme,
   debugScreenEnabled:
     env('KAVRINO_DEBUG_SCREEN', appEnv === 'production' ? 'false' : 'true') === 'true',
+  shopSiteUrl: env('KAVRINO_SHOP_SITE_URL', `${demoBackend}/pages`),
+  shopPhone: env('KAVRINO_SHOP_PHONE', '8 800 000-00-00'),
+  shopMessengerUrl: env('KAVRINO_SHOP_MESSENGER_URL', `${demoBackend}/pages/messenger`),
+  loyaltyPolicyUrl: env('KAVRINO_LOYALTY_POLICY_URL', `${demoBackend}/pages/loyalty_policy`),
 };
 
 export type BuildSettingsExtra = typeof extra;

@@ -32,6 +32,14 @@ export interface BuildSettings {
   readonly linkHosts: readonly string[];
   readonly scheme: string;
   readonly debugScreenEnabled: boolean;
+  /** The shop's web site: its pages (privacy policy, doctor booking, chat) are under this address. */
+  readonly shopSiteUrl: string;
+  /** The shop's phone number, as the profile's "call us" item dials it. */
+  readonly shopPhone: string;
+  /** The link of the shop's messenger channel. */
+  readonly shopMessengerUrl: string;
+  /** The loyalty programme's privacy page. */
+  readonly loyaltyPolicyUrl: string;
 }
 
 const demoBackend = 'http://127.0.0.1:8787';
@@ -61,6 +69,10 @@ export const demoBuildSettings: BuildSettings = {
   linkHosts: ['kavrino.ru', 'www.kavrino.ru'],
   scheme: 'kavrino',
   debugScreenEnabled: true,
+  shopSiteUrl: `${demoBackend}/pages`,
+  shopPhone: '8 800 000-00-00',
+  shopMessengerUrl: `${demoBackend}/pages/messenger`,
+  loyaltyPolicyUrl: `${demoBackend}/pages/loyalty_policy`,
 };
 
 type Extra = Partial<Omit<BuildSettings, 'isDevelopment' | 'appVersion'>>;
