@@ -133,11 +133,7 @@ export class AppRouter implements StackRouter {
 
   /** `push`, answering at once with the pushed page (its result still to come). Throws `RouterError`. */
   pushPage<R = unknown>(route: RouteRequest): PushedPage<R> {
-    const level = this.levels().find(
-      (candidate) => candidate.kind === 'stack' && this.holds(candidate, route.routeName),
-    );
-    if (!level || level.kind !== 'stack') throw this.noRouteNamed(route.routeName);
-    return this.pushOnto<R>(level, route);
+    return this.pushOnto<R>(this.stackFor(route.routeName), route);
   }
 
   /** Pushes by path; paths that no page answers complete with no result. */
@@ -164,11 +160,7 @@ export class AppRouter implements StackRouter {
 
   /** Puts the route's page in place of the top page of the stack that takes it (as a push would pick it). */
   async replace(route: RouteRequest): Promise<void> {
-    const level = this.levels().find(
-      (candidate) => candidate.kind === 'stack' && this.holds(candidate, route.routeName),
-    );
-    if (!level || level.kind !== 'stack') throw this.noRouteNamed(route.routeName);
-    this.replaceTop(level, route);
+    this.replaceTop(this.stackFor(route.routeName), route);
   }
 
   async replaceNamed(path: string): Promise<void> {
@@ -190,10 +182,12 @@ export class AppRouter implements StackRouter {
     route: RouteRequest,
     keep: (routeName: string) => boolean,
   ): Promise<R | undefined> {
-    const level = this.levels().find(
-      (candidate) => candidate.kind === 'stack' && this.holds(candidate, route.routeName),
-    );
-    if (!level || level.kind !== 'stack') return Promise.reject(this.noRouteNamed(route.routeName));
+    let level: StackLevel;
+    try {
+      level = this.stackFor(route.routeName);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     this.popStackUntil(level, keep);
     const fresh = findStackLevel(this.snapshot(), level.key) ?? level;
     return this.pushOnto<R>(fresh, route).result;
@@ -312,6 +306,14 @@ export class AppRouter implements StackRouter {
       (entry) =>
         entry.kind !== 'redirect' && entry.routeName === routeName && this.isAvailable(entry),
     );
+  }
+
+  /** The first stack, from the top-most outward, whose own entries hold the route name. */
+  private stackFor(routeName: string): StackLevel {
+    for (const level of this.levels()) {
+      if (level.kind === 'stack' && this.holds(level, routeName)) return level;
+    }
+    throw this.noRouteNamed(routeName);
   }
 
   private noRouteNamed(routeName: string): RouterError {

@@ -1,5 +1,8 @@
 import { createElement } from 'react';
 
+import { buildSettings } from '@/platform/config';
+
+import { HomeScreen } from '../feature/home';
 import { RoutePageRegistry } from './RoutePageRegistry';
 
 let pages: RoutePageRegistry | undefined;
@@ -11,10 +14,8 @@ let pages: RoutePageRegistry | undefined;
  * A route without a screen here is not in the running app.
  */
 export function appRoutePages(): RoutePageRegistry {
-  pages ??= new RoutePageRegistry()
-    .registerLazy('DebugRoute', () =>
-      import('@/shell/config_view').then((m) => ({ default: m.DebugScreen })),
-    )
+  pages ??= withDebugScreen(new RoutePageRegistry())
+    .register('HomeRoute', HomeScreen)
     .registerLazy('ForceUpdateRoute', () =>
       // The force-update page takes nothing from its route.
       import('../feature/force_update').then((m) => ({
@@ -28,6 +29,17 @@ export function appRoutePages(): RoutePageRegistry {
       import('@/city/geolocation_view').then((m) => ({
         default: m.BottomSheetChooseCityWithResultScreen,
       })),
+    )
+    .registerLazy('MapRoute', () =>
+      import('@/city/map_view').then((m) => ({ default: m.MapScreen })),
     );
   return pages;
+}
+
+/** Only builds whose settings enable the debug screen (development and staging) have a route to it. */
+function withDebugScreen(registry: RoutePageRegistry): RoutePageRegistry {
+  if (!buildSettings.debugScreenEnabled) return registry;
+  return registry.registerLazy('DebugRoute', () =>
+    import('@/shell/config_view').then((m) => ({ default: m.DebugScreen })),
+  );
 }
