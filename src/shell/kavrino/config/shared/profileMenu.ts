@@ -1,0 +1,61 @@
+import type { BuildSettings } from '@/platform/config';
+
+import { ProfileParameter } from '../../custom_widgets/profile_menu/ProfileParameter';
+import { ProfileParametersGroup } from '../../custom_widgets/profile_menu/ProfileParametersGroup';
+import { ProfileParameterType as Kind } from '../../custom_widgets/profile_menu/ProfileParameterType';
+import { phoneLinks } from '../../custom_widgets/pvz/phoneLinks';
+
+const ICONS = 'assets/svg/profile/items';
+
+const item = (
+  type: Kind,
+  title: string,
+  icon: string,
+  link: { url?: string; bannerKey?: string } = {},
+) => new ProfileParameter({ type, title, icon: `${ICONS}/${icon}`, ...link });
+
+/** The shop's site address without a trailing slash, so that page paths join it cleanly. */
+const siteOf = (settings: Pick<BuildSettings, 'shopSiteUrl'>) =>
+  settings.shopSiteUrl.replace(/\/+$/, '');
+
+/**
+ * The profile menu, signed in and signed out alike: the account group and the help group. The web pages hang off
+ * the shop's site address; "call us" dials the shop's phone; the messenger item opens the shop's channel.
+ */
+export function profileMenu(
+  settings: Pick<BuildSettings, 'shopSiteUrl' | 'shopPhone' | 'shopMessengerUrl'>,
+): readonly ProfileParametersGroup[] {
+  const site = siteOf(settings);
+  return Object.freeze([
+    new ProfileParametersGroup('Личный кабинет', [
+      item(Kind.orders, 'Мои заказы', 'orders.svg'),
+      item(Kind.user, 'Моя информация', 'profile.svg'),
+      item(Kind.notificationHistory, 'История уведомлений', 'notifications.svg'),
+      item(Kind.viewHistory, 'История просмотров', 'views.svg'),
+      item(Kind.notificationSettings, 'Настройки уведомлений', 'notify_settings.svg'),
+    ]),
+    new ProfileParametersGroup('Помощь', [
+      item(Kind.webView, 'Записаться к врачу', 'to_specialist.svg', {
+        url: `${site}/book_form/?from=kv_app`,
+      }),
+      item(Kind.addresses, 'Карта салонов', 'shops_map.svg'),
+      item(Kind.favorites, 'Избранное', 'favourites.svg'),
+      item(Kind.bannerView, 'Условия доставки', 'delivery_and_payment.svg', {
+        bannerKey: 'delivery_rules',
+      }),
+      item(Kind.comparisonList, 'Список сравнения', 'comparison.svg'),
+      item(Kind.appLink, 'Позвонить нам', 'call_us.svg', {
+        url: phoneLinks(settings.shopPhone)[0],
+      }),
+      item(Kind.appLink, 'Telegram', 'telegram 2.svg', { url: settings.shopMessengerUrl }),
+      item(Kind.webView, 'Напишите нам', 'connect_with_us.svg', { url: `${site}/app_chat/` }),
+      item(Kind.bannerView, 'О нас', 'about_us.svg', { bannerKey: 'about_us' }),
+      item(Kind.bannerView, 'Оферта', 'offer.svg', { bannerKey: 'offer_info' }),
+    ]),
+  ]);
+}
+
+/** The privacy-policy page of the sign-in and registration screens. */
+export function policyPageUrl(settings: Pick<BuildSettings, 'shopSiteUrl'>): string {
+  return `${siteOf(settings)}/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/`;
+}
