@@ -1,6 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CityData } from '@/core/core_models';
@@ -117,17 +125,22 @@ export function BottomSheetChooseCityScreenView({
   );
 }
 
+/** The browser's focus ring would draw a frame around the field, which has no border in any state. */
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   searchBox: { overflow: 'hidden', justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 12, top: 5 },
   input: {
+    height: '100%',
     paddingHorizontal: 12,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingTop: 20,
+    paddingBottom: 8,
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    ...noFocusRing,
   },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
