@@ -2,7 +2,7 @@ import { CatalogRouteSettings } from '@/core/core_models';
 import { ErrorDialogBundle, ProductDetailBundle, ProductPreviewData } from '@/core/navigation';
 import { Decimal } from 'decimal.js';
 
-import { isPageRouteName } from './args/routePageSpecs';
+import { isPageRouteName } from './args/routePageBuilders';
 import { AppRouter, type NavigatorObserver } from './AppRouter';
 import { CatalogRoute, ProductRoute, tabRoute } from './routeObjects';
 import { RouterError } from './RouterError';

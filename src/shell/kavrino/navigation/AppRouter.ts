@@ -7,13 +7,13 @@ import {
 } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
 
-import { isPageRouteName, routePageSpecs } from './args/routePageSpecs';
+import { isPageRouteName, routePageBuilders } from './args/routePageBuilders';
 import { matchRoutePath, pathSegmentsOf } from './matchRoutePath';
 import type {
   NavigationHost,
   NavigationSnapshot,
   PageParams,
-  PageSpec,
+  NewPage,
   TabsSnapshot,
 } from './NavigationHost';
 import { PageBook, type OpenedPage } from './PageBook';
@@ -339,12 +339,14 @@ export class AppRouter implements StackRouter {
   }
 
   /** Resolves the page's arguments (failing for a record of another type) and books the page. */
-  private preparePage(route: RouteRequest): { spec: PageSpec; result: Promise<unknown> } {
+  private preparePage(route: RouteRequest): { page: NewPage; result: Promise<unknown> } {
     let args: unknown;
-    const pageSpec = isPageRouteName(route.routeName) ? routePageSpecs[route.routeName] : undefined;
-    if (pageSpec && 'args' in pageSpec && pageSpec.args) {
+    const builder = isPageRouteName(route.routeName)
+      ? routePageBuilders[route.routeName]
+      : undefined;
+    if (builder && 'args' in builder && builder.args) {
       try {
-        args = resolveRouteArgs(this.asDescription(route), pageSpec.args);
+        args = resolveRouteArgs(this.asDescription(route), builder.args);
       } catch (error) {
         throw new RouterError(error instanceof Error ? error.message : String(error));
       }
@@ -352,7 +354,7 @@ export class AppRouter implements StackRouter {
     const pageId = this.nextPageId();
     const result = this.book.open(pageId, route, args);
     return {
-      spec: { routeName: route.routeName, pageId, params: textParams(route.queryParams) },
+      page: { routeName: route.routeName, pageId, params: textParams(route.queryParams) },
       result,
     };
   }
@@ -370,16 +372,16 @@ export class AppRouter implements StackRouter {
   }
 
   private pushOnto<R>(level: StackLevel, route: RouteRequest): PushedPage<R> {
-    const { spec, result } = this.preparePage(route);
-    this.host.push(level.key, spec);
-    this.confirmShown(spec.pageId, route.routeName);
-    return { pageId: spec.pageId, result: result as Promise<R | undefined> };
+    const { page, result } = this.preparePage(route);
+    this.host.push(level.key, page);
+    this.confirmShown(page.pageId, route.routeName);
+    return { pageId: page.pageId, result: result as Promise<R | undefined> };
   }
 
   private replaceTop(level: StackLevel, route: RouteRequest): void {
-    const { spec } = this.preparePage(route);
-    this.host.replaceTop(level.key, spec);
-    this.confirmShown(spec.pageId, route.routeName);
+    const { page } = this.preparePage(route);
+    this.host.replaceTop(level.key, page);
+    this.confirmShown(page.pageId, route.routeName);
   }
 
   private confirmShown(pageId: string, routeName: string): void {
@@ -459,8 +461,8 @@ export class AppRouter implements StackRouter {
       ) {
         throw new RouterError(`The tab "${tabName}" holds no route "${child.routeName}"`);
       }
-      const { spec } = this.preparePage(child);
-      this.host.selectTab(tabs.key, tabName, spec);
+      const { page } = this.preparePage(child);
+      this.host.selectTab(tabs.key, tabName, page);
     } else {
       this.host.selectTab(tabs.key, tabName);
     }

@@ -38,7 +38,7 @@ export interface NavigationSnapshot {
 }
 
 /** A page to add: its route name, the router's id for it and the params the navigator keeps. */
-export interface PageSpec {
+export interface NewPage {
   readonly routeName: string;
   readonly pageId: string;
   readonly params: PageParams;
@@ -51,16 +51,16 @@ export interface PageSpec {
 export interface NavigationHost {
   /** The current navigators, or null before the root navigator exists. */
   snapshot(): NavigationSnapshot | null;
-  push(stackKey: string, page: PageSpec): void;
+  push(stackKey: string, page: NewPage): void;
   /** Removes `count` pages from the top of the stack (never its first page). */
   pop(stackKey: string, count: number): void;
   /** Puts `page` in place of the stack's top page. */
-  replaceTop(stackKey: string, page: PageSpec): void;
+  replaceTop(stackKey: string, page: NewPage): void;
   /**
    * Makes `tabRouteName` the active tab. With `child`, a tab whose stack is not built yet starts with that page above
    * its first page.
    */
-  selectTab(tabsKey: string, tabRouteName: string, child?: PageSpec): void;
+  selectTab(tabsKey: string, tabRouteName: string, child?: NewPage): void;
   /** Called after every change of the navigators; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
 }

@@ -15,7 +15,7 @@ import type {
   NavigationSnapshot,
   PageParams,
   PageSnapshot,
-  PageSpec,
+  NewPage,
   StackSnapshot,
   TabsSnapshot,
 } from './NavigationHost';
@@ -77,7 +77,7 @@ function pageOf(route: AnyRoute): PageSnapshot {
   };
 }
 
-function navigatorParams(page: PageSpec): Record<string, unknown> {
+function navigatorParams(page: NewPage): Record<string, unknown> {
   return { ...page.params, [PAGE_ID_PARAM]: page.pageId };
 }
 
@@ -94,7 +94,7 @@ export class ReactNavigationHost implements NavigationHost {
     return root ? { root: stackOf(root) } : null;
   }
 
-  push(stackKey: string, page: PageSpec): void {
+  push(stackKey: string, page: NewPage): void {
     this.dispatch(StackActions.push(page.routeName, navigatorParams(page)), stackKey);
   }
 
@@ -102,11 +102,11 @@ export class ReactNavigationHost implements NavigationHost {
     this.dispatch(StackActions.pop(count), stackKey);
   }
 
-  replaceTop(stackKey: string, page: PageSpec): void {
+  replaceTop(stackKey: string, page: NewPage): void {
     this.dispatch(StackActions.replace(page.routeName, navigatorParams(page)), stackKey);
   }
 
-  selectTab(tabsKey: string, tabRouteName: string, child?: PageSpec): void {
+  selectTab(tabsKey: string, tabRouteName: string, child?: NewPage): void {
     if (!child) {
       this.dispatch(TabActions.jumpTo(tabRouteName), tabsKey);
       return;

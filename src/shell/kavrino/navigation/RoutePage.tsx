@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
 
-import { isPageRouteName, routePageSpecs } from './args/routePageSpecs';
+import { isPageRouteName, routePageBuilders } from './args/routePageBuilders';
 import { PageFrame } from './PageFrame';
 import { PageRouter } from './PageRouter';
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
@@ -41,7 +41,7 @@ function createRoutePage(
   Screen: ComponentType<RoutedScreenProps>,
 ): ComponentType<PageProps> {
   const kind = routeKindOf(routeName);
-  const spec = isPageRouteName(routeName) ? routePageSpecs[routeName] : undefined;
+  const builder = isPageRouteName(routeName) ? routePageBuilders[routeName] : undefined;
 
   function RoutePage({ route }: PageProps) {
     const router = useAppRouter();
@@ -50,10 +50,10 @@ function createRoutePage(
     const pageId =
       typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
     const screenProps = useMemo(() => {
-      if (!spec) return {};
+      if (!builder) return {};
       const opened = router.openedPage(pageId);
-      const args = opened ? opened.args : spec.args?.fromQueryParams(queryOf(params));
-      return spec.screenProps(args) as object;
+      const args = opened ? opened.args : builder.args?.fromQueryParams(queryOf(params));
+      return builder.screenProps(args) as object;
     }, [router, pageId, params]);
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
     return (

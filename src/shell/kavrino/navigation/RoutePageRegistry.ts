@@ -1,7 +1,7 @@
 import type { StackRouter } from '@/core/navigation';
 import { lazy, type ComponentType } from 'react';
 
-import type { PageRouteName, ScreenPropsOf } from './args/routePageSpecs';
+import type { PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
 
 /** What every routed screen is given besides its arguments: the router of its page. */
 export interface RoutedScreenProps {

@@ -28,8 +28,8 @@ export {
 export { RoutePageRegistry } from './RoutePageRegistry';
 export type { RoutedScreenProps, RouteScreenProps, ScreenModule } from './RoutePageRegistry';
 export { appRoutePages } from './appRoutePages';
-export { routePageSpecs } from './args/routePageSpecs';
-export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageSpecs';
+export { routePageBuilders } from './args/routePageBuilders';
+export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
 export * from './args/routeArgs';
 export { defineRouteArgs, flagArg, intArg, objectArg, textArg } from './args/defineRouteArgs';
 export type {
@@ -50,5 +50,5 @@ export {
   tabRoute,
 } from './routeObjects';
 export { OneShotSignal, homeTabsReady } from './OneShotSignal';
-export type { NavigationHost, NavigationSnapshot, PageSpec } from './NavigationHost';
+export type { NavigationHost, NavigationSnapshot, NewPage } from './NavigationHost';
 export { ReactNavigationHost } from './ReactNavigationHost';

@@ -1,7 +1,7 @@
 import { CatalogRouteSettings } from '@/core/core_models';
 import { WebViewBundle } from '@/core/navigation';
 
-import { routePageSpecs } from './routePageSpecs';
+import { routePageBuilders } from './routePageBuilders';
 import {
   AlertErrorDialogArgs,
   BottomSheetChooseCityRouteArgs,
@@ -106,6 +106,6 @@ describe('arguments records', () => {
     expect(Object.isFrozen(args)).toBe(true);
     expect(ProductRouteArgs.isArgs(args)).toBe(true);
     expect(ProductRouteArgs.isArgs({ ...args })).toBe(false);
-    expect(routePageSpecs.SearchRoute.screenProps(SearchRouteArgs.create())).toEqual({});
+    expect(routePageBuilders.SearchRoute.screenProps(SearchRouteArgs.create())).toEqual({});
   });
 });

@@ -2,7 +2,7 @@ import type {
   NavigationHost,
   NavigationSnapshot,
   PageSnapshot,
-  PageSpec,
+  NewPage,
   StackSnapshot,
   TabsSnapshot,
 } from '../NavigationHost';
@@ -13,7 +13,7 @@ interface MutablePage {
   key: string;
   routeName: string;
   pageId?: string;
-  params?: PageSpec['params'];
+  params?: NewPage['params'];
   tabs?: MutableTabs;
 }
 
@@ -26,7 +26,7 @@ interface MutableTab {
   key: string;
   routeName: TabRouteName;
   stack?: MutableStack;
-  pendingChild?: PageSpec;
+  pendingChild?: NewPage;
 }
 
 interface MutableTabs {
@@ -110,7 +110,7 @@ export class MemoryNavigationHost implements NavigationHost {
     return this.ready ? { root: this.freezeStack(this.root) } : null;
   }
 
-  push(stackKey: string, page: PageSpec): void {
+  push(stackKey: string, page: NewPage): void {
     this.commands.push(`push ${stackKey} ${page.routeName}`);
     this.stack(stackKey).pages.push(this.page(page.routeName, page));
     this.notify();
@@ -123,14 +123,14 @@ export class MemoryNavigationHost implements NavigationHost {
     this.notify();
   }
 
-  replaceTop(stackKey: string, page: PageSpec): void {
+  replaceTop(stackKey: string, page: NewPage): void {
     this.commands.push(`replace ${stackKey} ${page.routeName}`);
     const stack = this.stack(stackKey);
     stack.pages[stack.pages.length - 1] = this.page(page.routeName, page);
     this.notify();
   }
 
-  selectTab(tabsKey: string, tabRouteName: string, child?: PageSpec): void {
+  selectTab(tabsKey: string, tabRouteName: string, child?: NewPage): void {
     this.commands.push(`tab ${tabRouteName}${child ? ` ${child.routeName}` : ''}`);
     const tabs = this.root.pages[0].tabs;
     if (!tabs || tabs.key !== tabsKey) throw new Error(`No tabs ${tabsKey}`);
@@ -153,13 +153,13 @@ export class MemoryNavigationHost implements NavigationHost {
     tab.stack = { key: `stack-${tab.routeName}`, pages };
   }
 
-  private page(routeName: string, spec?: PageSpec): MutablePage {
+  private page(routeName: string, page?: NewPage): MutablePage {
     this.keyCount += 1;
     return {
       key: `${routeName}-${this.keyCount}`,
       routeName,
-      pageId: spec?.pageId,
-      params: spec?.params,
+      pageId: page?.pageId,
+      params: page?.params,
     };
   }
 

@@ -29,7 +29,7 @@ import {
 } from './routeArgs';
 
 /** How a route's page turns its arguments record into what its screen receives. */
-export interface RoutePageSpec<P> {
+export interface RoutePageBuilder<P> {
   /** The route's arguments record; none for routes without arguments. */
   readonly args?: RouteArgsDefinition<ArgFields>;
   /** The screen's props from the record (fields the screen does not take are left out). */
@@ -39,7 +39,7 @@ export interface RoutePageSpec<P> {
 function withArgs<F extends ArgFields, P>(
   args: RouteArgsDefinition<F>,
   screenProps: (args: ArgsOf<F>) => P,
-): RoutePageSpec<P> {
+): RoutePageBuilder<P> {
   return {
     args: args as unknown as RouteArgsDefinition<ArgFields>,
     screenProps: (record) => screenProps(record as ArgsOf<F>),
@@ -49,10 +49,10 @@ function withArgs<F extends ArgFields, P>(
 /** Takes nothing. */
 export type NoScreenProps = Readonly<Record<never, never>>;
 
-const noArgs: RoutePageSpec<NoScreenProps> = { screenProps: () => ({}) };
+const noArgs: RoutePageBuilder<NoScreenProps> = { screenProps: () => ({}) };
 
 /** Every routed page: its arguments record and what its screen is given. */
-export const routePageSpecs = {
+export const routePageBuilders = {
   AlertErrorDialog: withArgs(AlertErrorDialogArgs, (a) => ({
     titleText: a.titleText,
     successButtonText: a.successButtonText,
@@ -146,16 +146,16 @@ export const routePageSpecs = {
   OrdersProductListRoute: noArgs,
   /** The scanner's page comes with the barcode search; it reads its mode from the query itself. */
   BarcodeRoute: noArgs,
-} satisfies Record<string, RoutePageSpec<unknown>>;
+} satisfies Record<string, RoutePageBuilder<unknown>>;
 
 /** The route names that have a page. */
-export type PageRouteName = keyof typeof routePageSpecs;
+export type PageRouteName = keyof typeof routePageBuilders;
 
 /** What the screen of a route receives. */
 export type ScreenPropsOf<R extends PageRouteName> = ReturnType<
-  (typeof routePageSpecs)[R]['screenProps']
+  (typeof routePageBuilders)[R]['screenProps']
 >;
 
 export function isPageRouteName(routeName: string): routeName is PageRouteName {
-  return Object.prototype.hasOwnProperty.call(routePageSpecs, routeName);
+  return Object.prototype.hasOwnProperty.call(routePageBuilders, routeName);
 }
