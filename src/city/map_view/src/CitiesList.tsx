@@ -18,8 +18,10 @@ export function CitiesList({ presenter }: { presenter: MapScreenPresenter }) {
   const chosenStyle = mergeButtonStyle(theme.cityButtonStyle, {
     backgroundColor: theme.selectedCityButtonColor,
   });
+  // The other cities show their names in the plain text style, over the button's own label colour.
   const otherStyle = mergeButtonStyle(theme.cityButtonStyle, {
     textStyle: theme.cityButtonTextStyle,
+    foregroundColor: theme.cityButtonTextStyle.color,
   });
 
   return (

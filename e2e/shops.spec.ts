@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+// The shops tab: the demo city's shops on the map and in the list, a search that narrows them, a tap that opens
+// the point's card.
+test('the shops tab shows the first city’s shops on the map and in the list; search narrows; a tap opens the card', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await page
+    .getByRole('tab', { name: 'Салоны' })
+    .or(page.getByText('Салоны', { exact: true }))
+    .first()
+    .click();
+
+  const screen = page.getByTestId('shops-map-screen');
+  await expect(screen.getByText('Адреса салонов')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'Москва' })).toBeVisible();
+
+  // On the map: the Moscow points that have a position (the point in Marino has none and is left off).
+  const map = screen.getByTestId('shops-map-tab');
+  await expect(map.getByRole('button', { name: 'Kavrino на Тверской' })).toBeVisible();
+  await expect(map.getByRole('button', { name: 'Kavrino Арбат' })).toBeVisible();
+  await expect(map.getByRole('button', { name: 'Пункт выдачи в Марьино' })).toHaveCount(0);
+  await expect(map.getByRole('button', { name: /^(Kavrino|Пункт)/ })).toHaveCount(5);
+  await page.screenshot({ path: testInfo.outputPath('shops-map.png') });
+
+  // In the list: every Moscow point, the one without a position too.
+  await screen.getByRole('tab', { name: 'Список' }).click();
+  const list = screen.getByTestId('shops-list-tab');
+  await expect(list.getByText('Kavrino на Тверской')).toBeVisible();
+  await expect(list.getByText('Пункт выдачи в Марьино')).toBeVisible();
+
+  await list.getByTestId('shops-search').fill('арбат');
+  await expect(list.getByText('Kavrino Арбат')).toBeVisible();
+  await expect(list.getByText('Kavrino на Тверской')).toHaveCount(0);
+  await list.getByTestId('shops-search').fill('');
+  await expect(list.getByText('Kavrino на Тверской')).toBeVisible();
+
+  // A tap on a placemark opens the card with its details.
+  // The city's points lie close together at the city's zoom: closer in, each pin can be tapped on its own.
+  await screen.getByRole('tab', { name: 'Карта' }).click();
+  await map.getByRole('button', { name: 'Приблизить' }).click();
+  await map.getByRole('button', { name: 'Приблизить' }).click();
+  await map.getByRole('button', { name: 'Kavrino на Тверской' }).click();
+  const card = screen.getByTestId('point-card');
+  await expect(card.getByText('Адрес: ул. Тверская, 12, стр. 1')).toBeVisible();
+  await expect(card.getByText('Телефон: +7 (495) 120-34-56')).toBeVisible();
+  await expect(card.getByText('ПОЗВОНИТЬ')).toBeVisible();
+  await expect(card.getByText('МАРШРУТ')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('shops-card.png') });
+
+  // Another city: its own shops.
+  await screen.getByRole('button', { name: 'Казань' }).click();
+  await expect(map.getByRole('button', { name: 'Kavrino на Баумана' })).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
