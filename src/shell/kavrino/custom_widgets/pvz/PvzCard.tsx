@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MapScreenTheme } from '@/city/map_view';
+import { MapScreenTheme, dialablePhone } from '@/city/map_view';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { systemUrlLauncher, type UrlLauncher } from '@/core/navigation';
@@ -8,7 +8,7 @@ import { reportUnexpectedError } from '@/platform/errors';
 
 import { PhoneIcon } from '../icons/ShellIcons';
 import { PointCardFrame } from './PointCardFrame';
-import { dialPhone, normalisePhone } from './phoneLinks';
+import { dialPhone } from './phoneLinks';
 
 export interface PvzCardProps {
   readonly point: IDeliveryPoint;
@@ -27,7 +27,7 @@ export function PvzCard({ point, onTap, launcher = systemUrlLauncher }: PvzCardP
   const theme = useThemeExtension(MapScreenTheme);
   const titleStyle = useTextStyle(theme.cardTitleTextStyle);
   const addressStyle = useTextStyle(theme.cardAddressTextStyle);
-  const canCall = normalisePhone(point.phone) !== undefined;
+  const canCall = dialablePhone(point.phone) !== undefined;
   const call = () => {
     dialPhone(point.phone, launcher).catch((error: unknown) => reportUnexpectedError(error));
   };

@@ -1,25 +1,32 @@
 import type { UrlLauncher } from '@/core/navigation';
 
-import { dialPhone, normalisePhone, phoneLinks } from './phoneLinks';
+import { dialPhone, phoneLinks } from './phoneLinks';
 
 describe('phone links', () => {
   test.each([
-    ['domestic eleven digits with 8 become +7', '8 (800) 555-35-35', '+78005553535'],
-    ['the international form keeps its one "+"', '+7 999 123-45-67', '+79991234567'],
-    ['eleven digits with 7 gain the "+"', '79991234567', '+79991234567'],
-    ['a doubled "+" and letters are dropped', '++7 (999) 1234567 доб.', '+79991234567'],
-    ['a short number is dialled as it is written', '112', '+112'],
-    ['an 8 that is not eleven digits long stays', '8123', '+8123'],
-    ['no digits', 'нет', undefined],
-    ['empty', '', undefined],
-    ['none', undefined, undefined],
+    [
+      'domestic eleven digits with 8 become +7',
+      '8 (800) 555-35-35',
+      ['tel:+78005553535', 'tel:0078005553535'],
+    ],
+    [
+      'the international form keeps its one "+"',
+      '+7 999 123-45-67',
+      ['tel:+79991234567', 'tel:0079991234567'],
+    ],
+    ['eleven digits with 7 gain the "+"', '79991234567', ['tel:+79991234567', 'tel:0079991234567']],
+    [
+      'a doubled "+" and letters are dropped',
+      '++7 (999) 1234567 доб.',
+      ['tel:+79991234567', 'tel:0079991234567'],
+    ],
+    ['a short number is dialled as it is written', '112', ['tel:+112', 'tel:00112']],
+    ['an 8 that is not eleven digits long stays', '8123', ['tel:+8123', 'tel:008123']],
+    ['no digits: no link', 'нет', []],
+    ['empty: no link', '', []],
+    ['none: no link', undefined, []],
   ])('%s', (_, phone, expected) => {
-    expect(normalisePhone(phone)).toBe(expected);
-  });
-
-  test('the links: international first, then the "00" prefix', () => {
-    expect(phoneLinks('8 800 555 35 35')).toEqual(['tel:+78005553535', 'tel:0078005553535']);
-    expect(phoneLinks('')).toEqual([]);
+    expect(phoneLinks(phone)).toEqual(expected);
   });
 
   test('dialling stops at the first link the system takes, and fails with the last one tried', async () => {

@@ -1,22 +1,13 @@
+import { dialablePhone } from '@/city/map_view';
 import type { UrlLauncher } from '@/core/navigation';
 
 /**
- * The dialable form of a phone text: its digits after one "+", with an eleven-digit number that starts with 8
- * (the domestic form) turned into +7. Undefined when the text has no digits.
- */
-export function normalisePhone(phone: string | undefined): string | undefined {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  if (digits === '') return undefined;
-  if (digits.length === 11 && digits.startsWith('8')) return `+7${digits.slice(1)}`;
-  return `+${digits}`;
-}
-
-/**
- * The telephone links to try for a phone, in order: the international form, then the same digits after the
+ * The telephone links to try for a phone, in order: the dialable form (digits after one "+", an eleven-digit
+ * number starting with 8 as +7), then the same digits after the
  * "00" prefix for diallers that do not take "+". None when the phone has no digits.
  */
 export function phoneLinks(phone: string | undefined): readonly string[] {
-  const normalised = normalisePhone(phone);
+  const normalised = dialablePhone(phone);
   if (normalised === undefined) return [];
   return [`tel:${normalised}`, `tel:00${normalised.slice(1)}`];
 }
