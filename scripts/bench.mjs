@@ -21,10 +21,14 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_PORT: String(backendPort) },
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_PORT: String(backendPort) },
+  },
+);
 if (exported.status !== 0) {
   console.log('bench: the web export failed, no figures');
   process.exit(0);

@@ -7,9 +7,13 @@ const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 if (!ensureChromium()) process.exit(1);
-const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  EXPO_OFFLINE: '1',
-  CI: '1',
-});
+const exported = run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
+);
 if (exported !== 0) process.exit(exported);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
