@@ -130,7 +130,7 @@ describe('HomeScreen', () => {
   test('a tap on another tab switches to it; on the active tab it returns to the first page, then changes nothing', async () => {
     const { router } = await mount();
     await pressTab('Каталог');
-    expect(tab('Каталог').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Каталог')).toBeSelected();
     expect(screen.getByText('Страница каталога')).toBeTruthy();
 
     await act(async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@/core/core_view_utils';
@@ -49,8 +50,14 @@ export function HomeScreenView({ presenter }: { readonly presenter: HomeScreenPr
     [presenter, height, insets.bottom],
   );
   return (
-    <SafeAreaInsetsContext.Provider value={pageInsets}>
-      <HomeTabs renderTabBar={renderTabBar} />
-    </SafeAreaInsetsContext.Provider>
+    <View testID="home-route" style={styles.shell}>
+      <SafeAreaInsetsContext.Provider value={pageInsets}>
+        <HomeTabs renderTabBar={renderTabBar} />
+      </SafeAreaInsetsContext.Provider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});

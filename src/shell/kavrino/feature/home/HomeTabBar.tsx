@@ -91,7 +91,7 @@ export function HomeTabBar({
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(index)}
             style={styles.item}
           >
