@@ -84,6 +84,19 @@ describe('ConsoleRequestLogger', () => {
     expect(lines.every((line) => line.length <= 90)).toBe(true);
   });
 
+  test('never prints the saved addresses, whatever their fields are called', async () => {
+    const { lines, transport, client } = setUp(true);
+    transport.on(
+      'GET',
+      '/auth/address/',
+      reply(200, [{ id: 7, home: '12к3', apt: '45', intercom: '45В', lat: 55.75, lon: 37.62 }]),
+    );
+    await client.get('/auth/address/');
+    const log = lines.join('\n');
+    expect(log).toContain('GET https://api.kavrino.test/auth/address/');
+    for (const secret of ['12к3', '45В', '55.75']) expect(log).not.toContain(secret);
+  });
+
   test('prints nothing when off (release builds)', async () => {
     const { lines, transport, client } = setUp(false);
     transport.otherwise(() => reply(200, { access_token: secrets[0] }));

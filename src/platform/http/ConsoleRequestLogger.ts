@@ -7,7 +7,13 @@ import type {
 } from './HttpInterceptor';
 import type { HttpRequest } from './HttpRequest';
 import type { HttpResponse } from './HttpResponse';
-import { HIDDEN, isSecretField, redactForLog, redactHeaders } from './redactForLog';
+import {
+  HIDDEN,
+  isPersonalBodyPath,
+  isSecretField,
+  redactForLog,
+  redactHeaders,
+} from './redactForLog';
 
 const WIDTH = 90;
 const MAX_BODY_CHARS = 2000;
@@ -20,8 +26,9 @@ export interface ConsoleRequestLoggerOptions {
   now?: () => number;
 }
 
-function bodyText(body: unknown): string {
+function bodyText(body: unknown, path: string): string {
   if (body === undefined) return '';
+  if (isPersonalBodyPath(path)) return HIDDEN;
   let value = body;
   if (typeof body === 'string') {
     try {
@@ -77,7 +84,7 @@ export class ConsoleRequestLogger implements HttpInterceptor {
         `║ headers: ${JSON.stringify(redactHeaders(request.headers))}`,
         `║ reply type: ${request.responseType}, time-outs ms: ${t.connectMs}/${t.sendMs}/${t.receiveMs}`,
         ...(request.method !== 'GET' && request.body !== undefined
-          ? [`║ body: ${bodyText(request.body)}`]
+          ? [`║ body: ${bodyText(request.body, request.path)}`]
           : []),
         '╚',
       ]);
@@ -90,7 +97,7 @@ export class ConsoleRequestLogger implements HttpInterceptor {
       const { request } = response;
       this.emit([
         `╔ ${response.status} ${response.statusText ?? ''} ${request.method} ${request.url} ${this.took(request)}`,
-        `║ ${bodyText(response.data)}`,
+        `║ ${bodyText(response.data, request.path)}`,
         '╚',
       ]);
     }
@@ -105,7 +112,7 @@ export class ConsoleRequestLogger implements HttpInterceptor {
         response
           ? [
               `${head} ${response.status} ${response.statusText ?? ''} ${this.took(request)}`,
-              `║ ${bodyText(response.data)}`,
+              `║ ${bodyText(response.data, request.path)}`,
               '╚',
             ]
           : [`${head} ${this.took(request)}`, '╚'],

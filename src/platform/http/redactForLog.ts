@@ -37,7 +37,23 @@ const SECRET_FIELDS = new Set([
   'house',
   'flat',
   'apartment',
+  'apt',
+  'home',
+  'entrance',
+  'floor',
+  'intercom',
+  'comment',
+  'postcode',
+  'postal_code',
+  'zip',
 ]);
+
+/** Paths whose bodies are personal data as a whole (the shopper's saved addresses): never printed. */
+const PERSONAL_BODY_PATHS = ['/auth/address/'];
+
+export function isPersonalBodyPath(path: string): boolean {
+  return PERSONAL_BODY_PATHS.some((prefix) => path.startsWith(prefix));
+}
 
 const SECRET_PATTERN = /password|token|phone|address|email|secret|(^|_)pin($|_)/i;
 
