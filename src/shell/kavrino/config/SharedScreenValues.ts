@@ -1,0 +1,55 @@
+import type { BuildSettings } from '@/platform/config';
+import type { Environment } from '@/shell/config_view';
+
+import type { ProfileParametersGroup } from '../custom_widgets/profile_menu/ProfileParametersGroup';
+import { policyPageUrl, profileMenu } from './shared/profileMenu';
+
+/** A picture of the app's assets as a record gives it: the asset, its size, its tint, the band around it. */
+export interface PictureSpec {
+  readonly asset: string;
+  readonly width: number;
+  readonly height: number;
+  /** ARGB colour (0xAARRGGBB) the picture is drawn in. */
+  readonly color?: number;
+  /** Empty band above and below the picture. */
+  readonly verticalBand?: number;
+}
+
+/** The values that several configuration records share, made once per build of the app's root. */
+export interface SharedScreenValues {
+  /** The active environment, whose base address prefixes the product's share link; none outside the app root. */
+  readonly environment: Environment | undefined;
+  readonly settings: BuildSettings;
+  /** The logo block of the sign-in screens. */
+  readonly signInLogo: PictureSpec;
+  /** The check mark of the sign-in and registration agreement boxes. */
+  readonly checkMark: PictureSpec;
+  /** The profile menu, signed in and signed out alike. */
+  readonly profileMenu: readonly ProfileParametersGroup[];
+  /** The privacy-policy page of the sign-in records. */
+  readonly policyPageUrl: string;
+}
+
+export function sharedScreenValues(
+  environment: Environment | undefined,
+  settings: BuildSettings,
+): SharedScreenValues {
+  return Object.freeze({
+    environment,
+    settings,
+    signInLogo: Object.freeze({
+      asset: 'assets/svg/kavrino_logo.svg',
+      width: 270,
+      height: 45,
+      verticalBand: 50,
+    }),
+    checkMark: Object.freeze({
+      asset: 'assets/svg/check_mark.svg',
+      width: 18,
+      height: 18,
+      color: 0xff6db743,
+    }),
+    profileMenu: profileMenu(settings),
+    policyPageUrl: policyPageUrl(settings),
+  });
+}

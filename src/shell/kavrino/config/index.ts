@@ -1,0 +1,11 @@
+export { AppScreensConfig } from './AppScreensConfig';
+export type { AppScreensConfigProps } from './AppScreensConfig';
+export { appScreenConfigs } from './appScreenConfigs';
+export { screenConfig } from './ScreenConfigEntry';
+export type { AnyScreenConfigEntry, ScreenConfigEntry } from './ScreenConfigEntry';
+export type { AnyScreenConfigKey, ScreenConfigKey } from './ScreenConfigKey';
+export { ScreenConfigRegistry } from './ScreenConfigRegistry';
+export { sharedScreenValues } from './SharedScreenValues';
+export type { PictureSpec, SharedScreenValues } from './SharedScreenValues';
+export { ScreenConfigRegistryContext, useScreenConfig } from './useScreenConfig';
+export { profileMenu, policyPageUrl } from './shared/profileMenu';
