@@ -2,7 +2,7 @@ import { expect, test, type Request } from '@playwright/test';
 
 const backend = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
 
-test('the app starts against the backend: a signed guest token, the device headers, then the home page', async ({
+test('the app starts against the backend: a signed guest token, the global parameters, then the home shell', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -14,6 +14,9 @@ test('the app starts against the backend: a signed guest token, the device heade
   const guestToken = page.waitForRequest(
     (request: Request) =>
       request.url() === `${backend}/auth/token/free` && request.method() === 'POST',
+  );
+  const globalParameters = page.waitForResponse((response) =>
+    response.url().startsWith(`${backend}/properties/global-parameters/`),
   );
   await page.goto('/');
 
@@ -34,8 +37,18 @@ test('the app starts against the backend: a signed guest token, the device heade
     }),
   );
 
+  const parameters = await globalParameters;
+  expect(parameters.status()).toBe(200);
+  expect(new URL(parameters.url()).searchParams.get('uuid')).toBe(headers['device-uuid']);
+  expect(parameters.request().headers().authorization).toMatch(/^Bearer /);
+  expect(await parameters.json()).toEqual(
+    expect.arrayContaining([expect.objectContaining({ name: 'MobileVersion' })]),
+  );
+
   await expect(page.getByTestId('home-route')).toBeVisible();
-  await expect(page.getByText('Главная')).toBeVisible();
+  for (const tab of ['Главная', 'Каталог', 'Корзина', 'Салоны', 'Профиль']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
   expect(errors.filter((text) => text.includes('Unexpected error'))).toEqual([]);
 
   // A reload keeps the tokens of this session: no second guest token is taken.

@@ -28,15 +28,15 @@ export interface ModuleSources {
  * the start-up's one HTTP client.
  */
 export class RegisterModules {
-  private readonly made = new Map<string, unknown>();
+  private readonly instances = new Map<string, unknown>();
 
   constructor(private readonly sources: ModuleSources) {}
 
   /** Reads a field, making it at its first read. */
   protected field<T>(name: string, make: () => T): T {
-    if (this.made.has(name)) return this.made.get(name) as T;
+    if (this.instances.has(name)) return this.instances.get(name) as T;
     const value = make();
-    this.made.set(name, value);
+    this.instances.set(name, value);
     return value;
   }
 

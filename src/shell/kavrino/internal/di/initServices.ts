@@ -32,6 +32,8 @@ export interface LateServiceOptions {
   readonly secureStore?: SecureKeyValueStore;
   readonly preferences?: PreferencesStore;
   readonly connectivity?: Connectivity;
+  /** The device identifier of the guest-token call (the start-up's loaded one by default). */
+  readonly deviceId?: () => string;
 }
 
 /** Nobody signed in: what the analytics step sees while the app has no profile manager registered. */
@@ -71,7 +73,7 @@ export async function initServices(
   const profile = container.isRegistered(IProfile) ? container.get(IProfile) : null;
   const tokens = new JWTInterceptor({
     client,
-    profile: profile ?? new GuestTokenRequest(client),
+    profile: profile ?? new GuestTokenRequest(client, options.deviceId),
     clientCredential: options.clientCredential,
     secureStore: options.secureStore,
     preferences: options.preferences,

@@ -2,26 +2,32 @@ import { useEffect, useState } from 'react';
 
 import { IEventBus } from '@/core/core_interfaces';
 import { OverlayHost, ThemeProvider, useGetIt } from '@/core/core_view_utils';
+import type { PushModule } from '@/platform/analytics';
 import { reportUnexpectedError } from '@/platform/errors';
 import type { FirebaseCore } from '@/platform/firebase';
 import type { AppLinks } from '@/platform/links';
 
 import { AppTheme } from '../../asset/theme';
 import { AppNavigator, createAppRouter, type AppRouter } from '../../navigation';
+import { PushProcessor } from '../../other';
+import { logger } from '../logging/logger';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
-import { rootPages } from './rootPages';
+import { rootObservers } from './rootObservers';
 import { useEventBusListener } from './useEventBusListener';
-import { useLaunchLinkRouting, useLinkStreamRouting, type RouteLink } from './useDeepLinkRouting';
+import { useLaunchLinkRouting, useLinkStreamRouting } from './useDeepLinkRouting';
 
 /** What the root takes from the platform and the shell's services. */
 export interface AppServices {
   readonly links: AppLinks;
+  readonly pushes: PushModule;
   readonly firebase: FirebaseCore;
-  /** The deep-link router's entry. */
-  readonly routeLink: RouteLink<AppRouter>;
+  /** The deep-link router's entry; completes when the link is routed or dropped, never fails. */
+  readonly routeDeeplink: (router: AppRouter, link: string) => Promise<void>;
   /** The router of this root (the app's route pages over React Navigation by default). */
-  readonly createRouter?: () => AppRouter;
+  readonly createRouter?: (observers: AppRouterObservers) => AppRouter;
 }
+
+type AppRouterObservers = ReturnType<typeof rootObservers>;
 
 export interface AppProps {
   /** The launch link's path and query, or null. */
@@ -44,23 +50,38 @@ function useFirebaseAgain(firebase: FirebaseCore): void {
   }, [firebase]);
 }
 
+/** The push processor of this root: started with it (nobody waits), disposed with it. */
+function usePushProcessor(router: AppRouter, services: AppServices): void {
+  const { pushes, routeDeeplink } = services;
+  useEffect(() => {
+    const processor = new PushProcessor(router, { pushes, routeDeeplink, logger });
+    processor.start().catch(reportUnexpectedError);
+    return () => processor.dispose();
+  }, [router, pushes, routeDeeplink]);
+}
+
 /**
- * The app: its router (made with the root, starting at the home route), deep links from the launch and from the
- * app-links service, the theme, the overlay for snack bars and dialogs, and the listener that shows the time-out
- * notice. A view that fails to build shows an empty box.
+ * The app: its router (made with the root, starting at the home route, observed by the tabs observer), deep links
+ * from the launch, the app-links service and opened pushes, the theme, the overlay for snack bars and dialogs, and
+ * the listener that shows the time-out notice. A view that fails to build shows an empty box.
  */
 export function App({ launchPath, services }: AppProps) {
   const getIt = useGetIt();
-  const [router] = useState(
-    () => services.createRouter?.() ?? createAppRouter({ pages: rootPages() }),
-  );
+  const [router] = useState(() => {
+    const observers = rootObservers(getIt);
+    return services.createRouter?.(observers) ?? createAppRouter({ observers });
+  });
   const [theme] = useState(() => AppTheme.light());
-  const { links, routeLink } = services;
+  const { links, routeDeeplink } = services;
+  const [routeLink] = useState(() => (target: AppRouter, link: string): void => {
+    routeDeeplink(target, link).catch(reportUnexpectedError);
+  });
 
   useEffect(() => () => router.dispose(), [router]);
   useLaunchLinkRouting(router, launchPath, routeLink);
   useLinkStreamRouting(router, links, routeLink);
   useFirebaseAgain(services.firebase);
+  usePushProcessor(router, services);
   useEventBusListener(getIt.get(IEventBus), router);
   useFirstRenderMark();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { analyticsSdk } from '@/platform/analytics';
+import { analyticsSdk, pushModule } from '@/platform/analytics';
 import { buildSettings } from '@/platform/config';
 import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/errors';
 import { appLinks, type AppLinks } from '@/platform/links';
@@ -12,11 +12,11 @@ import {
   type Environment,
 } from '@/shell/config_view';
 
+import { routeDeeplink } from '../../other';
 import { logger } from '../logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
 import { AppScreensConfig } from '../root/AppScreensConfig';
-import { routeLink } from '../root/linkRouting';
 import { showRootViews } from '../root/RootHost';
 import { StartupFailedView } from '../root/StartupFailedView';
 import { appErrorHandler } from './appErrorHandler';
@@ -51,12 +51,18 @@ async function openAppEnvironment(): Promise<Environment> {
 
 /** The app's own start-up dependencies. */
 export function appRunDependencies(): RunDependencies {
+  const platform = appStartupPlatform(appStarter);
   return {
     starter: appStarter,
-    platform: appStartupPlatform(appStarter),
+    platform,
     openEnvironment: openAppEnvironment,
     links: appLinks,
-    rootServices: { links: appLinks, firebase: appStartupPlatform(appStarter).firebase, routeLink },
+    rootServices: {
+      links: appLinks,
+      pushes: pushModule,
+      firebase: platform.firebase,
+      routeDeeplink,
+    },
     showRoot: showRootViews,
   };
 }

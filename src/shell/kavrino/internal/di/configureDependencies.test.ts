@@ -1,0 +1,142 @@
+import { IGeolocationRepository } from '@/city/geolocation';
+import {
+  IABTestWrapper,
+  ICartManager,
+  IEventBus,
+  IGeolocation,
+  IMap,
+} from '@/core/core_interfaces';
+import { CityData } from '@/core/core_models';
+import { Container } from '@/platform/di';
+import { HttpClient } from '@/platform/http';
+import { FakeHttpTransport } from '@/platform/testing';
+import { ISettingsManager, SettingsManager } from '@/shell/settings';
+
+import { logger } from '../logging/logger';
+import { configureDependencies } from './configureDependencies';
+import { HiddenCityGeolocationRepository } from './HiddenCityGeolocationRepository';
+import { HomeManager, HomeManagerToken } from './HomeManager';
+import { RegisterModules } from './RegisterModules';
+import {
+  AppLoggerToken,
+  HttpClientToken,
+  IAddressRepositoryToken,
+  IMapRepositoryToken,
+} from './tokens';
+
+/** Logs which module fields are made, and when. */
+class LoggedModules extends RegisterModules {
+  readonly made: string[] = [];
+
+  protected override field<T>(name: string, make: () => T): T {
+    return super.field(name, () => {
+      this.made.push(name);
+      return make();
+    });
+  }
+}
+
+function setUp() {
+  const httpClient = new HttpClient({
+    baseUrl: 'https://api.kavrino.test',
+    transport: new FakeHttpTransport(),
+  });
+  const module = new LoggedModules({ httpClient });
+  const container = configureDependencies(new Container(), module);
+  return { httpClient, module, container };
+}
+
+describe('configureDependencies', () => {
+  test('the rows of the shell and the city services are registered; later features add theirs', () => {
+    const { container } = setUp();
+    for (const registered of [
+      HttpClientToken,
+      HomeManagerToken,
+      IABTestWrapper,
+      IAddressRepositoryToken,
+      IEventBus,
+      IGeolocation,
+      IGeolocationRepository,
+      IMap,
+      IMapRepositoryToken,
+      AppLoggerToken,
+      ISettingsManager,
+    ]) {
+      expect(container.isRegistered(registered)).toBe(true);
+    }
+    expect(container.isRegistered(ICartManager)).toBe(false);
+    expect(() => container.get(ICartManager)).toThrow('No registration for ICartManager');
+  });
+
+  test('single instances are made at their first lookup; the settings manager while registering', () => {
+    const { container, module, httpClient } = setUp();
+    expect(module.made).toEqual(['httpClient', 'eventBus']);
+    const settings = container.get(ISettingsManager);
+    expect(settings).toBeInstanceOf(SettingsManager);
+    expect(container.get(ISettingsManager)).toBe(settings);
+
+    const home = container.get(HomeManagerToken);
+    expect(home).toBeInstanceOf(HomeManager);
+    expect(home.flag.value).toBe(true);
+    expect(container.get(HomeManagerToken)).toBe(home);
+    expect(module.made).toEqual(['httpClient', 'eventBus', 'homeManager']);
+
+    expect(container.get(HttpClientToken)).toBe(httpClient);
+    expect(container.get(IEventBus)).toBe(module.eventBus);
+    expect(container.get(AppLoggerToken)).toBe(logger);
+  });
+
+  test('the current-city manager and the city lookup share one repository, the one that hides cities', () => {
+    const { container, module } = setUp();
+    const geolocation = container.get(IGeolocation);
+    expect(container.get(IGeolocation)).toBe(geolocation);
+    expect(module.made).toEqual(['httpClient', 'eventBus', 'geolocation', 'geolocationRepository']);
+    const repository = container.get(IGeolocationRepository);
+    expect(repository).toBeInstanceOf(HiddenCityGeolocationRepository);
+    expect(repository).toBe(module.geolocationRepository);
+  });
+});
+
+describe('HiddenCityGeolocationRepository', () => {
+  const city = (cityId: string) => new CityData({ cityId, name: cityId, fullName: cityId });
+  const hidden = city('2d7d4ecf-626a-4e07-81ac-15cb043ca3d0');
+
+  test.each([
+    [
+      'the hidden city is taken out, the rest keep their order',
+      [city('b'), hidden, city('a')],
+      ['b', 'a'],
+    ],
+    ['a list of only the hidden city becomes empty', [hidden], []],
+    ['a list without it stays as it is', [city('c')], ['c']],
+  ])('%s', async (_case, cities, expected) => {
+    const wrapped = {
+      getCities: jest.fn(async () => cities),
+      loadCity: jest.fn(),
+      saveCity: jest.fn(),
+      getCityByGps: jest.fn(),
+      getCityByIp: jest.fn(),
+    };
+    const repository = new HiddenCityGeolocationRepository(wrapped);
+    expect((await repository.getCities('к')).map((c) => c.cityId)).toEqual(expected);
+    expect(wrapped.getCities).toHaveBeenCalledWith('к');
+  });
+
+  test('every other call passes through with its failure', async () => {
+    const failure = new Error('no network');
+    const wrapped = {
+      getCities: jest.fn(),
+      loadCity: jest.fn(async () => null),
+      saveCity: jest.fn(async (c) => c),
+      getCityByGps: jest.fn(async () => {
+        throw failure;
+      }),
+      getCityByIp: jest.fn(async () => city('ip')),
+    };
+    const repository = new HiddenCityGeolocationRepository(wrapped);
+    await expect(repository.loadCity()).resolves.toBeNull();
+    await expect(repository.saveCity(hidden)).resolves.toBe(hidden);
+    await expect(repository.getCityByGps({ latitude: 1, longitude: 2 })).rejects.toBe(failure);
+    await expect(repository.getCityByIp()).resolves.toEqual(city('ip'));
+  });
+});

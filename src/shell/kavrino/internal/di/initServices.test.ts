@@ -1,0 +1,160 @@
+import {
+  EventBus,
+  IABTestWrapper,
+  IEventBus,
+  IGeolocation,
+  IProfile,
+  type IProfile as Profile,
+} from '@/core/core_interfaces';
+import { CityData, defaultCity, type ICityData } from '@/core/core_models';
+import { demoBuildSettings } from '@/platform/config';
+import { Container } from '@/platform/di';
+import { ConsoleRequestLogger, HttpClient } from '@/platform/http';
+import { MemoryKeyValueBackend, MemorySecureStore, PreferencesStore } from '@/platform/storage';
+import { FakeHttpTransport, reply } from '@/platform/testing';
+import { AbTestMiddleware } from '@/shell/ab_test';
+import { AppMetricaMiddleware } from '@/shell/analytics';
+
+import { AppClientInterceptor, UUIDInterceptor } from '../../data/interceptor';
+import { initServices } from './initServices';
+
+const kazan = new CityData({ cityId: 'kazan-1', name: 'Казань', fullName: 'г Казань' });
+const tokenPair = { user_uuid: 'dev-1', user_id: 1, access_token: 'a.b.c', refresh_token: 'd.e.f' };
+
+function setUp(city: { stored?: ICityData; loadFails?: boolean } = {}) {
+  const log: string[] = [];
+  const transport = new FakeHttpTransport()
+    .on('GET', '/properties/time', () => {
+      log.push('GET /properties/time');
+      return reply(200, { unix_timestamp: 1_700_000_000 });
+    })
+    .on('POST', '/auth/token/free', () => {
+      log.push('POST /auth/token/free');
+      return reply(200, tokenPair);
+    })
+    .otherwise(() => reply(200, {}));
+  const client = new HttpClient({ baseUrl: 'https://api.kavrino.test', transport });
+  client.addInterceptor(
+    new AppClientInterceptor({ osVersion: async () => '14', appVersion: async () => '2.4.0' }),
+  );
+  client.addInterceptor(new UUIDInterceptor(() => 'dev-1'));
+  client.addInterceptor({});
+
+  let current: ICityData | undefined;
+  const geolocation = {
+    get cityData() {
+      return current;
+    },
+    loadCity: jest.fn(async () => {
+      log.push('loadCity');
+      if (city.loadFails) throw new Error('unreadable city');
+      current = city.stored;
+      return city.stored;
+    }),
+    updateGeolocation: jest.fn(async () => {
+      log.push('updateGeolocation');
+      current = kazan;
+      return kazan;
+    }),
+    setCity: jest.fn((next: ICityData) => {
+      current = next;
+    }),
+  };
+  const abTest = {
+    getString: jest.fn(async () => 'old_search'),
+    getDeviceId: jest.fn(async () => {
+      log.push('getDeviceId');
+      return 'exp-device';
+    }),
+  };
+  const bus = new EventBus();
+  const container = new Container();
+  container.registerSingleton(IEventBus, bus);
+  container.registerSingleton(IABTestWrapper, abTest);
+  container.registerSingleton(IGeolocation, geolocation as unknown as IGeolocation);
+  const options = {
+    consoleLogger: new ConsoleRequestLogger({ enabled: false }),
+    signing: demoBuildSettings.signing,
+    clientCredential: 'Y3JlZA==',
+    print: (line: string) => log.push(`print: ${line}`),
+    secureStore: new MemorySecureStore(),
+    preferences: new PreferencesStore(new MemoryKeyValueBackend()),
+    deviceId: () => 'dev-1',
+  };
+  return { log, transport, client, container, bus, geolocation, abTest, options };
+}
+
+describe('initServices', () => {
+  test('completes the chain in its order; the guest token passes the first seven steps only', async () => {
+    const s = setUp();
+    await initServices(s.container, s.client, s.options);
+
+    expect(s.client.interceptors.slice(3).map((step) => step.constructor.name)).toEqual([
+      'ConsoleRequestLogger',
+      'JWTInterceptor',
+      'SecureMethodInterceptor',
+      'ABTestInterceptor',
+      'TimeoutInterceptor',
+      'CityInterceptor',
+    ]);
+    expect(s.log).toEqual([
+      'getDeviceId',
+      'print: deviceId exp-device',
+      'GET /properties/time',
+      'POST /auth/token/free',
+      'loadCity',
+      'updateGeolocation',
+    ]);
+    const [guest] = s.transport.sentTo('/auth/token/free');
+    expect(guest.body).toEqual({ user_uuid: 'dev-1' });
+    expect(guest.header('Device-UUID')).toBe('dev-1');
+    expect(guest.header('Authorization')).toBe('Basic Y3JlZA==');
+    expect(guest.header('SECOND-UUID')).toBeTruthy();
+    expect(guest.header('city-id')).toBeUndefined();
+
+    await s.client.get('/catalog/products/');
+    const later = s.transport.sentTo('/catalog/products/')[0];
+    expect(later.header('city-id')).toBe('kazan-1');
+    expect(later.header('Authorization')).toBe('Bearer a.b.c');
+    expect(later.header('ab-test-group')).toBe('old_search');
+
+    expect(s.bus.middlewares.map((m) => m.constructor)).toEqual([
+      AppMetricaMiddleware,
+      AbTestMiddleware,
+    ]);
+  });
+
+  test('a stored city is restored without a detection', async () => {
+    const s = setUp({ stored: kazan });
+    await initServices(s.container, s.client, s.options);
+    expect(s.geolocation.updateGeolocation).not.toHaveBeenCalled();
+    expect(s.geolocation.cityData).toBe(kazan);
+  });
+
+  test('a saved city that cannot be read back does not stop the start-up: the default city is used', async () => {
+    const s = setUp({ loadFails: true });
+    await initServices(s.container, s.client, s.options);
+    expect(s.geolocation.setCity).toHaveBeenCalledWith(defaultCity);
+    expect(s.geolocation.updateGeolocation).not.toHaveBeenCalled();
+    expect(s.bus.middlewares).toHaveLength(2);
+  });
+
+  test('with the profile manager registered, its guest token is taken and the analytics step reads its user', async () => {
+    const s = setUp();
+    const updateFreeToken = jest.fn(async () => {
+      await s.client.post('/auth/token/free', { user_uuid: 'from-profile' });
+    });
+    const profile = { updateFreeToken, userData: { valueOrNull: null } } as unknown as Profile;
+    s.container.registerSingleton(IProfile, profile);
+    await initServices(s.container, s.client, s.options);
+    expect(updateFreeToken).toHaveBeenCalledTimes(1);
+    expect((s.bus.middlewares[0] as AppMetricaMiddleware).profile).toBe(profile);
+  });
+
+  test('a failing experiment device identifier ends the start-up before the tokens', async () => {
+    const s = setUp();
+    s.abTest.getDeviceId.mockRejectedValueOnce(new Error('channel-error'));
+    await expect(initServices(s.container, s.client, s.options)).rejects.toThrow('channel-error');
+    expect(s.transport.sentTo('/auth/token/free')).toEqual([]);
+  });
+});

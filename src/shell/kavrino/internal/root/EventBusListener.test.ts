@@ -1,0 +1,43 @@
+import { AnalyticsEvent, EventBus, SnackBarEvent } from '@/core/core_interfaces';
+import { RecordingRouter } from '@/core/navigation';
+import { flushMicrotasks } from '@/platform/testing';
+
+import { EventBusListener } from './EventBusListener';
+
+describe('EventBusListener', () => {
+  test('every new time-out event shows the time-out text once, in a microtask, whatever its own text', async () => {
+    const bus = new EventBus();
+    const shown: string[] = [];
+    const listener = new EventBusListener(bus, new RecordingRouter(), (_router, text) =>
+      shown.push(text),
+    );
+    listener.init();
+    bus.addEvent(new SnackBarEvent('NetworkError', 'что угодно'));
+    bus.addEvent(new AnalyticsEvent('open_catalog'));
+    bus.addEvent(new SnackBarEvent('NetworkError', 'ещё'));
+    expect(shown).toEqual([]);
+    await flushMicrotasks();
+    expect(shown).toEqual([
+      'Время ожидания ответа от сервера истекло',
+      'Время ожидания ответа от сервера истекло',
+    ]);
+
+    listener.dispose();
+    bus.addEvent(new SnackBarEvent('NetworkError', 'после'));
+    await flushMicrotasks();
+    expect(shown).toHaveLength(2);
+  });
+
+  test('a listener made anew does not show the notice the bus replays to it', async () => {
+    const bus = new EventBus();
+    bus.addEvent(new SnackBarEvent('NetworkError', 'старое'));
+    await flushMicrotasks();
+    const shown: string[] = [];
+    new EventBusListener(bus, new RecordingRouter(), (_router, text) => shown.push(text)).init();
+    await flushMicrotasks();
+    expect(shown).toEqual([]);
+    bus.addEvent(new SnackBarEvent('NetworkError', 'новое'));
+    await flushMicrotasks();
+    expect(shown).toHaveLength(1);
+  });
+});
