@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { analyticsSdk, pushModule } from '@/platform/analytics';
-import { buildSettings } from '@/platform/config';
 import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/errors';
 import { appLinks, type AppLinks } from '@/platform/links';
-import {
-  AppEnvironment,
-  builtInAppConfig,
-  EnvironmentProvider,
-  EnvironmentRepository,
-  type Environment,
-} from '@/shell/config_view';
+import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
 import { routeDeeplink } from '../../other';
 import { logger } from '../logging/logger';
@@ -24,6 +17,7 @@ import { appStartupPlatform, developerConsole } from './appStartupPlatform';
 import { starter as appStarter, type AppStarter } from './AppStarter';
 import { buildInitialPath } from './buildInitialPath';
 import { installErrorHandlers } from './installErrorHandlers';
+import { openAppEnvironment } from './openAppEnvironment';
 import type { StartupPlatform } from './StartupPlatform';
 
 /** What the start-up body works with (a test gives its own). */
@@ -38,24 +32,13 @@ export interface RunDependencies {
   showRoot(views: ReactNode): void;
 }
 
-/** The stored environment configuration, else the built-in one; one that cannot be read back is left unused. */
-async function openAppEnvironment(): Promise<Environment> {
-  const repository = new EnvironmentRepository();
-  await repository.init();
-  return AppEnvironment.fromRepository(builtInAppConfig(buildSettings), repository, (error) =>
-    developerConsole(
-      `Stored environment configuration is unreadable, the built-in one is used: ${String(error)}`,
-    ),
-  );
-}
-
 /** The app's own start-up dependencies. */
 export function appRunDependencies(): RunDependencies {
   const platform = appStartupPlatform(appStarter);
   return {
     starter: appStarter,
     platform,
-    openEnvironment: openAppEnvironment,
+    openEnvironment: () => openAppEnvironment(developerConsole),
     links: appLinks,
     rootServices: {
       links: appLinks,
