@@ -10,7 +10,9 @@ import { encodeParameters } from './encodeParameters';
 
 const signedOut = { userData: ValueSubject.seeded<UserData | undefined>(undefined) };
 const signedIn = (phone?: string) => ({
-  userData: ValueSubject.seeded<UserData | undefined>(new UserData({ userId: '7', phone })),
+  userData: ValueSubject.seeded<UserData | undefined>(
+    new UserData({ userId: '7', name: 'Анна', phone }),
+  ),
 });
 
 describe('encodeParameters', () => {
