@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decimalToText, type CartOffer, type CatalogProduct, type Count } from '@/core/core_models';
 import { useOptionalThemeExtension, useTextStyle } from '@/core/core_view_utils';
 
 import { CartScreenTheme } from '../../asset/theme/screens/CartScreenTheme';
+import { NetworkPicture } from '../icons/NetworkPicture';
 import { NoImagePicture, RemoveIcon } from '../icons/ShellIcons';
 import { BasketBadge } from './BasketBadge';
 import { decrementedCount, incrementedCount, shownCount } from './countChanges';
@@ -29,22 +28,6 @@ const NOTICE_RED = '#F44336';
 /** A line's amount: the unit price times the quantity, as a plain decimal followed by the rouble sign. */
 function amountText(price: CartOffer['price'], count: Count): string {
   return `${decimalToText(price.mul(count.quantity))}₽`;
-}
-
-function LinePicture({ address }: { readonly address?: string }) {
-  const [failed, setFailed] = useState(false);
-  if (address === undefined || !address.startsWith('http') || failed) {
-    return <NoImagePicture size={PICTURE_COLUMN} />;
-  }
-  return (
-    <Image
-      testID="basket-card-picture"
-      source={{ uri: address }}
-      style={styles.picture}
-      contentFit="contain"
-      onError={() => setFailed(true)}
-    />
-  );
 }
 
 /**
@@ -80,7 +63,12 @@ export function BasketProductCard({
       >
         <View style={styles.upper}>
           <View style={styles.pictureColumn}>
-            <LinePicture address={product.picture} />
+            <NetworkPicture
+              testID="basket-card-picture"
+              uri={product.picture?.startsWith('http') ? product.picture : undefined}
+              style={styles.picture}
+              placeholder={<NoImagePicture size={PICTURE_COLUMN} />}
+            />
           </View>
           <View style={styles.details}>
             <View style={styles.upperBlock}>

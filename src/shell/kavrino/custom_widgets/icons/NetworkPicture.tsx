@@ -1,0 +1,27 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import type { StyleProp } from 'react-native';
+
+export interface NetworkPictureProps {
+  /** The picture's address; none shows the placeholder without any request. */
+  readonly uri?: string;
+  readonly style: StyleProp<ImageStyle>;
+  /** Shown without an address and when the picture fails to load. */
+  readonly placeholder: ReactNode;
+  readonly testID?: string;
+}
+
+/** A picture from the network through the image cache, fitted inside its box, or the placeholder. */
+export function NetworkPicture({ uri, style, placeholder, testID }: NetworkPictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (uri === undefined || failed) return placeholder;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      contentFit="contain"
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  ICartManager,
+  IEventBus,
+  IFavourites,
+  IProductManagerForCatalogProduct,
+  IProfile,
+} from '@/core/core_interfaces';
+import type { CatalogProduct } from '@/core/core_models';
+import {
+  ProductCardPresenter,
+  useCoreViewUtilsConfig,
+  usePresenter,
+  type ProductCardConfig,
+} from '@/core/core_view_utils';
+import { useStackRouter } from '@/core/navigation';
+
+/**
+ * The presenter of one product tile, made when the tile is first built: the router of the tile's page, the
+ * managers from the container (a product manager of its own), the product and both configuration records.
+ * Started with the tile and disposed with it.
+ */
+export function useTilePresenter(
+  product: CatalogProduct,
+  cardConfig: ProductCardConfig,
+): ProductCardPresenter {
+  const config = useCoreViewUtilsConfig();
+  const router = useStackRouter();
+  return usePresenter(
+    (getIt) =>
+      new ProductCardPresenter({
+        config,
+        router,
+        cartManager: getIt.get(ICartManager),
+        eventBus: getIt.get(IEventBus),
+        profile: getIt.get(IProfile),
+        favourites: getIt.get(IFavourites),
+        product,
+        cardConfig,
+        productManager: getIt.get(IProductManagerForCatalogProduct),
+      }),
+    [product.id, cardConfig, router],
+  );
+}
