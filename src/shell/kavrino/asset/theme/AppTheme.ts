@@ -1,7 +1,14 @@
 import { ThemeData, type ThemeExtension } from '@/core/core_view_utils';
 
+import { orderPvzCardBuilder } from '../../custom_widgets/pvz/orderPvzCardBuilder';
 import { ExtraColors } from './ExtraColors';
 import { lightBaseTheme } from './light/lightBaseTheme';
+import {
+  lightCartScreenTheme,
+  lightComparisonTheme,
+  lightOrderDeliveryPointsScreenTheme,
+  lightProfileTheme,
+} from './light/lightCardExtensions';
 import {
   lightChooseCityScreenWithResultTheme,
   lightGeolocationTheme,
@@ -51,12 +58,18 @@ function lightExtensions(): ThemeExtension[] {
     lightFavoritesTypography(), // 19
     // 20: filter screens; 21: notification history
     lightMiniProductCardTheme(), // 22
-    // 23 to 36: product list, catalog, sign-in, SMS code, profile, loyalty cards, phone change, user data,
-    // registration, search, comparison, order history, showcase, banners
+    // 23 to 26: product list, catalog, sign-in, SMS code
+    lightProfileTheme(), // 27
+    // 28 to 32: loyalty cards, phone change, user data, registration, search
+    lightComparisonTheme(), // 33
+    // 34 to 36: order history, showcase, banners
     lightGeolocationTheme(), // 37
     lightChooseCityScreenWithResultTheme(), // 38
-    // 39 to 50: favourites, product screen, cart, stories, checkout pickup points, checkout, shop choice,
-    // order placed, order failed, order waiting, barcode, view history
+    // 39 and 40: favourites, product screen
+    lightCartScreenTheme(), // 41
+    // 42: stories
+    lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder), // 43
+    // 44 to 50: checkout, shop choice, order placed, order failed, order waiting, barcode, view history
   ];
 }
 
