@@ -8,6 +8,8 @@ const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Scratch probes of a developer's own (git-ignored) never run with the suite.
+  testIgnore: ['**/.artifacts/**'],
   outputDir: 'test-results',
   fullyParallel: false,
   workers: 1,
