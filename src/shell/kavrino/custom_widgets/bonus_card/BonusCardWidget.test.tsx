@@ -1,60 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
-import type {
-  IBonusProgram,
-  IBonusProgramManager,
-  ILoyaltyCardBonusProgram,
-} from '@/core/core_interfaces';
-import {
-  BonusCard,
-  CumulativeBonusProgramState,
-  LoyaltyCardBonusProgramState,
-} from '@/core/core_models';
+import type { IBonusProgram } from '@/core/core_interfaces';
+import { BonusCard, CumulativeBonusProgramState } from '@/core/core_models';
 import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
-import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
+import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 
+import { previewBonusPrograms, previewLoyaltyCard } from '../dev/previewManagers';
 import { BonusCardWidget } from './BonusCardWidget';
 import { Code128Barcode } from './Code128Barcode';
-
-const unused = () => Promise.reject(new Error('not used here'));
-
-function loyaltyCard(card?: BonusCard): ILoyaltyCardBonusProgram {
-  return {
-    programState: new LoyaltyCardBonusProgramState({ id: 'loyalty_card' }),
-    programStateStream: new BroadcastSubject<LoyaltyCardBonusProgramState>(),
-    bonusCard: ValueSubject.seeded<BonusCard | undefined>(card),
-    active: card !== undefined,
-    init: () => undefined,
-    updateBonusProgramInfo: unused,
-    addBonusCard: unused,
-    addNewBonusCard: unused,
-    confirmNewBonusCard: unused,
-    confirmChangeBonusCard: unused,
-  };
-}
 
 const cumulative: IBonusProgram = {
   programState: new CumulativeBonusProgramState({ id: 'bonuses' }),
   programStateStream: new BroadcastSubject(),
   active: false,
 };
-
-function manager(programs: readonly IBonusProgram[]): IBonusProgramManager {
-  const subject = ValueSubject.seeded(programs);
-  return {
-    bonusProgramsStream: subject,
-    get bonusPrograms() {
-      return [...programs];
-    },
-    getBonusProgramOfExactType: ((isOfKind?: (p: IBonusProgram) => boolean) =>
-      isOfKind
-        ? programs.filter(isOfKind)
-        : programs) as IBonusProgramManager['getBonusProgramOfExactType'],
-    updateBonusProgramStates: () => undefined,
-  };
-}
 
 const card = (fields: Partial<ConstructorParameters<typeof BonusCard>[0]> = {}) =>
   new BonusCard({
@@ -69,7 +30,10 @@ const card = (fields: Partial<ConstructorParameters<typeof BonusCard>[0]> = {}) 
 async function show(programs: readonly IBonusProgram[]) {
   render(
     <ThemeProvider theme={createTestTheme()}>
-      <BonusCardWidget bonusProgramManager={manager(programs)} barcodeView={Code128Barcode} />
+      <BonusCardWidget
+        bonusProgramManager={previewBonusPrograms(programs)}
+        barcodeView={Code128Barcode}
+      />
     </ThemeProvider>,
   );
   await act(flushMicrotasks);
@@ -77,7 +41,7 @@ async function show(programs: readonly IBonusProgram[]) {
 
 describe('BonusCardWidget', () => {
   test('shows the card: its barcode and number, the e-mail and the formatted phone', async () => {
-    await show([cumulative, loyaltyCard(card())]);
+    await show([cumulative, previewLoyaltyCard(card())]);
     expect(screen.getByText('Карта постоянного клиента')).toBeTruthy();
     expect(screen.getByText('2000000012345')).toBeTruthy();
     expect(screen.getByText('anna@example.ru')).toBeTruthy();
@@ -86,8 +50,8 @@ describe('BonusCardWidget', () => {
   });
 
   test.each([
-    ['a card without a number, even with a phone', [loyaltyCard(card({ cardNumber: '' }))]],
-    ['no card', [loyaltyCard(undefined)]],
+    ['a card without a number, even with a phone', [previewLoyaltyCard(card({ cardNumber: '' }))]],
+    ['no card', [previewLoyaltyCard(undefined)]],
     ['no loyalty-card program', [cumulative]],
   ])('%s shows nothing', async (_, programs) => {
     await show(programs);
@@ -96,7 +60,7 @@ describe('BonusCardWidget', () => {
   });
 
   test('follows the card stream: a card that arrives later shows', async () => {
-    const program = loyaltyCard(undefined);
+    const program = previewLoyaltyCard(undefined);
     await show([program]);
     expect(screen.queryByTestId('bonus-card')).toBeNull();
     await act(async () => {

@@ -3,30 +3,15 @@ import { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  ICartManager,
-  IEventBus,
-  IFavourites,
-  IProductManagerForCatalogProduct,
-  IProfile,
-} from '@/core/core_interfaces';
 import { Badge, Parameter, type CatalogProduct } from '@/core/core_models';
-import {
-  ContainerProvider,
-  FakeProductManager,
-  OverlayHost,
-  ThemeProvider,
-  productCardManagers,
-  testOffer,
-  testProduct,
-} from '@/core/core_view_utils';
+import { ContainerProvider, OverlayHost, ThemeProvider, testProduct } from '@/core/core_view_utils';
 import { ProductDetailBundle, RecordingRouter, StackRouterContext } from '@/core/navigation';
 import { demoBuildSettings } from '@/platform/config';
-import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { AppTheme } from '../../asset/theme/AppTheme';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
+import { previewContainer } from '../dev/previewManagers';
 import { ComparisonProductCard } from './ComparisonProductCard';
 import { MiniProductCard } from './MiniProductCard';
 
@@ -41,23 +26,8 @@ const plates = {
 };
 
 function setUp() {
-  const managers = productCardManagers();
+  const { container, ...managers } = previewContainer();
   const router = new RecordingRouter();
-  const container = new Container();
-  container.registerSingleton(ICartManager, managers.cartManager);
-  container.registerSingleton(IEventBus, managers.eventBus);
-  container.registerSingleton(IProfile, managers.profile);
-  container.registerSingleton(IFavourites, managers.favourites);
-  container.registerFactory(IProductManagerForCatalogProduct, () => {
-    const manager = new FakeProductManager({});
-    // Every product of these tests has one offer, resolved without parameters.
-    manager.getParametersOrOffer = async () => {
-      const product = manager.product.value;
-      return { offer: testOffer(`offer-${product.id}`, product), parameters: [] } as never;
-    };
-    return manager;
-  });
-  managers.favourites.favourites.next([]);
   const show = async (node: ReactNode) => {
     render(
       <ContainerProvider container={container}>
