@@ -1,7 +1,11 @@
-import { AnalyticsEvent, EventBus, SnackBarEvent } from '@/core/core_interfaces';
-import { RecordingRouter } from '@/core/navigation';
-import { flushMicrotasks } from '@/platform/testing';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { AnalyticsEvent, EventBus, SnackBarEvent } from '@/core/core_interfaces';
+import { OverlayHost, ThemeProvider } from '@/core/core_view_utils';
+import { RecordingRouter } from '@/core/navigation';
+import { flushMicrotasks, useFakeTimers } from '@/platform/testing';
+
+import { AppTheme } from '../../asset/theme';
 import { EventBusListener } from './EventBusListener';
 
 describe('EventBusListener', () => {
@@ -40,4 +44,34 @@ describe('EventBusListener', () => {
     await flushMicrotasks();
     expect(shown).toHaveLength(1);
   });
+});
+
+test('on the app overlay the time-out notice is the info bar, for 2 s', async () => {
+  const timers = useFakeTimers();
+  try {
+    const bus = new EventBus();
+    const router = new RecordingRouter();
+    router.ready = true;
+    render(
+      <ThemeProvider theme={AppTheme.light().data}>
+        <OverlayHost />
+      </ThemeProvider>,
+    );
+    const listener = new EventBusListener(bus, router);
+    listener.init();
+    await act(async () => {
+      bus.addEvent(new SnackBarEvent('NetworkError', 'что угодно'));
+      await flushMicrotasks();
+    });
+    expect(screen.getByTestId('info-snack-bar')).toHaveTextContent(
+      'Время ожидания ответа от сервера истекло',
+    );
+    await act(() => timers.advance(1999));
+    expect(screen.getByText('Время ожидания ответа от сервера истекло')).toBeOnTheScreen();
+    await act(() => timers.advance(1));
+    expect(screen.queryByTestId('info-snack-bar')).toBeNull();
+    listener.dispose();
+  } finally {
+    timers.restore();
+  }
 });
