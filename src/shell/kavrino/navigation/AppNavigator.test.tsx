@@ -1,4 +1,4 @@
-import { isPathAllowed } from '@/core/navigation';
+import { isPathAllowed, useStackRouter, type StackRouter } from '@/core/navigation';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -9,7 +9,6 @@ import { createAppRouter } from './createAppRouter';
 import { HomeTabs } from './HomeTabs';
 import { buildLinkingOptions } from './linkingOptions';
 import { RoutePageRegistry } from './RoutePageRegistry';
-import { usePageRouter } from './RouterContext';
 
 function Home() {
   return (
@@ -36,10 +35,11 @@ function ProductScreen({ productId }: { productId: string }) {
   return <Text>Товар {productId}</Text>;
 }
 
-function DialogScreen({ titleText }: { titleText: string }) {
-  const router = usePageRouter();
+// Closes through the router the views below the page find, which is the page's own.
+function DialogScreen({ titleText, router }: { titleText: string; router: StackRouter }) {
+  const found = useStackRouter();
   return (
-    <Pressable onPress={() => router?.pop('confirmed')}>
+    <Pressable onPress={() => found.pop(found === router ? 'confirmed' : 'another router')}>
       <Text>{titleText}</Text>
     </Pressable>
   );

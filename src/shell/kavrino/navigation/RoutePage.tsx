@@ -1,3 +1,4 @@
+import { StackRouterContext } from '@/core/navigation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
@@ -56,13 +57,16 @@ function createRoutePage(
       return builder.screenProps(args) as object;
     }, [router, pageId, params]);
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
+    // Views below the page (the kit's and the features') find the page's router through `useStackRouter`.
     return (
       <PageRouterContext.Provider value={pageRouter}>
-        <PageFrame kind={kind} onDismiss={dismiss}>
-          <Suspense fallback={null}>
-            <Screen {...screenProps} router={pageRouter} />
-          </Suspense>
-        </PageFrame>
+        <StackRouterContext.Provider value={pageRouter}>
+          <PageFrame kind={kind} onDismiss={dismiss}>
+            <Suspense fallback={null}>
+              <Screen {...screenProps} router={pageRouter} />
+            </Suspense>
+          </PageFrame>
+        </StackRouterContext.Provider>
       </PageRouterContext.Provider>
     );
   }
