@@ -11,6 +11,7 @@ import { flushMicrotasks } from '@/platform/testing';
 
 import { AppTheme } from '../../asset/theme/AppTheme';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
+import { miniProductCardBuilder, viewHistoryCardBuilder } from '../cardBuilders';
 import { previewContainer } from '../dev/previewManagers';
 import { ComparisonProductCard } from './ComparisonProductCard';
 import { MiniProductCard } from './MiniProductCard';
@@ -191,5 +192,22 @@ describe('product tile content', () => {
     });
     expect(favourites.isFavouritesProduct(product)).toBe(true);
     expect(screen.getByTestId('like-button')).toHaveProp('accessibilityState', { selected: true });
+  });
+});
+
+describe('card builders', () => {
+  test('a view-history card has the basket button and the close mark; a strip card of the product has neither', async () => {
+    const product = testProduct();
+    const onRemove = jest.fn();
+    const { show } = setUp();
+    await show(viewHistoryCardBuilder(product, onRemove));
+    expect(screen.getByRole('button', { name: 'В КОРЗИНУ' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Убрать'));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    await setUp().show(miniProductCardBuilder(product));
+    expect(screen.queryByRole('button', { name: 'В КОРЗИНУ' })).toBeNull();
+    expect(screen.queryByLabelText('Убрать')).toBeNull();
   });
 });

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+
+import type { IBonusProgramManager } from '@/core/core_interfaces';
+import type { CartOffer, CatalogProduct, Category, Count } from '@/core/core_models';
+
+import type { ProfileTheme } from '../asset/theme/screens/ProfileTheme';
+import { BasketProductCard } from './basket_card/BasketProductCard';
+import { BonusCardWidget } from './bonus_card/BonusCardWidget';
+import { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
+import { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
+import { ComparisonProductCard } from './product_cards/ComparisonProductCard';
+import { MiniProductCard } from './product_cards/MiniProductCard';
+import type { ProfileParameter } from './profile_menu/ProfileParameter';
+import type { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
+import { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
+
+// The card builders that the configuration records carry to their screens.
+
+/** The tile of recommendation strips, banners, the showcase's product blocks and favourites. */
+export const miniProductCardBuilder = (product: CatalogProduct): ReactElement => (
+  <MiniProductCard product={product} showBasketButton={false} removable={false} />
+);
+
+/** The tile of a product list, carrying the list's category to the product screen. */
+export const productListCardBuilder = (
+  product: CatalogProduct,
+  categoryId?: string,
+): ReactElement => (
+  <MiniProductCard
+    product={product}
+    showBasketButton={false}
+    removable={false}
+    categoryId={categoryId}
+  />
+);
+
+/** The tile of the view history: with the basket button and the close mark that removes it. */
+export const viewHistoryCardBuilder = (
+  product: CatalogProduct,
+  onRemove: () => void,
+): ReactElement => (
+  <MiniProductCard
+    key={`ViewHistoryMinCard${product.id}`}
+    product={product}
+    showBasketButton
+    removable
+    onRemove={onRemove}
+  />
+);
+
+/** The tile of the comparison row. */
+export const comparisonCardBuilder = (product: CatalogProduct): ReactElement => (
+  <ComparisonProductCard key={`ComparisonProductCard${product.id}`} product={product} />
+);
+
+/** The comparison screen without products; its button runs `onTap`. */
+export const emptyComparisonBuilder = (onTap: () => void): ReactElement => (
+  <EmptyComparisonScreen onTap={onTap} />
+);
+
+/** The callbacks the cart list hands its line builder. */
+export interface CartLineCallbacks {
+  readonly onOpenProduct: (productId: string) => void;
+  readonly onDelete: (offer: CartOffer<CatalogProduct>) => void;
+  readonly onIncrement: (count: Count) => void;
+  readonly onDecrement: (count: Count) => void;
+}
+
+/** A line of the cart. */
+export const cartLineBuilder = (
+  offer: CartOffer<CatalogProduct>,
+  { onOpenProduct, onDelete, onIncrement, onDecrement }: CartLineCallbacks,
+): ReactElement => (
+  <BasketProductCard
+    offer={offer}
+    onTap={onOpenProduct}
+    onDelete={onDelete}
+    onIncrement={onIncrement}
+    onDecrement={onDecrement}
+  />
+);
+
+/** A tile of the catalogue and its subcategories. */
+export const catalogCategoryCardBuilder = (
+  category: Category,
+  index: number,
+  onTap: (categoryId: string) => void,
+): ReactElement => (
+  <CatalogCategoryCard
+    picture={category.picture}
+    title={category.name}
+    categoryId={category.id}
+    index={index}
+    onTap={onTap}
+  />
+);
+
+/** A group of the profile menu. */
+export const profileMenuGroupBuilder = (
+  group: ProfileParametersGroup,
+  theme: ProfileTheme,
+  onTap: (parameter: ProfileParameter) => void,
+  trailingIcon?: string,
+): ReactElement => (
+  <ProfileMenuGroup group={group} theme={theme} onTap={onTap} trailingIcon={trailingIcon} />
+);
+
+/** The loyalty card of a signed-in profile. */
+export const bonusCardBuilder = (manager: IBonusProgramManager): ReactElement => (
+  <BonusCardWidget bonusProgramManager={manager} />
+);

@@ -1,0 +1,47 @@
+export { BasketProductCard } from './basket_card/BasketProductCard';
+export type { BasketProductCardProps } from './basket_card/BasketProductCard';
+export { ItemChangeCount } from './basket_card/ItemChangeCount';
+export { ItemCountTile } from './basket_card/ItemCountTile';
+export { colorFromText } from './basket_card/colorFromText';
+export { MiniProductCard } from './product_cards/MiniProductCard';
+export type { MiniProductCardProps } from './product_cards/MiniProductCard';
+export { MiniProductCardWidget } from './product_cards/MiniProductCardWidget';
+export { ComparisonProductCard } from './product_cards/ComparisonProductCard';
+export type { ComparisonProductCardProps } from './product_cards/ComparisonProductCard';
+export { ComparisonProductCardWidget } from './product_cards/ComparisonProductCardWidget';
+export { PvzCard } from './pvz/PvzCard';
+export type { PvzCardProps } from './pvz/PvzCard';
+export { OrderPvzCard } from './pvz/OrderPvzCard';
+export type { OrderPvzCardProps } from './pvz/OrderPvzCard';
+export { orderPvzCardBuilder } from './pvz/orderPvzCardBuilder';
+export { dialPhone, phoneLinks } from './pvz/phoneLinks';
+export { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
+export type { CatalogCategoryCardProps } from './catalog/CatalogCategoryCard';
+export { BonusCardWidget } from './bonus_card/BonusCardWidget';
+export type { BonusCardWidgetProps } from './bonus_card/BonusCardWidget';
+export { formatPhoneNumber } from './bonus_card/formatPhoneNumber';
+export { code128Bars } from './bonus_card/code128Bars';
+export type { BarcodeBar, BarcodeBars } from './bonus_card/code128Bars';
+export { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
+export { ProfileMenuItem } from './profile_menu/ProfileMenuItem';
+export { ProfileMenuTitle } from './profile_menu/ProfileMenuTitle';
+export { ProfileParameter } from './profile_menu/ProfileParameter';
+export { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
+export { ProfileParameterType } from './profile_menu/ProfileParameterType';
+export { ErrorAlertDialog } from './dialogs/ErrorAlertDialog';
+export type { ErrorAlertDialogProps } from './dialogs/ErrorAlertDialog';
+export { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
+export type { EmptyComparisonScreenProps } from './comparison/EmptyComparisonScreen';
+export {
+  bonusCardBuilder,
+  cartLineBuilder,
+  catalogCategoryCardBuilder,
+  comparisonCardBuilder,
+  emptyComparisonBuilder,
+  miniProductCardBuilder,
+  productListCardBuilder,
+  profileMenuGroupBuilder,
+  viewHistoryCardBuilder,
+} from './cardBuilders';
+export type { CartLineCallbacks } from './cardBuilders';
+export { CardsPreviewPage, CARDS_PREVIEW_TITLE } from './dev/CardsPreviewPage';
