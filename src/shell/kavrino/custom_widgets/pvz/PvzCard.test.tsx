@@ -2,21 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactElement } from 'react';
 
 import type { IDeliveryPoint } from '@/core/core_models';
-import { ThemeData, ThemeProvider } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
 import type { UrlLauncher } from '@/core/navigation';
 import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
 
 import { AppTheme } from '../../asset/theme/AppTheme';
-import { lightOrderDeliveryPointsScreenTheme } from '../../asset/theme/light/lightCardExtensions';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';
 import { orderPvzCardBuilder } from './orderPvzCardBuilder';
 import { PvzCard } from './PvzCard';
 
-const light = AppTheme.light().data;
-const theme = new ThemeData(light.base, [
-  ...light.extensions,
-  lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
-]);
+const theme = AppTheme.light().data;
 const show = (node: ReactElement) => render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
 
 const point: IDeliveryPoint = {
