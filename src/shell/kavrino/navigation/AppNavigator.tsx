@@ -1,7 +1,13 @@
+import { ThemeContext, type ThemeData } from '@/core/core_view_utils';
 import { isPathAllowed } from '@/core/navigation';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
@@ -15,10 +21,18 @@ const RootStack = createNativeStackNavigator();
 
 const documentTitle = { formatter: () => 'Kavrino' };
 
+/** The navigators' colours: pages stand on the app theme's background (React Navigation's own grey without one). */
+function navigationThemeOf(theme: ThemeData | undefined): Theme {
+  if (theme === undefined) return DefaultTheme;
+  const background = theme.base.scaffoldBackgroundColor;
+  return { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } };
+}
+
 /**
  * The app's navigators, driven by `router` (made by `createAppRouter`): the root stack with the home shell as its
- * first page and the root pages that the app has. On Android the system back action goes to the router; on the web
- * the address bar follows the navigation and opens the pages that outside links may open.
+ * first page and the root pages that the app has, on the background of the app's theme when there is one. On
+ * Android the system back action goes to the router; on the web the address bar follows the navigation and opens
+ * the pages that outside links may open.
  */
 export function AppNavigator({ router }: { router: AppRouter }) {
   const host = router.host;
@@ -27,6 +41,8 @@ export function AppNavigator({ router }: { router: AppRouter }) {
   if (!router.pages.has('HomeRoute')) throw new Error('No page is registered for the home route');
 
   const navigationRef = useNavigationContainerRef();
+  const appTheme = useContext(ThemeContext);
+  const navigationTheme = useMemo(() => navigationThemeOf(appTheme), [appTheme]);
   const linking = useMemo(
     () =>
       Platform.OS === 'web'
@@ -54,6 +70,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
     <AppRouterContext.Provider value={router}>
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
         onReady={() => host.attach(navigationRef)}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { IEventBus } from '@/core/core_interfaces';
 import { OverlayHost, ThemeProvider, useGetIt } from '@/core/core_view_utils';
@@ -7,13 +8,14 @@ import { reportUnexpectedError } from '@/platform/errors';
 import type { FirebaseCore } from '@/platform/firebase';
 import type { AppLinks } from '@/platform/links';
 
-import { AppTheme } from '../../asset/theme';
+import { AppTheme, useAppFonts } from '../../asset/theme';
 import { AppNavigator, createAppRouter, type AppRouter } from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../logging/logger';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { rootObservers } from './rootObservers';
 import { useEventBusListener } from './useEventBusListener';
+import { useFontsWithin } from './useFontsWithin';
 import { useLaunchLinkRouting, useLinkStreamRouting } from './useDeepLinkRouting';
 
 /** What the root takes from the platform and the shell's services. */
@@ -28,6 +30,9 @@ export interface AppServices {
 }
 
 type AppRouterObservers = ReturnType<typeof rootObservers>;
+
+/** How long the root waits for the app's fonts before it shows the app in the system font. */
+export const FONT_WAIT_MS = 1500;
 
 export interface AppProps {
   /** The launch link's path and query, or null. */
@@ -63,7 +68,8 @@ function usePushProcessor(router: AppRouter, services: AppServices): void {
 /**
  * The app: its router (made with the root, starting at the home route, observed by the tabs observer), deep links
  * from the launch, the app-links service and opened pushes, the theme, the overlay for snack bars and dialogs, and
- * the listener that shows the time-out notice. A view that fails to build shows an empty box.
+ * the listener that shows the time-out notice. The navigator shows once the app's fonts are loaded (at most
+ * `FONT_WAIT_MS` later; the theme's background until then). A view that fails to build shows an empty box.
  */
 export function App({ launchPath, services }: AppProps) {
   const getIt = useGetIt();
@@ -84,14 +90,22 @@ export function App({ launchPath, services }: AppProps) {
   usePushProcessor(router, services);
   useEventBusListener(getIt.get(IEventBus), router);
   useFirstRenderMark();
+  const fontsReady = useFontsWithin(useAppFonts(), FONT_WAIT_MS);
+  const background = theme.data.base.scaffoldBackgroundColor;
 
   return (
     <ThemeProvider theme={theme.data}>
       <OverlayHost>
         <BuildErrorBoundary>
-          <AppNavigator router={router} />
+          {fontsReady ? (
+            <AppNavigator router={router} />
+          ) : (
+            <View testID="app-fonts-wait" style={[styles.fill, { backgroundColor: background }]} />
+          )}
         </BuildErrorBoundary>
       </OverlayHost>
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
