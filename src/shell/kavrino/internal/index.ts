@@ -39,7 +39,6 @@ export {
 export { App } from './root/App';
 export type { AppProps, AppServices } from './root/App';
 export { AppDependencies } from './root/AppDependencies';
-export { AppScreensConfig } from './root/AppScreensConfig';
 export { EventBusListener } from './root/EventBusListener';
 export { newEventsOfType } from './root/newEventsOfType';
 export { RootHost } from './root/RootHost';

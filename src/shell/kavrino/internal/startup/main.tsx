@@ -9,7 +9,7 @@ import { routeDeeplink } from '../../other';
 import { logger } from '../logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
-import { AppScreensConfig } from '../root/AppScreensConfig';
+import { AppScreensConfig } from '../../config';
 import { showRootViews } from '../root/RootHost';
 import { StartupFailedView } from '../root/StartupFailedView';
 import { appErrorHandler } from './appErrorHandler';
