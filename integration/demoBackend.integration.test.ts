@@ -10,6 +10,8 @@ import { demoBuildSettings } from '@/platform/config';
 import {
   AxiosTransport,
   HttpClient,
+  type ErrorHandler,
+  type HttpError,
   type HttpInterceptor,
   type HttpRequest,
   type RequestHandler,
@@ -31,20 +33,39 @@ class PathRecorder implements HttpInterceptor {
 
 let clock = Date.now();
 const now = () => clock;
+/** How far the server's clock runs ahead of the app's (so a token the app holds for valid can be expired there). */
+let serverAhead = 0;
 let server: ServerType;
 let baseUrl: string;
 
 beforeAll(async () => {
-  const app = createApp({ now });
+  const app = createApp({ now: () => clock + serverAhead });
   await new Promise<void>((resolve) => {
     server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
   });
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
+afterEach(() => {
+  serverAhead = 0;
+});
+
 afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
+
+/** Records the status and "Date" header of each failed reply before the token step can recover it. */
+class FailureRecorder implements HttpInterceptor {
+  readonly failures: { path: string; status?: number; date?: string }[] = [];
+  onError(error: HttpError, handler: ErrorHandler): void {
+    this.failures.push({
+      path: error.request.path,
+      status: error.status,
+      date: error.response?.headers.date,
+    });
+    handler.next(error);
+  }
+}
 
 function buildClient(extraSteps: HttpInterceptor[] = []) {
   const client = new HttpClient({
@@ -66,13 +87,15 @@ function buildClient(extraSteps: HttpInterceptor[] = []) {
     now,
   });
   const recorder = new PathRecorder();
+  const failures = new FailureRecorder();
+  client.addInterceptor(failures);
   client.addInterceptor(tokens);
   client.addInterceptor(
     new SecureMethodInterceptor({ client, signing: demoBuildSettings.signing, now }),
   );
   for (const step of extraSteps) client.addInterceptor(step);
   client.addInterceptor(recorder);
-  return { client, tokens, secure, profile, recorder };
+  return { client, tokens, secure, profile, recorder, failures };
 }
 
 describe('against the demo backend', () => {
@@ -112,5 +135,46 @@ describe('against the demo backend', () => {
       kind: 'badResponse',
       status: 403,
     });
+  });
+
+  test('a token the server finds expired gets 401 with a "Date"; one renewal, then the repeat is accepted', async () => {
+    const { client, tokens, secure, profile, recorder, failures } = buildClient();
+    await tokens.initTokens();
+    const guestAccess = secure.entries.get('accessToken');
+    const query = { uuid: '3f1c2a9e-0000-4000-8000-000000000001' };
+
+    serverAhead = 16 * 60 * 1000;
+    recorder.paths.length = 0;
+    const reply = await client.get('/properties/global-parameters/', { query });
+
+    expect(reply.status).toBe(200);
+    expect(reply.request.isRepeat).toBe(true);
+    expect(failures.failures).toEqual([
+      { path: '/properties/global-parameters/', status: 401, date: expect.any(String) },
+    ]);
+    expect(Date.parse(failures.failures[0].date ?? '')).toBeGreaterThan(clock);
+    expect(recorder.paths).toEqual([
+      'GET /properties/global-parameters/',
+      'POST /auth/token/refresh',
+      'GET /properties/global-parameters/',
+    ]);
+    expect(profile.updateFreeToken).toHaveBeenCalledTimes(1);
+    expect(secure.entries.get('accessToken')).not.toBe(guestAccess);
+  });
+
+  test('ten requests refused together renew once (the refresh token is good for one renewal only)', async () => {
+    const { client, tokens, profile, recorder } = buildClient();
+    await tokens.initTokens();
+    const query = { uuid: '3f1c2a9e-0000-4000-8000-000000000001' };
+
+    serverAhead = 16 * 60 * 1000;
+    recorder.paths.length = 0;
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => client.get('/properties/global-parameters/', { query })),
+    );
+
+    expect(replies.map((r) => r.status)).toEqual(Array(10).fill(200));
+    expect(recorder.paths.filter((p) => p === 'POST /auth/token/refresh')).toHaveLength(1);
+    expect(profile.updateFreeToken).toHaveBeenCalledTimes(1);
   });
 });
