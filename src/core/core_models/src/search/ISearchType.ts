@@ -1,5 +1,13 @@
-/** The kind of a search-prompt source: "product" suggestions or "category" suggestions. */
-export type ISearchType = 'product' | 'category';
+/** The kinds of search suggestion: products or categories. */
+export type SearchKind = 'product' | 'category';
 
-/** Every prompt-source kind. */
-export const searchTypes: readonly ISearchType[] = ['product', 'category'];
+/** Every suggestion kind, in the order the prompt sources are paired. */
+export const searchKinds: readonly SearchKind[] = ['product', 'category'];
+
+/**
+ * The key of one prompt source: the kind of suggestion it gives ("product" for products,
+ * "category" for categories). The search package's constant kinds implement it.
+ */
+export interface ISearchType {
+  readonly value: SearchKind;
+}
