@@ -124,6 +124,18 @@ describe('JWTInterceptor requests', () => {
     expect(t.secure.entries.get('accessToken')).toBe([...tokens][0]);
   });
 
+  test('ten requests with an expired token and a failing renewal make one renewal call and all fail', async () => {
+    const t = await setUp({ access: jwt(-60), refresh: jwt(9000) });
+    await t.jwtStep.initTokens();
+    t.setRefreshReply(() => reply(503));
+    const failures = await Promise.all(
+      Array.from({ length: 10 }, () => t.client.get('/cart/cart/').catch((e: unknown) => e)),
+    );
+    expect(failures.every((e) => (e as { status?: number }).status === 503)).toBe(true);
+    expect(t.transport.sentTo('/auth/token/refresh')).toHaveLength(1);
+    expect(t.transport.sentTo('/cart/cart/')).toHaveLength(0);
+  });
+
   test('both tokens expired: the request waits for a guest pair and carries it', async () => {
     const t = await setUp({ access: jwt(-60), refresh: jwt(-1) });
     await t.jwtStep.initTokens();
@@ -219,6 +231,23 @@ describe('JWTInterceptor 401 recovery', () => {
     });
     expect(t.profile.updateFreeToken).not.toHaveBeenCalled();
     expect(t.transport.sentTo('/cart/cart/')).toHaveLength(1);
+  });
+
+  test('requests failing together while the renewal fails renew once; a later request tries again', async () => {
+    const revoked = jwt(900);
+    const t = await setUp({ access: revoked, refresh: jwt(9000) });
+    await t.jwtStep.initTokens();
+    t.valid.delete(revoked);
+    t.setRefreshReply(() => reply(503));
+    const failures = await Promise.all(
+      Array.from({ length: 10 }, () => t.client.get('/cart/cart/').catch((e: unknown) => e)),
+    );
+    expect(failures.every((e) => (e as { status?: number }).status === 401)).toBe(true);
+    expect(t.transport.sentTo('/auth/token/refresh')).toHaveLength(1);
+
+    t.setRefreshReply(() => reply(200, { access_token: jwt(900), refresh_token: jwt(9000) }));
+    await t.client.get('/cart/cart/').catch(() => undefined);
+    expect(t.transport.sentTo('/auth/token/refresh')).toHaveLength(2);
   });
 
   test('a request is repeated at most once: a second 401 reaches the caller as the first one', async () => {

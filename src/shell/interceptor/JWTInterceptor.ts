@@ -75,6 +75,10 @@ export class JWTInterceptor implements HttpInterceptor {
   private readonly debugLog: (line: string) => void;
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
+  /** Counts the requests that start waiting for the mutex and the renewals that fail, in one order. */
+  private ticks = 0;
+  /** The last renewal that failed: for which access token, and when it ended. */
+  private failedRenewal: { token: string | null; endedAt: number; error: unknown } | null = null;
 
   constructor(options: JWTInterceptorOptions) {
     this.client = options.client;
@@ -113,7 +117,8 @@ export class JWTInterceptor implements HttpInterceptor {
   async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
     if (this.isBackend(request)) {
       if (this.accessToken !== null && !TOKEN_EXEMPT_PATHS.includes(request.path)) {
-        await this.mutex.runExclusive(() => this.renewWhenExpired());
+        const arrived = (this.ticks += 1);
+        await this.mutex.runExclusive(() => this.renewWhenExpired(arrived));
       }
       request.extra[CARRIED_TOKEN] = this.accessToken ?? undefined;
       if (this.accessToken !== null)
@@ -157,7 +162,8 @@ export class JWTInterceptor implements HttpInterceptor {
       return;
     }
     try {
-      await this.mutex.runExclusive(() => this.renewAfter401(request));
+      const arrived = (this.ticks += 1);
+      await this.mutex.runExclusive(() => this.renewAfter401(request, arrived));
       handler.resolve(await this.client.retry(request));
     } catch {
       handler.reject(error);
@@ -165,22 +171,44 @@ export class JWTInterceptor implements HttpInterceptor {
   }
 
   /** Under the mutex: renews when the held access token has expired. */
-  private async renewWhenExpired(): Promise<void> {
+  private async renewWhenExpired(arrived: number): Promise<void> {
     const now = this.now();
     if (this.accessToken === null || !isTokenExpired(this.accessToken, now)) return;
-    if (this.refreshToken !== null && !isTokenExpired(this.refreshToken, now)) await this.refresh();
-    else await this.profile.updateFreeToken();
+    const refreshUsable = this.refreshToken !== null && !isTokenExpired(this.refreshToken, now);
+    await this.renewOnce(arrived, () =>
+      refreshUsable ? this.refresh() : this.profile.updateFreeToken(),
+    );
   }
 
   /**
    * Under the mutex, after a 401: when the tokens were renewed since the request left (the held token is not the
    * one it carried), only the repeat is needed; otherwise the failed token is renewed once.
    */
-  private async renewAfter401(request: HttpRequest): Promise<void> {
+  private async renewAfter401(request: HttpRequest, arrived: number): Promise<void> {
     const carried = request.extra[CARRIED_TOKEN];
     if (this.accessToken !== null && this.accessToken !== carried) return;
-    if (this.refreshToken !== null) await this.refresh();
-    else await this.profile.updateFreeToken();
+    await this.renewOnce(arrived, () =>
+      this.refreshToken !== null ? this.refresh() : this.profile.updateFreeToken(),
+    );
+  }
+
+  /**
+   * Runs a renewal of the held token, unless a renewal of that same token failed after this request began to wait:
+   * the request then shares that failure, so requests failing together never renew one token more than once.
+   */
+  private async renewOnce(arrived: number, renew: () => Promise<void>): Promise<void> {
+    const failed = this.failedRenewal;
+    if (failed !== null && failed.token === this.accessToken && arrived < failed.endedAt) {
+      throw failed.error;
+    }
+    const token = this.accessToken;
+    try {
+      await renew();
+      this.failedRenewal = null;
+    } catch (error) {
+      this.failedRenewal = { token, endedAt: (this.ticks += 1), error };
+      throw error;
+    }
   }
 
   /** Renews the pair; a refused renewal (a status below 500) takes a guest token; 500 and up or no reply fail. */
