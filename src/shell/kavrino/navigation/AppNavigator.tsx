@@ -1,5 +1,4 @@
 import { ThemeContext, type ThemeData } from '@/core/core_view_utils';
-import { isPathAllowed } from '@/core/navigation';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -11,7 +10,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
-import { buildLinkingOptions } from './linkingOptions';
+import { buildLinkingOptions, webAddressAllowed } from './linkingOptions';
 import { ReactNavigationHost } from './ReactNavigationHost';
 import { routePageComponent, screenOptionsFor } from './RoutePage';
 import { AppRouterContext } from './RouterContext';
@@ -32,7 +31,7 @@ function navigationThemeOf(theme: ThemeData | undefined): Theme {
  * The app's navigators, driven by `router` (made by `createAppRouter`): the root stack with the home shell as its
  * first page and the root pages that the app has, on the background of the app's theme when there is one. On
  * Android the system back action goes to the router; on the web the address bar follows the navigation and opens
- * the pages that outside links may open.
+ * the pages that outside links may open (and the development pages of a development build).
  */
 export function AppNavigator({ router }: { router: AppRouter }) {
   const host = router.host;
@@ -45,9 +44,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
   const navigationTheme = useMemo(() => navigationThemeOf(appTheme), [appTheme]);
   const linking = useMemo(
     () =>
-      Platform.OS === 'web'
-        ? buildLinkingOptions(router.pages, (path) => isPathAllowed(path, 'outside'))
-        : undefined,
+      Platform.OS === 'web' ? buildLinkingOptions(router.pages, webAddressAllowed) : undefined,
     [router.pages],
   );
 

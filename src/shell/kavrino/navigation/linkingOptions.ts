@@ -1,3 +1,4 @@
+import { isPathAllowed } from '@/core/navigation';
 import {
   getPathFromState,
   type LinkingOptions,
@@ -10,7 +11,13 @@ import {
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
 import type { RouteEntry, TabRouteName } from './RouteEntry';
 import type { RoutePageRegistry } from './RoutePageRegistry';
-import { firstPageOfTab, homeRouteEntry, rootRouteEntries, shellTabs } from './routeTable';
+import {
+  firstPageOfTab,
+  homeRouteEntry,
+  isDevelopmentPagePath,
+  rootRouteEntries,
+  shellTabs,
+} from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type ScreenConfigs = Record<string, string | PathConfig<ParamListBase>>;
@@ -28,6 +35,14 @@ function withoutPageIds(state: AnyState): AnyState {
       return { ...route, params, state: route.state ? withoutPageIds(route.state) : undefined };
     }),
   } as AnyState;
+}
+
+/**
+ * The pages a typed web address may open: those of outside links, and the development pages (which only a
+ * development build registers).
+ */
+export function webAddressAllowed(path: string): boolean {
+  return isPathAllowed(path, 'outside') || isDevelopmentPagePath(path);
 }
 
 /**

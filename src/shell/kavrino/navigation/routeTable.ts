@@ -133,6 +133,25 @@ export const homeRouteEntry: RouteEntry = {
 };
 
 /**
+ * The pages of development builds (the kit's notices, the shell's cards, the theme). Only a development build
+ * registers their screens; they open by their web address alone, never by a link (see `isPathAllowed`).
+ */
+export const developmentRouteEntries: readonly RouteEntry[] = [
+  page('DevKitRoute', '/dev/kit'),
+  page('DevCardsRoute', '/dev/cards'),
+  page('DevThemeRoute', '/dev/theme'),
+];
+
+const developmentPagePaths: ReadonlySet<string> = new Set(
+  developmentRouteEntries.map((entry) => entry.path.replace(/^\/+/, '')),
+);
+
+/** Whether a root path ("dev/kit") is one of the development pages. */
+export function isDevelopmentPagePath(path: string): boolean {
+  return developmentPagePaths.has(path.replace(/^\/+/, ''));
+}
+
+/**
  * The root stack in matching order: the full-screen pages, sheets and dialogs shown above the home shell, then the
  * home route. The barcode scanner is here too, for the catalogue when it is opened on the root stack.
  */
@@ -159,6 +178,7 @@ export const rootRouteEntries: readonly RouteEntry[] = [
   page('OrderProcessedRoute', 'orderProcessedScreen'),
   page('WebViewPayRoute', 'webViewPay'),
   barcode,
+  ...developmentRouteEntries,
   homeRouteEntry,
 ];
 

@@ -163,6 +163,16 @@ describe('navigateDeeplink', () => {
     expect(router.log).toEqual([call]);
   });
 
+  test.each(['/debugScreen', '/dev/kit', '/DEV/theme?x=1', '/console-api/dev/cards'])(
+    'a content link to %p opens nothing',
+    async (text) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const router = new RecordingRouter();
+      await DeeplinkHandler.navigateDeeplink(router, ParsedLink.parse(text), content);
+      expect(router.calls).toEqual([]);
+    },
+  );
+
   test('a malformed text opens nothing and is logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const router = new RecordingRouter();

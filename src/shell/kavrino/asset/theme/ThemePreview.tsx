@@ -13,6 +13,7 @@ import {
   useThemeExtension,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
+import { buildSettings } from '@/platform/config';
 
 import { AppTheme } from './AppTheme';
 import { ExtraColors } from './ExtraColors';
@@ -81,11 +82,14 @@ function Primitives() {
   );
 }
 
-/** A development page that shows the light theme: the palette, some text styles and the themed primitives. */
+/**
+ * A development page that shows the light theme: the palette, some text styles and the themed primitives. Only a
+ * development build shows it (a web export of one is no `__DEV__` bundle, so the build settings decide).
+ */
 export function ThemePreview() {
   const theme = useMemo(() => AppTheme.light().data, []);
   const fontsReady = useAppFonts();
-  if (!__DEV__) return null;
+  if (!buildSettings.isDevelopment) return null;
   return (
     <ThemeProvider theme={theme}>
       <ScrollView style={{ backgroundColor: theme.base.scaffoldBackgroundColor }}>

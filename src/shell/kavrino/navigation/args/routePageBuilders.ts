@@ -146,6 +146,9 @@ export const routePageBuilders = {
   OrdersProductListRoute: noArgs,
   /** The scanner's page comes with the barcode search; it reads its mode from the query itself. */
   BarcodeRoute: noArgs,
+  DevKitRoute: noArgs,
+  DevCardsRoute: noArgs,
+  DevThemeRoute: noArgs,
 } satisfies Record<string, RoutePageBuilder<unknown>>;
 
 /** The route names that have a page. */
