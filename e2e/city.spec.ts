@@ -1,0 +1,66 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const backend = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
+const SAMARA_FIAS = 'bb035cc3-1dc2-4627-9d25-a1bf2d4b936b';
+
+/** The city the app keeps under "saved_city" (the browser's local storage), or null. */
+async function savedCity(page: Page): Promise<{ fias?: string; name?: string } | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('saved_city'));
+  return text === null ? null : (JSON.parse(text) as { fias?: string; name?: string });
+}
+
+/** The backend requests of the page from now on (not the browsers' own preflights). */
+function recordBackendRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(backend) && request.method() !== 'OPTIONS') requests.push(request);
+  });
+  return requests;
+}
+
+// The current city: detected at the first start, chosen in the choose-city sheet, sent with every request.
+test('the app detects a city at first start; the shopper chooses another, which later requests carry', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  // No position permission in this browser: the city comes from the network address.
+  const byAddress = page.waitForResponse((response) =>
+    response.url().startsWith(`${backend}/properties/city_by_ip/`),
+  );
+  await page.goto('/');
+  expect((await byAddress).status()).toBe(200);
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  await expect.poll(async () => (await savedCity(page))?.fias ?? null).toMatch(/^[0-9a-f-]{36}$/);
+  const detected = await savedCity(page);
+  expect(detected?.name).toBeTruthy();
+
+  // The sheet lists the cities that match the typed text.
+  await page.goto('/chooseCityScreen');
+  const search = page.getByTestId('choose-city-search');
+  await expect(search).toBeVisible();
+  await search.fill('са');
+  await expect(page.getByText('г. Санкт-Петербург', { exact: true })).toBeVisible();
+  await expect(page.getByText('г. Самара', { exact: true })).toBeVisible();
+  await expect(page.getByText('г. Москва', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('choose-city.png') });
+
+  // Choosing one saves it and closes the sheet.
+  await page.getByText('г. Самара', { exact: true }).click();
+  await expect(search).toBeHidden();
+  await expect.poll(async () => (await savedCity(page))?.fias ?? null).toBe(SAMARA_FIAS);
+
+  // After a reload the requests carry the chosen city.
+  const requests = recordBackendRequests(page);
+  await page.reload();
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  const cityIds = await Promise.all(
+    requests.map(async (request) => (await request.allHeaders())['city-id']),
+  );
+  expect(cityIds[0]).toBe(SAMARA_FIAS);
+  expect(new Set(cityIds)).toEqual(new Set([SAMARA_FIAS]));
+
+  expect(errors).toEqual([]);
+});
