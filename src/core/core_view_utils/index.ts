@@ -19,6 +19,7 @@ export {
 } from './src/presenter/CoreViewUtilsConfig';
 export type { CoreViewUtilsConfig } from './src/presenter/CoreViewUtilsConfig';
 export { KeyboardProvider } from './src/presenter/KeyboardProvider';
+export { useKeyboardInset } from './src/presenter/useKeyboardInset';
 export { expoCameraPermission } from './src/presenter/CameraPermission';
 export type { CameraPermission, CameraPermissionStatus } from './src/presenter/CameraPermission';
 export { OpenBarcodeMixin } from './src/presenter/OpenBarcodeMixin';

@@ -40,7 +40,6 @@ export { App } from './root/App';
 export type { AppProps, AppServices } from './root/App';
 export { AppDependencies } from './root/AppDependencies';
 export { EventBusListener } from './root/EventBusListener';
-export { newEventsOfType } from './root/newEventsOfType';
 export { RootHost } from './root/RootHost';
 export { useLaunchLinkRouting, useLinkStreamRouting } from './root/useDeepLinkRouting';
 export type { RouteLink } from './root/useDeepLinkRouting';

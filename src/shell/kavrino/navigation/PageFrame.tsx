@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { useKeyboardInset } from '@/core/core_view_utils';
 
 import type { RouteKind } from './RouteEntry';
 
@@ -8,21 +10,6 @@ const frameColors = { barrier: 'rgba(0, 0, 0, 0.54)', sheet: '#FFFFFF' } as cons
 
 const SHEET_HEIGHT = 400;
 const DISMISS_DISTANCE = 120;
-
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setInset(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setInset(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return inset;
-}
 
 function Barrier({ onPress }: { onPress?: () => void }) {
   return (

@@ -4,7 +4,7 @@ import { AnalyticsEvent } from './AnalyticsEvent';
 import { DeliveryErrorEvent, ErrorEvent, OrderingErrorEvent } from './ErrorEvent';
 import { EventBus } from './EventBus';
 import { InfoEvent } from './InfoEvent';
-import { eventsOfType } from './ofEventType';
+import { eventsOfType, newEventsOfType } from './ofEventType';
 import { OpenProductCardEvent } from './OpenProductCardEvent';
 
 function record<T>(stream: { subscribe(listener: (value: T) => void): unknown }): T[] {
@@ -47,6 +47,22 @@ describe('EventBus', () => {
       expect(seen.map((event) => event.name)).toEqual(expected);
     },
   );
+
+  test.each([
+    ['on a bus with a latest event of the type', new ErrorEvent('replayed')],
+    ['on a bus that has had no event', undefined],
+  ])('a listener of new events gets only those posted after it listens, %s', async (_case, old) => {
+    const bus = new EventBus();
+    if (old) bus.addEvent(old);
+    await flushMicrotasks();
+
+    const seen = record(newEventsOfType(bus, ErrorEvent));
+    bus.addEvent(new InfoEvent('ignored'));
+    bus.addEvent(new ErrorEvent('new'));
+    await flushMicrotasks();
+
+    expect(seen.map((event) => event.name)).toEqual(['new']);
+  });
 
   test('subclasses of ErrorEvent reach an ErrorEvent filter and are thrown like errors', async () => {
     const bus = new EventBus();

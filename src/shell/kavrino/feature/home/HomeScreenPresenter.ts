@@ -1,8 +1,8 @@
-import { skip, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import {
   AnalyticsEvent,
-  ofEventType,
+  newEventsOfType,
   type ICartManager,
   type IEventBus,
   type IGeolocation,
@@ -73,12 +73,11 @@ export class HomeScreenPresenter extends Presenter {
     this.itemCountSubscription = cartManager?.cartSubject.subscribe((cart: ICart<CatalogProduct>) =>
       this.itemCountController.accept(cart.count),
     );
-    // The bus hands a new listener its latest event first; that one was forwarded already (by an earlier shell,
-    // before the app was rebuilt) or was posted before the shell existed, so it is not forwarded again.
-    const replayed = eventBus.events.hasValue ? 1 : 0;
-    this.analyticsSubscription = eventBus.events.stream
-      .pipe(skip(replayed), ofEventType(AnalyticsEvent))
-      .subscribe((event) => this.listenAnalyticsEvents(event));
+    // The bus's latest event was forwarded already (by an earlier shell, before the app was rebuilt) or was posted
+    // before the shell existed, so only the events posted from now on are forwarded.
+    this.analyticsSubscription = newEventsOfType(eventBus, AnalyticsEvent).subscribe((event) =>
+      this.listenAnalyticsEvents(event),
+    );
   }
 
   override dispose(): void {

@@ -2,13 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@/core/core_view_utils';
+import { useKeyboardInset, useNotifier } from '@/core/core_view_utils';
 
 import { HomeTabs, type HomeTabBarProps as TabsBarProps } from '../../navigation/HomeTabs';
 import { bottomBarHeight } from './bottomBarHeight';
 import { HomeTabBar } from './HomeTabBar';
 import type { HomeScreenPresenter } from './HomeScreenPresenter';
-import { useKeyboardInset } from './useKeyboardInset';
 
 function TabBarHost({
   presenter,

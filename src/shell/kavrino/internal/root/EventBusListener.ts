@@ -1,10 +1,8 @@
-import { SnackBarEvent, type IEventBus } from '@/core/core_interfaces';
+import { newEventsOfType, SnackBarEvent, type IEventBus } from '@/core/core_interfaces';
 import { showInfoSnackBar } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
 import type { Subscription } from '@/platform/reactive';
 import { TIMEOUT_TEXT } from '@/shell/interceptor';
-
-import { newEventsOfType } from './newEventsOfType';
 
 /**
  * Shows the time-out notice for every snack-bar event posted while it listens (the event's own text is not shown):
