@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { analyticsSdk, pushModule } from '@/platform/analytics';
+import { pushModule } from '@/platform/analytics';
 import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/errors';
 import { appLinks, type AppLinks } from '@/platform/links';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
@@ -77,8 +77,9 @@ export function main(deps: RunDependencies = appRunDependencies()): void {
   const handler = appErrorHandler(logger);
   setUnexpectedErrorHandler(handler);
   installErrorHandlers({
+    // The analytics SDK reports a framework error (once it is active) before the app-wide handler logs it.
     onFrameworkError: (error, stack) => {
-      analyticsSdk.reportError(error, stack);
+      deps.platform.analytics.reportError(error, stack);
       handler(error, stack);
     },
     onUnhandledRejection: handler,

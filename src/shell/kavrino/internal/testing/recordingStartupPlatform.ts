@@ -62,7 +62,10 @@ export function recordingStartupPlatform(options: RecordingPlatformOptions = {})
       requestStartupParams: step('requestStartupParams', (ids: readonly string[]) =>
         analytics.requestStartupParams(ids),
       ),
-      reportError: (error) => analytics.reportError(error),
+      reportError: (error) => {
+        log.push(`reportError ${String(error)}`);
+        analytics.reportError(error);
+      },
     },
     analyticsApiKey: 'api-key',
     push: {
