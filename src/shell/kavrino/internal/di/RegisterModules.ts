@@ -1,11 +1,17 @@
+import { AddressManager } from '@/city/addresses';
 import { AddressAPIRepository, AddressesService } from '@/city/addresses_data';
 import { DadataClient } from '@/city/dadata_suggestions';
 import { Geolocation, type IGeolocationRepository } from '@/city/geolocation';
 import { GeolocationRepository, GeolocationService } from '@/city/geolocation_data';
 import { Maps } from '@/city/map';
 import { MapRepository, MapService } from '@/city/map_data';
-import { EventBus, type IABTestWrapper, type IEventBus } from '@/core/core_interfaces';
-import { defaultCity } from '@/core/core_models';
+import {
+  EventBus,
+  type IABTestWrapper,
+  type IEventBus,
+  type IProfile,
+} from '@/core/core_interfaces';
+import { defaultCity, type UserData } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
 import type { HttpClient } from '@/platform/http';
 import { VarioqubABTestWrapper } from '@/shell/ab_test';
@@ -96,6 +102,17 @@ export class RegisterModules {
     return this.field(
       'addressRepository',
       () => new AddressAPIRepository(new AddressesService(this.httpClient)),
+    );
+  }
+
+  /**
+   * The signed-in user's saved addresses. The profile manager is handed in by the registration, which looks it up
+   * at the first lookup (the module gets its own profile field with the sign-in feature).
+   */
+  addressManager(profile: IProfile<UserData>): AddressManager {
+    return this.field(
+      'addressManager',
+      () => new AddressManager(profile, this.eventBus, this.addressRepository),
     );
   }
 

@@ -1,12 +1,15 @@
 import { IGeolocationRepository } from '@/city/geolocation';
+import { AddressManager } from '@/city/addresses';
 import {
   IABTestWrapper,
+  IAddressManager,
   ICartManager,
   IEventBus,
   IGeolocation,
   IMap,
+  IProfile,
 } from '@/core/core_interfaces';
-import { CityData } from '@/core/core_models';
+import { CityData, type UserData } from '@/core/core_models';
 import { Container } from '@/platform/di';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport } from '@/platform/testing';
@@ -53,6 +56,7 @@ describe('configureDependencies', () => {
       HttpClientToken,
       HomeManagerToken,
       IABTestWrapper,
+      IAddressManager,
       IAddressRepositoryToken,
       IEventBus,
       IGeolocation,
@@ -94,6 +98,19 @@ describe('configureDependencies', () => {
     const repository = container.get(IGeolocationRepository);
     expect(repository).toBeInstanceOf(HiddenCityGeolocationRepository);
     expect(repository).toBe(module.geolocationRepository);
+  });
+
+  test('the address manager takes the registered profile manager; without one its lookup fails naming it', () => {
+    const { container, module } = setUp();
+    expect(() => container.get(IAddressManager)).toThrow('No registration for IProfile');
+    expect(module.made).not.toContain('addressManager');
+
+    const profile = { userData: { valueOrNull: null } } as unknown as IProfile<UserData>;
+    container.registerSingleton(IProfile, profile);
+    const addresses = container.get(IAddressManager);
+    expect(addresses).toBeInstanceOf(AddressManager);
+    expect(container.get(IAddressManager)).toBe(addresses);
+    expect(module.made).toContain('addressRepository');
   });
 });
 
