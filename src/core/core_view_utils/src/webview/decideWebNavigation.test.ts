@@ -52,6 +52,7 @@ describe('the web viewer decides on each address', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'about:blank',
     'https://%zz',
+    'https://evil.example\\@kavrino.ru/promo',
   ])('%p is refused and never handed to the system', (url) => {
     expect(decideWebNavigation(url, development).kind).toBe('refuse');
   });

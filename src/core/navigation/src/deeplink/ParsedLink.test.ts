@@ -32,10 +32,17 @@ describe('ParsedLink', () => {
     expect(ParsedLink.parse(text).isWebLink).toBe(web);
   });
 
-  test.each(['%', 'a%G1', 'https://h:port/', 'https://[::1/', '1a:b', 'x\u0000y', '/%C3'])(
-    '%p is malformed',
-    (text) => {
-      expect(() => ParsedLink.parse(text)).toThrow(MalformedLinkError);
-    },
-  );
+  test.each([
+    '%',
+    'a%G1',
+    'https://h:port/',
+    'https://[::1/',
+    '1a:b',
+    'x\u0000y',
+    '/%C3',
+    // A browser opens evil.example here, not the host after the "@".
+    'https://evil.example\\@kavrino.ru/promo',
+  ])('%p is malformed', (text) => {
+    expect(() => ParsedLink.parse(text)).toThrow(MalformedLinkError);
+  });
 });

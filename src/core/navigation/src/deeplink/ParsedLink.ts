@@ -88,6 +88,9 @@ export class ParsedLink {
     text: string,
   ): { host: string; port: number | undefined } {
     if (authority === undefined) return { host: '', port: undefined };
+    // Browsers read a backslash as the end of the authority ("https://a.example\@b.example" opens a.example),
+    // so an authority holding one could pass for a host it does not open.
+    if (authority.includes('\\')) throw new MalformedLinkError(text, 'backslash in the authority');
     const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
     let host = hostPort;
     let portText: string | undefined;
