@@ -7,6 +7,8 @@ import { ModalBarrier, type ParameterPicker } from '@/core/core_view_utils';
 import { ParameterSheet } from './ParameterSheet';
 
 interface Request {
+  /** Each sheet is a new one: its wheel starts at the middle of its own values. */
+  readonly id: number;
   readonly choice: OfferParametersChoice<IParameter>;
   readonly resolve: (chosen: IParameter | undefined) => void;
 }
@@ -18,13 +20,14 @@ interface Request {
 export function useParameterPicker(): { picker: ParameterPicker; sheet: ReactNode } {
   const [request, setRequest] = useState<Request | null>(null);
   const pending = useRef<Request | null>(null);
+  const nextId = useRef(0);
 
   const picker = useMemo<ParameterPicker>(
     () => ({
       pickParameter: (choice) =>
         new Promise<IParameter | undefined>((resolve) => {
           pending.current?.resolve(undefined);
-          pending.current = { choice, resolve };
+          pending.current = { id: ++nextId.current, choice, resolve };
           setRequest(pending.current);
         }),
     }),
@@ -49,7 +52,9 @@ export function useParameterPicker(): { picker: ParameterPicker; sheet: ReactNod
     >
       <View style={styles.root}>
         <ModalBarrier testID="parameter-sheet-barrier" onDismiss={() => close(undefined)} />
-        {request !== null && <ParameterSheet choice={request.choice} onClose={close} />}
+        {request !== null && (
+          <ParameterSheet key={request.id} choice={request.choice} onClose={close} />
+        )}
       </View>
     </Modal>
   );
