@@ -14,7 +14,7 @@ export function NoNetworkWidget({ onRetry }: { readonly onRetry: () => void }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>Нет подключения к интернету</Text>
-        <Text style={styles.hint}>Проверьте подключение к сети</Text>
+        <Text style={styles.hint}>{'Проверьте подключение к  сети'}</Text>
       </View>
       <View style={styles.flexible} />
       <View style={styles.button}>

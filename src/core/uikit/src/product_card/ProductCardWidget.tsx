@@ -13,6 +13,8 @@ import {
   type ProductCardConfig,
 } from '@/core/core_view_utils';
 
+import { reportUnexpectedError } from '@/platform/errors';
+
 import { BadgeWidget } from '../badge/BadgeWidget';
 import { LikeButton } from '../like/LikeButton';
 import { useParameterPicker } from '../parameter_sheet/useParameterPicker';
@@ -58,7 +60,8 @@ export function ProductCardWidget({ product, config, inset }: ProductCardWidgetP
   const picture = firstPicture(product);
   const onBasket = () => {
     if (inCart) presenter.toCart();
-    else void presenter.selectOffer(picker);
+    // A failed lookup of the offer or its parameters ends the choice without a notice.
+    else presenter.selectOffer(picker).catch((error: unknown) => reportUnexpectedError(error));
   };
 
   return (
