@@ -17,3 +17,4 @@ export * from './src/bonus_program';
 export * from './src/order_history';
 export * from './src/notification_history';
 export * from './src/ab_test';
+export * from './src/settings';

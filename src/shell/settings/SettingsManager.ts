@@ -1,8 +1,7 @@
-import { runReported, type IEventBus } from '@/core/core_interfaces';
+import { runReported, type IEventBus, type ISettingsManager } from '@/core/core_interfaces';
 import type { GlobalParameter } from '@/core/core_models';
 import { ValueSubject } from '@/platform/reactive';
 
-import type { ISettingsManager } from './ISettingsManager';
 import type { ISettingsRepository } from './ISettingsRepository';
 
 /** The name of the parameter that holds the lowest app version still allowed. */

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventBus, ICartManager, IEventBus } from '@/core/core_interfaces';
+import { EventBus, ICartManager, IEventBus, ISettingsManager } from '@/core/core_interfaces';
 import type { CatalogProduct, ICart } from '@/core/core_models';
 import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
 import { Container } from '@/platform/di';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
-import { ISettingsManager, SettingsManager } from '@/shell/settings';
+import { SettingsManager } from '@/shell/settings';
 
 import { ExtraColors } from '../../asset/theme';
 import { AppNavigator } from '../../navigation/AppNavigator';

@@ -4,9 +4,9 @@ import {
   IFavourites,
   IGeolocation,
   IProfile,
+  ISettingsManager,
 } from '@/core/core_interfaces';
 import { usePresenter } from '@/core/core_view_utils';
-import { ISettingsManager } from '@/shell/settings';
 
 import { HomeManagerToken } from '../../internal/di/HomeManager';
 import type { RoutedScreenProps } from '../../navigation/RoutePageRegistry';

@@ -8,6 +8,7 @@ import {
   type IGeolocation,
   type IMiddleware,
   type IProfile,
+  type ISettingsManager,
 } from '@/core/core_interfaces';
 import type { CatalogProduct, ICart, UserData } from '@/core/core_models';
 import { Presenter, StateNotifier } from '@/core/core_view_utils';
@@ -15,7 +16,6 @@ import type { StackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
 import { AbTestMiddleware } from '@/shell/ab_test';
 import { AppMetricaMiddleware } from '@/shell/analytics';
-import type { ISettingsManager } from '@/shell/settings';
 
 import { LoggerMiddleWare } from '../../internal/logging/LoggerMiddleWare';
 import { ForceUpdateRoute } from '../../navigation/routeObjects';
