@@ -107,6 +107,17 @@ describe('showErrorDialog without a router', () => {
     expect(onCancelTap).toHaveBeenCalledTimes(2);
   });
 
+  test('a router whose navigator is not mounted yet shows the plain dialog too', async () => {
+    mountHost();
+    const router = new RecordingRouter();
+    router.ready = false;
+    const { shown } = await open(router, 'ОК', 'ОШИБКА');
+    expect(screen.getByRole('header')).toHaveTextContent('ОШИБКА');
+    expect(router.calls).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ОК' })));
+    await shown;
+  });
+
   test('a tap outside dismisses it without a callback and the caller resumes', async () => {
     mountHost();
     const onSuccessTap = jest.fn();

@@ -52,8 +52,9 @@ async function showFallback(buttonText: string, title: string, options: ErrorDia
 /**
  * The error dialog: the routed dialog page "alertErrorDialog" with the title, the button text and the message,
  * then the callback of the button that closed it (none when it was dismissed). Without a router at hand the plain
- * dialog of the overlay host shows instead. Resolves once the dialog has closed and the callback has run; any
- * failure, a callback's included, is logged for developers and never reaches the caller.
+ * dialog of the overlay host shows instead, as it does while the router's navigator is not mounted. Resolves once
+ * the dialog has closed and the callback has run; any failure, a callback's included, is logged for developers and
+ * never reaches the caller.
  */
 export async function showErrorDialog(
   router: StackRouter | null | undefined,
@@ -64,7 +65,10 @@ export async function showErrorDialog(
   try {
     let result: ErrorDialogResult | undefined;
     try {
-      if (router === null || router === undefined) throw new RouterUnavailableError();
+      // A router whose navigator is not mounted yet cannot show the page either.
+      if (router === null || router === undefined || !router.isReady()) {
+        throw new RouterUnavailableError();
+      }
       result = await router.push<ErrorDialogResult>(
         new ErrorDialogBundle(title, buttonText, false, options.message),
       );
