@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   FilledButton,
@@ -24,7 +25,10 @@ const TABS = [
   { index: MAP_TAB, label: 'Карта' },
 ] as const;
 
-/** The shops map screen: the title and the two tabs, the list and the map laid over each other. */
+/**
+ * The shops map screen: the title and the two tabs, the list and the map laid over each other. The whole screen
+ * keeps inside the safe area (the top bar below the status bar); the keyboard does not resize it.
+ */
 export function MapScreenView({
   presenter,
   config,
@@ -37,7 +41,8 @@ export function MapScreenView({
   const status = useNotifier(presenter.status);
 
   return (
-    <View
+    <SafeAreaView
+      edges={['top', 'left', 'right', 'bottom']}
       style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
       testID="shops-map-screen"
     >
@@ -59,7 +64,7 @@ export function MapScreenView({
         )}
       </View>
       <MapAppsSheet presenter={presenter} />
-    </View>
+    </SafeAreaView>
   );
 }
 
