@@ -53,7 +53,7 @@ export const demoBuildSettings: BuildSettings = {
   backendStagingUrl: demoBackend,
   backendTestUrl: demoBackend,
   guestClientCredential: 'a2F2cmlubzpkZW1vMTIz',
-  analyticsApiKey: '00000000-demo-analytics-key',
+  analyticsApiKey: '4b6d2a3e-0c1f-4e5a-9d7b-6a8c0e2f1d3b',
   analyticsAppId: '1000000',
   dadataHost: `${demoBackend}/dadata`,
   dadataApiKey: 'demo-dadata-key',
