@@ -135,7 +135,8 @@ export class MapScreenPresenter extends Presenter {
   }
 
   selectCityTab(index: number): void {
-    const city = this.map.citiesStorages.value[index];
+    // The cities the buttons show (the list this screen loaded), so a button's index always names its city.
+    const city = this.cities.value?.[index];
     if (city === undefined) return;
     this.selectedCityTab.accept(index);
     this.cityPoints = city.storages;
