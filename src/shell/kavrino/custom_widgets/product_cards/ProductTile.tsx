@@ -46,10 +46,12 @@ export interface ProductTileProps {
 /** The price next to an old price when the theme has no style of its own for it. */
 const SALE_PRICE_FALLBACK: ThemeTextStyle = { fontSize: 14, fontWeight: 600, color: '#1F1F1F' };
 const MANUFACTURER = 'Производитель';
+const TWO_EMPTY_LINES = '\u200b\n\u200b';
 
 /**
  * The body of a product tile: the picture with its heart, badges and close mark, the maker, the name, the price
- * (with the old one for a discount) and the basket button. A tap elsewhere opens the product screen.
+ * (with the old one for a discount) and the basket button. The name block is always two lines tall, so the prices
+ * and buttons of a row of tiles line up. A tap elsewhere opens the product screen.
  */
 export function ProductTile({ product, config, look }: ProductTileProps) {
   const theme = useThemeExtension(MiniProductCardTheme);
@@ -97,9 +99,25 @@ export function ProductTile({ product, config, look }: ProductTileProps) {
         <Text numberOfLines={1} ellipsizeMode="tail" style={manufacturerStyle}>
           {manufacturer}
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[nameStyle, styles.name]}>
-          {`${product.name}\n`}
-        </Text>
+        <View style={styles.name}>
+          {/* Two empty lines in the name's style hold the block at two lines, whatever the name's length. */}
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[nameStyle, styles.nameSpacer]}
+          >
+            {TWO_EMPTY_LINES}
+          </Text>
+          <Text
+            testID="tile-name"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[nameStyle, styles.nameText]}
+          >
+            {product.name}
+          </Text>
+        </View>
         <View style={styles.prices}>
           <Text testID="tile-price" style={priceStyle}>
             {look.priceText}
@@ -135,6 +153,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', left: 0, top: 0, padding: 8 },
   gap: { height: 7 },
   name: { marginBottom: 8 },
+  nameSpacer: { opacity: 0 },
+  nameText: { position: 'absolute', top: 0, left: 0, right: 0 },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
   oldPrice: { marginLeft: 5, flexShrink: 1 },
 });
