@@ -8,12 +8,13 @@ import {
   IGeolocation,
   IMap,
   IProfile,
+  ISettingsManager,
 } from '@/core/core_interfaces';
 import { CityData, type UserData } from '@/core/core_models';
 import { Container } from '@/platform/di';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport } from '@/platform/testing';
-import { ISettingsManager, SettingsManager } from '@/shell/settings';
+import { SettingsManager } from '@/shell/settings';
 
 import { logger } from '../logging/logger';
 import { configureDependencies } from './configureDependencies';

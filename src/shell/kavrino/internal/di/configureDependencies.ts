@@ -6,9 +6,9 @@ import {
   IGeolocation,
   IMap,
   IProfile,
+  ISettingsManager,
 } from '@/core/core_interfaces';
 import type { Container } from '@/platform/di';
-import { ISettingsManager } from '@/shell/settings';
 
 import { HomeManagerToken } from './HomeManager';
 import type { RegisterModules } from './RegisterModules';
