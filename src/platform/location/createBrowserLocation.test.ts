@@ -54,6 +54,21 @@ describe('browser position service', () => {
     ).rejects.toEqual(new BrowserPositionError(1, 'User denied Geolocation'));
   });
 
+  test('a permission question left unanswered counts as not asked once its time is up', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent: BrowserNavigatorLike = {
+        permissions: { query: async () => ({ state: 'prompt' }) },
+        geolocation: { getCurrentPosition: () => undefined },
+      };
+      const asked = createBrowserLocation(() => silent, 10_000).requestPermission();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(asked).resolves.toBe('denied');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a browser without a position service is switched off and asks nothing', async () => {
     const service = createBrowserLocation(() => ({}));
     await expect(service.isServiceEnabled()).resolves.toBe(false);

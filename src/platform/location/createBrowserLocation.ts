@@ -31,12 +31,19 @@ function defaultNavigator(): BrowserNavigatorLike | undefined {
 }
 
 /**
+ * How long the browser's own permission question may stay unanswered. A shopper may never answer it (the browser
+ * shows it as a small bubble), and the start-up waits for the city: past this the question counts as not answered.
+ */
+export const PERMISSION_PROMPT_LIMIT_MS = 10_000;
+
+/**
  * The position service over navigator.geolocation. A browser asks its own question on the first position
  * request, so asking for the permission reads a position once; "prompt" counts as not yet asked ('denied'), a
  * refusal the browser remembers as 'permanentlyDenied'.
  */
 export function createBrowserLocation(
   navigatorOf: () => BrowserNavigatorLike | undefined = defaultNavigator,
+  promptLimitMs: number = PERMISSION_PROMPT_LIMIT_MS,
 ): LocationService {
   const read = (): Promise<DevicePosition> =>
     new Promise((resolve, reject) => {
@@ -68,14 +75,21 @@ export function createBrowserLocation(
     isServiceEnabled: async () => navigatorOf()?.geolocation !== undefined,
     permissionStatus: status,
     async requestPermission() {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const unanswered = new Promise<'unanswered'>((resolve) => {
+        timer = setTimeout(() => resolve('unanswered'), promptLimitMs);
+      });
       try {
-        await read();
+        const answer = await Promise.race([read(), unanswered]);
+        if (answer === 'unanswered') return 'denied';
         return 'granted';
       } catch (error) {
         if (error instanceof BrowserPositionError && error.code === PERMISSION_DENIED) {
           return 'permanentlyDenied';
         }
         return status();
+      } finally {
+        clearTimeout(timer);
       }
     },
     currentPosition: read,
