@@ -2,7 +2,7 @@
 // /catalog-tab/productScreen?productId=42 open the app at that screen.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8790);
@@ -23,8 +23,16 @@ const types = {
 export function startWebServer({ dir = root, listenPort = port } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(dir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dir)) {
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(dir, path));
+    // Only files inside the export: "dist-other/…" next to "dist" is outside too.
+    if (file !== dir && !file.startsWith(dir + sep)) {
       res.writeHead(403).end();
       return;
     }
