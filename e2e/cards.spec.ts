@@ -2,10 +2,6 @@ import { expect, test } from '@playwright/test';
 
 // The cards' preview page of development builds: every card of the app shell with demo data.
 test.describe('cards preview page', () => {
-  // The web build has no way yet to reach development pages by address; the page waits for the router's
-  // development pages (as "/dev/cards") before this spec can run.
-  test.skip(true, 'no development-page route in the web build yet');
-
   test('shows each card, and the tiles and the cart line answer', async ({ page }) => {
     await page.goto('/dev/cards');
     await expect(page.getByRole('heading', { name: 'Карточки приложения' })).toBeVisible();
