@@ -9,6 +9,7 @@ import type { FirebaseCore } from '@/platform/firebase';
 import type { AppLinks } from '@/platform/links';
 
 import { AppTheme, useAppFonts } from '../../asset/theme';
+import { deviceLocaleTags, loadLocalizations, resolveAppLocale } from '../../generated';
 import { AppNavigator, createAppRouter, type AppRouter } from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../logging/logger';
@@ -55,6 +56,13 @@ function useFirebaseAgain(firebase: FirebaseCore): void {
   }, [firebase]);
 }
 
+/** The text tables for the device's language (Russian unless English is preferred), loaded with each root. */
+function useLocalizations(): void {
+  useEffect(() => {
+    loadLocalizations(resolveAppLocale(deviceLocaleTags())).catch(reportUnexpectedError);
+  }, []);
+}
+
 /** The push processor of this root: started with it (nobody waits), disposed with it. */
 function usePushProcessor(router: AppRouter, services: AppServices): void {
   const { pushes, routeDeeplink } = services;
@@ -90,6 +98,7 @@ export function App({ launchPath, services }: AppProps) {
   usePushProcessor(router, services);
   useEventBusListener(getIt.get(IEventBus), router);
   useFirstRenderMark();
+  useLocalizations();
   const fontsReady = useFontsWithin(useAppFonts(), FONT_WAIT_MS);
   const background = theme.data.base.scaffoldBackgroundColor;
 
