@@ -33,9 +33,14 @@ async function setUp(
   const environment = await AppEnvironment.fromRepository(builtIn, repository);
   const router = new RecordingRouter();
   const calls: string[] = [];
+  // Stands for the environment provider, which rewrites the HTTP client's base address on each publish.
+  const client = { baseUrl: environment.config.baseUrl };
+  environment.configStream.subscribe((config) => {
+    client.baseUrl = config.baseUrl;
+  });
   const profile = {
     logout: jest.fn(async () => {
-      calls.push(`logout with ${environment.config.baseUrl}`);
+      calls.push(`logout with ${client.baseUrl}`);
       await logout();
     }),
   } as unknown as IProfile<UserData>;

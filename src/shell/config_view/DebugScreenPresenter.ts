@@ -2,6 +2,7 @@ import type { IABTestWrapper, IProfile } from '@/core/core_interfaces';
 import type { AppConfig, DebugConfigJson, UserData } from '@/core/core_models';
 import { Presenter, StateNotifier } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
+import { filter, firstValueFrom } from 'rxjs';
 
 import type { Environment } from './Environment';
 import { isHttpUrl } from './isHttpUrl';
@@ -158,7 +159,13 @@ export class DebugScreenPresenter extends Presenter {
       return;
     }
     this.saveError.accept(null);
-    this.options.environment.saveConfig(working.copyWith({ baseUrl, proxyUrl }));
+    const saved = working.copyWith({ baseUrl, proxyUrl });
+    const { environment } = this.options;
+    const published = firstValueFrom(environment.configStream.pipe(filter((c) => c === saved)));
+    environment.saveConfig(saved);
+    // The HTTP client takes its base address from the published configuration: sign out only once it has it, so
+    // the sign-out's requests go to the new server.
+    await published;
     await this.options.profile?.logout();
     // A changed configuration rebuilds the app below the environment, this screen with it: nothing is left to pop.
     if (!this.disposed) this.options.router.pop();
