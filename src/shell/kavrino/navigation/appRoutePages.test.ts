@@ -39,7 +39,9 @@ describe('the app route pages', () => {
     expect(pages.has('HomeRoute')).toBe(true);
   });
 
-  test('the error dialog has its page in every build', () => {
-    expect(buildAppRoutePages(production).has('AlertErrorDialog')).toBe(true);
+  test('the error dialog and the web viewer have their pages in every build', () => {
+    const pages = buildAppRoutePages(production);
+    expect(pages.has('AlertErrorDialog')).toBe(true);
+    expect(pages.has('WebViewRoute')).toBe(true);
   });
 });

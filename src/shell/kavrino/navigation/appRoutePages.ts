@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { buildSettings, type BuildSettings } from '@/platform/config';
 
 import { HomeScreen } from '../feature/home';
-import { RoutePageRegistry } from './RoutePageRegistry';
+import { RoutePageRegistry, type RouteScreenProps } from './RoutePageRegistry';
 
 /** The build settings that decide which pages a build has. */
 export type PageBuildSettings = Pick<BuildSettings, 'isDevelopment' | 'debugScreenEnabled'>;
@@ -27,6 +27,13 @@ export function buildAppRoutePages(settings: PageBuildSettings): RoutePageRegist
     .register('HomeRoute', HomeScreen)
     .registerLazy('AlertErrorDialog', () =>
       import('../custom_widgets').then((m) => ({ default: m.ErrorAlertDialog })),
+    )
+    .registerLazy('WebViewRoute', () =>
+      // The viewer's back button closes its page.
+      import('@/core/core_view_utils').then((m) => ({
+        default: ({ title, url, hideAppbar, router }: RouteScreenProps<'WebViewRoute'>) =>
+          createElement(m.WebViewerScreen, { title, url, hideAppbar, onClose: () => router.pop() }),
+      })),
     )
     .registerLazy('ForceUpdateRoute', () =>
       // The force-update page takes nothing from its route.
