@@ -110,6 +110,7 @@ describe('AppNavigator over React Navigation', () => {
 describe('web addresses', () => {
   const linking = buildLinkingOptions(pages(), (path) => isPathAllowed(path, 'outside'));
   const config = linking.config as Parameters<typeof getStateFromPath>[1];
+  const stateOf = (path: string) => linking.getStateFromPath?.(path, config);
 
   test('a product path inside a tab opens above the tab first page', () => {
     const state = getStateFromPath('/catalog-tab/productScreen?productId=42', config);
@@ -122,6 +123,18 @@ describe('web addresses', () => {
       'ProductRoute',
     ]);
     expect(catalog?.state?.routes[1].params).toEqual({ productId: '42' });
+  });
+
+  test('a product path into the shops tab opens on the root stack above the shell on that tab', () => {
+    const state = stateOf('/shops-tab/productScreen?productId=42');
+    expect(state?.index).toBe(1);
+    expect(state?.routes.map((route) => route.name)).toEqual(['HomeRoute', 'ProductRoute']);
+    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual(['ShopsTab']);
+    expect(state?.routes[1].params).toEqual({ productId: '42' });
+    expect(stateOf('/favorites-tab/productScreen?productId=42')).toBeUndefined();
+    expect(stateOf('/catalog-tab/productScreen?productId=42')).toEqual(
+      getStateFromPath('/catalog-tab/productScreen?productId=42', config),
+    );
   });
 
   test('pages closed to outside links have no address, and page ids stay out of addresses', () => {

@@ -1,6 +1,7 @@
 import { isPathAllowed } from '@/core/navigation';
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -37,6 +38,29 @@ function withoutPageIds(state: AnyState): AnyState {
   } as AnyState;
 }
 
+type StateOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The state of an address "<tab>/<page>" whose tab stack lacks the page but the root stack has it (a product in the
+ * shops tab): the shell on that tab, the page on the root stack above it, as a link to the same path opens it.
+ */
+function throughRootStack(
+  path: string,
+  options: StateOptions,
+  tabsByPath: ReadonlyMap<string, string>,
+): ReturnType<typeof getStateFromPath> {
+  const match = /^\/*([^/?#]+)\/([^?#]*)(.*)$/.exec(path);
+  const tab = match ? tabsByPath.get(match[1]) : undefined;
+  if (!match || !tab) return undefined;
+  const rootState = getStateFromPath(`/${match[2]}${match[3]}`, options);
+  const page = rootState?.routes[rootState.routes.length - 1];
+  if (!rootState || !page || page.name === 'HomeRoute') return undefined;
+  return {
+    index: 1,
+    routes: [{ name: 'HomeRoute', state: { routes: [{ name: tab }] } }, page],
+  } as ReturnType<typeof getStateFromPath>;
+}
+
 /**
  * The pages a typed web address may open: those of outside links, and the development pages (which only a
  * development build registers).
@@ -47,7 +71,8 @@ export function webAddressAllowed(path: string): boolean {
 
 /**
  * The web build's address handling: a path of the route table opens its page inside its tab (above the tab's first
- * page, so that back returns to it), and the browser's back and forward follow the navigation. Only pages that an
+ * page, so that back returns to it; a page that the tab's stack lacks opens on the root stack above the shell on that
+ * tab), and the browser's back and forward follow the navigation. Only pages that an
  * outside link may open get an address (`isOutsideLinkAllowed`, given the page's full path); the others cannot be
  * reached by typing an address. The router's page ids stay out of the addresses.
  */
@@ -65,6 +90,7 @@ export function buildLinkingOptions(
     return screens;
   };
   const tabs: ScreenConfigs = {};
+  const tabsByPath = new Map<string, string>();
   for (const tab of homeRouteEntry.children ?? []) {
     if (!shellTabs.includes(tab.routeName as TabRouteName)) continue;
     const firstPage = firstPageOfTab(tab.routeName as TabRouteName);
@@ -74,6 +100,7 @@ export function buildLinkingOptions(
       initialRouteName: firstPage,
       screens: pagesOf(tab.children ?? [], `${tab.path}/`),
     };
+    tabsByPath.set(tab.path, tab.routeName);
   }
   const config = {
     initialRouteName: 'HomeRoute',
@@ -88,6 +115,8 @@ export function buildLinkingOptions(
   return {
     prefixes: [],
     config,
+    getStateFromPath: (path, options) =>
+      getStateFromPath(path, options) ?? throughRootStack(path, options, tabsByPath),
     getPathFromState: (state, options) => getPathFromState(withoutPageIds(state), options),
   };
 }
