@@ -4,6 +4,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import { useKeyboardInset } from '@/core/core_view_utils';
 
 import type { RouteKind } from './RouteEntry';
+import { BuildErrorBoundary } from './BuildErrorBoundary';
 
 /** The platform defaults of modal pages: the dimmed barrier behind sheets and dialogs, the sheet's surface. */
 const frameColors = { barrier: 'rgba(0, 0, 0, 0.54)', sheet: '#FFFFFF' } as const;
@@ -75,10 +76,12 @@ export function PageFrame({
   children: ReactNode;
   onDismiss: () => void;
 }) {
+  // A page that fails to build shows an empty box in its frame; the rest of the app goes on.
+  const page = <BuildErrorBoundary>{children}</BuildErrorBoundary>;
   if (kind === 'bottomSheet')
-    return <BottomSheetFrame onDismiss={onDismiss}>{children}</BottomSheetFrame>;
-  if (kind === 'dialog') return <DialogFrame onDismiss={onDismiss}>{children}</DialogFrame>;
-  return <View style={styles.fill}>{children}</View>;
+    return <BottomSheetFrame onDismiss={onDismiss}>{page}</BottomSheetFrame>;
+  if (kind === 'dialog') return <DialogFrame onDismiss={onDismiss}>{page}</DialogFrame>;
+  return <View style={styles.fill}>{page}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ export type {
 } from './AppRouter';
 export { createAppRouter } from './createAppRouter';
 export { AppNavigator } from './AppNavigator';
+export { BuildErrorBoundary } from './BuildErrorBoundary';
 export { HomeTabs } from './HomeTabs';
 export type { HomeTabBarProps } from './HomeTabs';
 export { PageRouter } from './PageRouter';

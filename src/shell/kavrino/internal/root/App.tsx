@@ -10,10 +10,14 @@ import type { AppLinks } from '@/platform/links';
 
 import { AppTheme, useAppFonts } from '../../asset/theme';
 import { deviceLocaleTags, loadLocalizations, resolveAppLocale } from '../../generated';
-import { AppNavigator, createAppRouter, type AppRouter } from '../../navigation';
+import {
+  AppNavigator,
+  BuildErrorBoundary,
+  createAppRouter,
+  type AppRouter,
+} from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../logging/logger';
-import { BuildErrorBoundary } from './BuildErrorBoundary';
 import { rootObservers } from './rootObservers';
 import { useEventBusListener } from './useEventBusListener';
 import { useFontsWithin } from './useFontsWithin';
