@@ -22,6 +22,10 @@ const esmPackages = [
   'bwip-js',
 ];
 
+// A first run on a new machine transforms every module on demand, some of them inside a test (screens loaded lazily,
+// the barcode encoder); the generous limit keeps that cold start from failing tests. It is no timing goal.
+const testTimeout = 30_000;
+
 module.exports = {
   projects: [
     {
@@ -33,6 +37,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       clearMocks: true,
+      testTimeout,
     },
     {
       displayName: 'demo-backend',
@@ -40,6 +45,7 @@ module.exports = {
       roots: ['<rootDir>/demo-backend'],
       testMatch: ['**/*.test.ts'],
       clearMocks: true,
+      testTimeout,
     },
   ],
 };
