@@ -27,6 +27,7 @@ const esmPackages = [
 const testTimeout = 30_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
@@ -37,7 +38,6 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       clearMocks: true,
-      testTimeout,
     },
     {
       displayName: 'demo-backend',
@@ -45,7 +45,6 @@ module.exports = {
       roots: ['<rootDir>/demo-backend'],
       testMatch: ['**/*.test.ts'],
       clearMocks: true,
-      testTimeout,
     },
   ],
 };
