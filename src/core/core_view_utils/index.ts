@@ -65,6 +65,7 @@ export type { WebNavigationDecision } from './src/webview/decideWebNavigation';
 export { KitTestPage } from './src/dev/KitTestPage';
 export { StandaloneRouter } from './src/dev/StandaloneRouter';
 export { ProductCardPresenter, SIGN_IN_WAIT_MS } from './src/product_card/ProductCardPresenter';
+export { useTilePresenter } from './src/product_card/useTilePresenter';
 export type { ProductCardPresenterArgs } from './src/product_card/ProductCardPresenter';
 export {
   ProductCardConfig,

@@ -1,20 +1,10 @@
-import {
-  ICartManager,
-  IEventBus,
-  IFavourites,
-  IProductManagerForCatalogProduct,
-  IProfile,
-} from '@/core/core_interfaces';
 import type { CatalogProduct } from '@/core/core_models';
 import {
   Insets,
-  ProductCardPresenter,
-  useCoreViewUtilsConfig,
-  usePresenter,
   useProductCardConfig,
+  useTilePresenter,
   type EdgeInsets,
 } from '@/core/core_view_utils';
-import { useStackRouter } from '@/core/navigation';
 
 import { ProductCardPresenterContext } from './ProductCardPresenterContext';
 import { ProductCardWidget } from './ProductCardWidget';
@@ -30,23 +20,7 @@ export interface DefaultProductCardProps {
  */
 export function DefaultProductCard({ product, inset = Insets.zero }: DefaultProductCardProps) {
   const cardConfig = useProductCardConfig();
-  const config = useCoreViewUtilsConfig();
-  const router = useStackRouter();
-  const presenter = usePresenter(
-    (getIt) =>
-      new ProductCardPresenter({
-        config,
-        router,
-        cartManager: getIt.get(ICartManager),
-        eventBus: getIt.get(IEventBus),
-        profile: getIt.get(IProfile),
-        favourites: getIt.get(IFavourites),
-        product,
-        cardConfig,
-        productManager: getIt.get(IProductManagerForCatalogProduct),
-      }),
-    [product.id, cardConfig, router],
-  );
+  const presenter = useTilePresenter(product, cardConfig);
   return (
     <ProductCardPresenterContext.Provider value={presenter}>
       <ProductCardWidget product={product} config={cardConfig} inset={inset} />

@@ -1,9 +1,8 @@
 import type { CatalogProduct } from '@/core/core_models';
-import { useProductCardConfig } from '@/core/core_view_utils';
+import { useProductCardConfig, useTilePresenter } from '@/core/core_view_utils';
 import { ProductCardPresenterContext } from '@/core/uikit';
 
 import { MiniProductCardWidget } from './MiniProductCardWidget';
-import { useTilePresenter } from './useTilePresenter';
 
 export interface MiniProductCardProps {
   readonly product: CatalogProduct;

@@ -6,13 +6,12 @@ import {
   IProfile,
 } from '@/core/core_interfaces';
 import type { CatalogProduct } from '@/core/core_models';
-import {
-  ProductCardPresenter,
-  useCoreViewUtilsConfig,
-  usePresenter,
-  type ProductCardConfig,
-} from '@/core/core_view_utils';
 import { useStackRouter } from '@/core/navigation';
+
+import { useCoreViewUtilsConfig } from '../presenter/CoreViewUtilsConfig';
+import { usePresenter } from '../presenter/usePresenter';
+import type { ProductCardConfig } from './ProductCardConfig';
+import { ProductCardPresenter } from './ProductCardPresenter';
 
 /**
  * The presenter of one product tile, made when the tile is first built: the router of the tile's page, the
