@@ -20,7 +20,7 @@ export type { CatalogCategoryCardProps } from './catalog/CatalogCategoryCard';
 export { BonusCardWidget } from './bonus_card/BonusCardWidget';
 export type { BonusCardWidgetProps } from './bonus_card/BonusCardWidget';
 export { formatPhoneNumber } from './bonus_card/formatPhoneNumber';
-export { code128Bars } from './bonus_card/code128Bars';
+// The encoder itself stays out of this surface: it is loaded with the barcode view, outside the first download.
 export type { BarcodeBar, BarcodeBars } from './bonus_card/code128Bars';
 export { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 export { ProfileMenuItem } from './profile_menu/ProfileMenuItem';

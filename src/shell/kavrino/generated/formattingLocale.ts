@@ -1,5 +1,8 @@
-import { format, type Locale } from 'date-fns';
-import { enUS, ru } from 'date-fns/locale';
+// One function and two locales by their own paths: the package's index would bring all of date-fns into the bundle.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
 
 import { getDefaultLocale, shortLocale } from './intlLocale';
 
