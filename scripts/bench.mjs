@@ -13,7 +13,8 @@ import { startWebServer } from './serve-web.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const webPort = 8795;
-const backendPort = 8797;
+// Ports of its own, apart from the browser tests' (8787, 8790, 8797).
+const backendPort = 8777;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => {
@@ -51,9 +52,11 @@ if (!executablePath) {
   process.exit(0);
 }
 
+// Its own process group, so that stopping it also stops the server that npx starts.
 const backend = spawn('npx', ['tsx', 'demo-backend/src/server.ts'], {
   env: { ...process.env, DEMO_PORT: String(backendPort) },
   stdio: 'ignore',
+  detached: true,
 });
 const server = await startWebServer({ listenPort: webPort });
 const browser = await chromium.launch({
@@ -99,5 +102,5 @@ try {
 } finally {
   await browser.close();
   server.close();
-  backend.kill('SIGTERM');
+  process.kill(-backend.pid, 'SIGTERM');
 }
