@@ -1,20 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { IDeliveryPoint } from '@/core/core_models';
-import {
-  ThemeExtension,
-  lerpColor,
-  lerpFields,
-  lerpRequiredInsets,
-  lerpTextStyle,
-  sameLerp,
-  type EdgeInsets,
-  type ExtensionFields,
-  type FieldLerps,
-  type ThemeButtonStyle,
-  type ThemeColor,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext, type ThemeButtonStyle } from '@/core/core_view_utils';
 
 /** What the shops list hands the card builder for one row. */
 export interface PvzCardBuilderArgs {
@@ -30,113 +17,53 @@ export interface PvzCardBuilderArgs {
 export type PvzCardBuilder = (args: PvzCardBuilderArgs) => ReactElement;
 
 /** The look of the shops map screen: its top bar and tabs, the list cards, the city buttons and the point card. */
-export class MapScreenTheme extends ThemeExtension {
-  readonly topBarHeight!: number;
-  readonly titleTextStyle!: ThemeTextStyle;
+export const MapScreenTheme = defineExtension('MapScreenTheme', {
+  topBarHeight: ext.keep<number>(),
+  titleTextStyle: ext.textStyle(),
   /** The list card's point name. */
-  readonly cardTitleTextStyle!: ThemeTextStyle;
+  cardTitleTextStyle: ext.textStyle(),
   /** The list card's address. */
-  readonly cardAddressTextStyle!: ThemeTextStyle;
+  cardAddressTextStyle: ext.textStyle(),
   /** The point card's name. */
-  readonly pointNameTextStyle!: ThemeTextStyle;
+  pointNameTextStyle: ext.textStyle(),
   /** The point card's detail lines. */
-  readonly pointDetailTextStyle!: ThemeTextStyle;
-  readonly smallTextStyle!: ThemeTextStyle;
-  readonly mediumTextStyle!: ThemeTextStyle;
-  readonly disabledTextStyle!: ThemeTextStyle;
-  readonly strikeTextStyle!: ThemeTextStyle;
-  readonly accentTextStyle!: ThemeTextStyle;
-  readonly hintTextStyle!: ThemeTextStyle;
-  readonly fieldColor!: ThemeColor;
-  readonly backgroundColor!: ThemeColor;
+  pointDetailTextStyle: ext.textStyle(),
+  smallTextStyle: ext.textStyle(),
+  mediumTextStyle: ext.textStyle(),
+  disabledTextStyle: ext.textStyle(),
+  strikeTextStyle: ext.textStyle(),
+  accentTextStyle: ext.textStyle(),
+  hintTextStyle: ext.textStyle(),
+  fieldColor: ext.color(),
+  backgroundColor: ext.color(),
   /** Border of the list card. */
-  readonly cardBorderColor!: ThemeColor;
+  cardBorderColor: ext.color(),
   /** Builds each row of the list. */
-  readonly pvzCardBuilder!: PvzCardBuilder;
-  readonly captionTextStyle!: ThemeTextStyle;
-  readonly paleBackgroundColor!: ThemeColor;
-  readonly bodyInsets!: EdgeInsets;
-  readonly tabBarInsets!: EdgeInsets;
+  pvzCardBuilder: ext.keep<PvzCardBuilder>(),
+  captionTextStyle: ext.textStyle(),
+  paleBackgroundColor: ext.color(),
+  bodyInsets: ext.insets(),
+  tabBarInsets: ext.insets(),
   /** Around each list card. */
-  readonly cardOuterInsets!: EdgeInsets;
+  cardOuterInsets: ext.insets(),
   /** Below the list card's point name. */
-  readonly cardTitleInsets!: EdgeInsets;
+  cardTitleInsets: ext.insets(),
   /** Around the list card's address. */
-  readonly cardAddressInsets!: EdgeInsets;
-  readonly searchFieldInsets!: EdgeInsets;
-  readonly tabLabelTextStyle!: ThemeTextStyle;
-  readonly tabDividerColor!: ThemeColor;
-  readonly tabUnselectedLabelColor?: ThemeColor;
-  readonly tabLabelColor!: ThemeColor;
-  readonly tabIndicatorColor!: ThemeColor;
-  readonly greyColor!: ThemeColor;
-  readonly textColor!: ThemeColor;
+  cardAddressInsets: ext.insets(),
+  searchFieldInsets: ext.insets(),
+  tabLabelTextStyle: ext.textStyle(),
+  tabDividerColor: ext.color(),
+  tabUnselectedLabelColor: ext.optionalColor(),
+  tabLabelColor: ext.color(),
+  tabIndicatorColor: ext.color(),
+  greyColor: ext.color(),
+  textColor: ext.color(),
   /** Size of the empty spacer where a row has nothing to show. */
-  readonly spacerSize!: number;
-  readonly cityButtonStyle!: ThemeButtonStyle;
+  spacerSize: ext.keep<number>(),
+  cityButtonStyle: ext.keep<ThemeButtonStyle>(),
   /** Background of the chosen city's button, over `cityButtonStyle`. */
-  readonly selectedCityButtonColor!: ThemeColor;
+  selectedCityButtonColor: ext.color(),
   /** Label of the other city buttons. */
-  readonly cityButtonTextStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<MapScreenTheme>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  /** Blends text styles, colours and insets; the builder, sizes and button style stay as they are. */
-  lerp(other: ThemeExtension | undefined, t: number): MapScreenTheme {
-    if (!(other instanceof MapScreenTheme)) return this;
-    return new MapScreenTheme(lerpFields(this, other, t, MAP_LERPS));
-  }
-}
-
-const MAP_LERPS: FieldLerps<MapScreenTheme> = {
-  ...sameLerp<MapScreenTheme, ThemeTextStyle | undefined>(
-    [
-      'titleTextStyle',
-      'cardTitleTextStyle',
-      'cardAddressTextStyle',
-      'pointNameTextStyle',
-      'pointDetailTextStyle',
-      'smallTextStyle',
-      'mediumTextStyle',
-      'disabledTextStyle',
-      'strikeTextStyle',
-      'accentTextStyle',
-      'hintTextStyle',
-      'captionTextStyle',
-      'tabLabelTextStyle',
-      'cityButtonTextStyle',
-    ],
-    lerpTextStyle,
-  ),
-  ...sameLerp<MapScreenTheme, ThemeColor | undefined>(
-    [
-      'fieldColor',
-      'backgroundColor',
-      'cardBorderColor',
-      'paleBackgroundColor',
-      'tabDividerColor',
-      'tabUnselectedLabelColor',
-      'tabLabelColor',
-      'tabIndicatorColor',
-      'greyColor',
-      'textColor',
-      'selectedCityButtonColor',
-    ],
-    lerpColor,
-  ),
-  ...sameLerp<MapScreenTheme, EdgeInsets>(
-    [
-      'bodyInsets',
-      'tabBarInsets',
-      'cardOuterInsets',
-      'cardTitleInsets',
-      'cardAddressInsets',
-      'searchFieldInsets',
-    ],
-    lerpRequiredInsets,
-  ),
-};
+  cityButtonTextStyle: ext.textStyle(),
+});
+export type MapScreenTheme = InstanceType<typeof MapScreenTheme>;

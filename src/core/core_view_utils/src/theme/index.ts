@@ -42,3 +42,11 @@ export { AppDivider } from './primitives/AppDivider';
 export { BottomSheetFrame } from './primitives/BottomSheetFrame';
 export { BackChevronIcon } from './primitives/BackChevronIcon';
 export { createTestTheme } from './createTestTheme';
+export { defineExtension, ext } from './defineExtension';
+export type {
+  AnyExtensionField,
+  DefinedExtensionClass,
+  ExtensionField,
+  ExtensionFieldTable,
+  ExtensionValues,
+} from './defineExtension';
