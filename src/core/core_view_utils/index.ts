@@ -90,3 +90,5 @@ export {
   testProduct,
   testProductCardConfig,
 } from './src/product_card/productCardFakes';
+export { defineRecord } from './src/config/defineRecord';
+export type { RecordDefinition } from './src/config/defineRecord';

@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { defineRecord } from '@/core/core_view_utils';
+import type { ReactNode } from 'react';
 
 import { GeolocationRow, type GeolocationRowProps } from './GeolocationRow';
 
@@ -61,12 +62,12 @@ export class BottomSheetChooseCityScreenConfig {
   }
 }
 
+const BottomSheetChooseCityScreenConfigRecord = defineRecord<BottomSheetChooseCityScreenConfig>(
+  'BottomSheetChooseCityScreenConfig',
+);
+
 export const BottomSheetChooseCityScreenConfigContext =
-  createContext<BottomSheetChooseCityScreenConfig | null>(null);
+  BottomSheetChooseCityScreenConfigRecord.Context;
 
 /** The record above this view; the shell must provide it. */
-export function useBottomSheetChooseCityScreenConfig(): BottomSheetChooseCityScreenConfig {
-  const config = useContext(BottomSheetChooseCityScreenConfigContext);
-  if (config === null) throw new Error('No BottomSheetChooseCityScreenConfig above this view');
-  return config;
-}
+export const useBottomSheetChooseCityScreenConfig = BottomSheetChooseCityScreenConfigRecord.use;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { defineRecord } from '@/core/core_view_utils';
 
 /** The record of the choose-city sheet with result; it has no fields of its own. */
 export class ChooseCityWithResultScreenConfig {
@@ -7,12 +7,12 @@ export class ChooseCityWithResultScreenConfig {
   }
 }
 
+const ChooseCityWithResultScreenConfigRecord = defineRecord<ChooseCityWithResultScreenConfig>(
+  'ChooseCityWithResultScreenConfig',
+);
+
 export const ChooseCityWithResultScreenConfigContext =
-  createContext<ChooseCityWithResultScreenConfig | null>(null);
+  ChooseCityWithResultScreenConfigRecord.Context;
 
 /** The record above this view; the shell must provide it. */
-export function useChooseCityWithResultScreenConfig(): ChooseCityWithResultScreenConfig {
-  const config = useContext(ChooseCityWithResultScreenConfigContext);
-  if (config === null) throw new Error('No ChooseCityWithResultScreenConfig above this view');
-  return config;
-}
+export const useChooseCityWithResultScreenConfig = ChooseCityWithResultScreenConfigRecord.use;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { defineRecord } from '@/core/core_view_utils';
 
 /** The shops map screen's texts and placemark pictures; the app shell provides the one value. */
 export interface MapScreenConfig {
@@ -38,11 +38,9 @@ export const defaultMapScreenConfig: MapScreenConfig = Object.freeze({
   retryButtonText: 'ПОВТОРИТЬ',
 });
 
-export const MapScreenConfigContext = createContext<MapScreenConfig | null>(null);
+const MapScreenConfigRecord = defineRecord<MapScreenConfig>('MapScreenConfig');
 
-/** The configuration record above this view; the shell must provide it. */
-export function useMapScreenConfig(): MapScreenConfig {
-  const config = useContext(MapScreenConfigContext);
-  if (config === null) throw new Error('No MapScreenConfig above this view');
-  return config;
-}
+export const MapScreenConfigContext = MapScreenConfigRecord.Context;
+
+/** The record above this view; the shell must provide it. */
+export const useMapScreenConfig = MapScreenConfigRecord.use;

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { defineRecord } from '../config/defineRecord';
 import type { TextStyle } from 'react-native';
 
 /** The presentation kit's configuration record; the app shell provides the one value. */
@@ -15,11 +15,9 @@ export interface CoreViewUtilsConfig {
   readonly snackBarTextStyle: TextStyle;
 }
 
-export const CoreViewUtilsConfigContext = createContext<CoreViewUtilsConfig | null>(null);
+const CoreViewUtilsConfigRecord = defineRecord<CoreViewUtilsConfig>('CoreViewUtilsConfig');
 
-/** The configuration record above this view; the shell must provide it. */
-export function useCoreViewUtilsConfig(): CoreViewUtilsConfig {
-  const config = useContext(CoreViewUtilsConfigContext);
-  if (config === null) throw new Error('No CoreViewUtilsConfig above this view');
-  return config;
-}
+export const CoreViewUtilsConfigContext = CoreViewUtilsConfigRecord.Context;
+
+/** The record above this view; the shell must provide it. */
+export const useCoreViewUtilsConfig = CoreViewUtilsConfigRecord.use;

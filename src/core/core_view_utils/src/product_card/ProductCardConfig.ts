@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { defineRecord } from '../config/defineRecord';
 
 import { realToText, recordText } from '@/core/core_models';
 
@@ -79,11 +79,9 @@ export class ProductCardConfig implements ProductCardConfigFields {
   }
 }
 
-export const ProductCardConfigContext = createContext<ProductCardConfig | null>(null);
+const ProductCardConfigRecord = defineRecord<ProductCardConfig>('ProductCardConfig');
 
-/** The card configuration above this view; the shell must provide it. */
-export function useProductCardConfig(): ProductCardConfig {
-  const config = useContext(ProductCardConfigContext);
-  if (config === null) throw new Error('No ProductCardConfig above this view');
-  return config;
-}
+export const ProductCardConfigContext = ProductCardConfigRecord.Context;
+
+/** The record above this view; the shell must provide it. */
+export const useProductCardConfig = ProductCardConfigRecord.use;
