@@ -48,12 +48,31 @@ module.exports = {
       name: 'public-surface-only',
       severity: 'error',
       comment:
-        "Import another package through its index.ts ('@/cart/cart_data'), never a file inside it.",
+        'Import another package through its surfaces (index.ts, screens.ts, testing.ts), never a file inside it.',
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
-        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/(index|screens|testing)\\.tsx?$'],
       },
+    },
+    {
+      name: 'screens-only-from-route-pages',
+      severity: 'error',
+      comment:
+        "A package's screens.ts is loaded only by the shell's feature wiring files, so each screen arrives with its route page.",
+      from: {
+        path: '^src/',
+        pathNot: ['^src/shell/kavrino/features/[^/]+\\.ts$', '\\.test\\.tsx?$'],
+      },
+      to: { path: '(^|/)screens\\.tsx?$' },
+    },
+    {
+      name: 'screens-loaded-lazily',
+      severity: 'error',
+      comment:
+        'A wiring file loads a screens.ts with import() only: a static import would put the screen in the first download.',
+      from: { path: '^src/shell/kavrino/features/' },
+      to: { path: '(^|/)screens\\.tsx?$', dependencyTypesNot: ['dynamic-import'] },
     },
   ],
   options: {

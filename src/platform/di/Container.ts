@@ -74,6 +74,13 @@ export class Container {
     return this.registrations.has(t);
   }
 
+  /** Whether the token's instance exists: a single instance, or a lazy one already looked up. */
+  isCreated(t: AnyToken): boolean {
+    const registration = this.registrations.get(t);
+    if (registration?.kind === 'singleton') return true;
+    return registration?.kind === 'lazySingleton' && registration.instance !== undefined;
+  }
+
   /** Forgets every registration and instance. */
   reset(): void {
     this.registrations.clear();

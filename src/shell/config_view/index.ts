@@ -5,8 +5,4 @@ export { EnvironmentProvider } from './EnvironmentProvider';
 export type { EnvironmentProviderProps } from './EnvironmentProvider';
 export { EnvironmentContext, useEnvironment } from './EnvironmentContext';
 export { builtInAppConfig } from './builtInAppConfig';
-export { DebugScreen } from './DebugScreen';
-export type { DebugScreenProps } from './DebugScreen';
-export { DebugScreenPresenter, ID_COPIED_TEXT } from './DebugScreenPresenter';
-export type { DebugScreenPresenterOptions } from './DebugScreenPresenter';
 export type { UrlValue } from './UrlValue';

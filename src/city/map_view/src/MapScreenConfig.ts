@@ -23,21 +23,6 @@ export interface MapScreenConfig {
   readonly retryButtonText: string;
 }
 
-/** The texts of the screen as the shell fills them; tests and previews use them too. */
-export const defaultMapScreenConfig: MapScreenConfig = Object.freeze({
-  title: 'Адреса салонов',
-  emptyShopsText: 'Нет магазинов',
-  emptyPickupPointsText: 'Нет пунктов самовывоза',
-  callButtonText: 'ПОЗВОНИТЬ',
-  routeButtonText: 'МАРШРУТ',
-  selectedPointImage: 'assets/selected_map_point.png',
-  pointImage: 'assets/selected_map_point.png',
-  selectedShopImage: 'assets/selected_map_point.png',
-  shopImage: 'assets/selected_map_point.png',
-  loadFailedText: 'Не удалось загрузить адреса салонов',
-  retryButtonText: 'ПОВТОРИТЬ',
-});
-
 const MapScreenConfigRecord = defineRecord<MapScreenConfig>('MapScreenConfig');
 
 export const MapScreenConfigContext = MapScreenConfigRecord.Context;

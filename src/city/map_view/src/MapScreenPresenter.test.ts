@@ -14,7 +14,7 @@ import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 
-import { defaultMapScreenConfig } from './MapScreenConfig';
+import { testMapScreenConfig } from './testMapScreenConfig';
 import { LIST_TAB, MAP_TAB, MapScreenPresenter } from './MapScreenPresenter';
 
 const tverskaya = new DeliveryPoint({
@@ -89,7 +89,7 @@ async function setUp({
   const mapApps = new FakeMapAppLauncher();
   const delays: number[] = [];
   const presenter = new MapScreenPresenter({
-    config: defaultMapScreenConfig,
+    config: testMapScreenConfig,
     geolocation: geolocation as unknown as IGeolocation,
     map,
     urlLauncher,

@@ -15,7 +15,7 @@ import {
 } from '@/platform/map';
 import { BroadcastSubject } from '@/platform/reactive';
 
-import { defaultMapScreenConfig } from './MapScreenConfig';
+import { testMapScreenConfig } from './testMapScreenConfig';
 import { MapScreenPresenter } from './MapScreenPresenter';
 import { MapScreenView } from './MapScreenView';
 import { testMapScreenTheme } from './testMapScreenTheme';
@@ -68,7 +68,7 @@ function renderScreen(load: IMapRepository['loadCitiesDeliveryPoints']) {
   } as unknown as IGeolocation;
   const map = new Maps(new EventBus(), geolocation, repository);
   const presenter = new MapScreenPresenter({
-    config: defaultMapScreenConfig,
+    config: testMapScreenConfig,
     geolocation,
     map,
     mapApps: new FakeMapAppLauncher(),
@@ -76,7 +76,7 @@ function renderScreen(load: IMapRepository['loadCitiesDeliveryPoints']) {
   });
   render(
     <ThemeProvider theme={createTestTheme([testMapScreenTheme()])}>
-      <MapScreenView presenter={presenter} config={defaultMapScreenConfig} />
+      <MapScreenView presenter={presenter} config={testMapScreenConfig} />
     </ThemeProvider>,
   );
   presenter.init();

@@ -16,6 +16,7 @@ import {
 import { demoBuildSettings } from '@/platform/config';
 import { EnvironmentContext, type Environment } from '@/shell/config_view';
 
+import { appScreenConfigs } from '../features';
 import { AppScreensConfig } from './AppScreensConfig';
 import { screenConfig } from './ScreenConfigEntry';
 import { useScreenConfig } from './useScreenConfig';
@@ -141,7 +142,7 @@ describe("the app's records", () => {
   }
   const show = (read: (values: ReturnType<typeof useAll>) => string) =>
     render(
-      <AppScreensConfig settings={demoBuildSettings}>
+      <AppScreensConfig configs={appScreenConfigs()} settings={demoBuildSettings}>
         <Probe read={read} />
       </AppScreensConfig>,
     );
@@ -193,7 +194,7 @@ describe("the app's records", () => {
       return null;
     }
     render(
-      <AppScreensConfig settings={demoBuildSettings}>
+      <AppScreensConfig configs={appScreenConfigs()} settings={demoBuildSettings}>
         <Reads read={onRead} />
       </AppScreensConfig>,
     );

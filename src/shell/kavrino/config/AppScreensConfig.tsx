@@ -3,7 +3,6 @@ import { useContext, useMemo, type Provider, type ReactNode } from 'react';
 import { buildSettings, type BuildSettings } from '@/platform/config';
 import { EnvironmentContext } from '@/shell/config_view';
 
-import { appScreenConfigs } from './appScreenConfigs';
 import type { AnyScreenConfigEntry } from './ScreenConfigEntry';
 import { ScreenConfigRegistry } from './ScreenConfigRegistry';
 import { sharedScreenValues } from './SharedScreenValues';
@@ -11,8 +10,8 @@ import { ScreenConfigRegistryContext } from './useScreenConfig';
 
 export interface AppScreensConfigProps {
   readonly children?: ReactNode;
-  /** The records to provide; the app's own unless a test or preview gives others. */
-  readonly configs?: readonly AnyScreenConfigEntry[];
+  /** The records to provide: the app's features' (`appScreenConfigs()`), or a test's. */
+  readonly configs: readonly AnyScreenConfigEntry[];
   readonly settings?: BuildSettings;
 }
 
@@ -23,7 +22,7 @@ export interface AppScreensConfigProps {
  */
 export function AppScreensConfig({
   children,
-  configs = appScreenConfigs,
+  configs,
   settings = buildSettings,
 }: AppScreensConfigProps) {
   const environment = useContext(EnvironmentContext) ?? undefined;

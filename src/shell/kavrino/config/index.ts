@@ -1,6 +1,5 @@
 export { AppScreensConfig } from './AppScreensConfig';
 export type { AppScreensConfigProps } from './AppScreensConfig';
-export { appScreenConfigs } from './appScreenConfigs';
 export { screenConfig } from './ScreenConfigEntry';
 export type { AnyScreenConfigEntry, ScreenConfigEntry } from './ScreenConfigEntry';
 export type { AnyScreenConfigKey, ScreenConfigKey } from './ScreenConfigKey';

@@ -14,6 +14,7 @@ export type { PvzCardProps } from './pvz/PvzCard';
 export { OrderPvzCard } from './pvz/OrderPvzCard';
 export type { OrderPvzCardProps } from './pvz/OrderPvzCard';
 export { orderPvzCardBuilder } from './pvz/orderPvzCardBuilder';
+export { pvzCardBuilder } from './pvz/pvzCardBuilder';
 export { dialPhone, phoneLinks } from './pvz/phoneLinks';
 export { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
 export type { CatalogCategoryCardProps } from './catalog/CatalogCategoryCard';
@@ -28,8 +29,6 @@ export { ProfileMenuTitle } from './profile_menu/ProfileMenuTitle';
 export { ProfileParameter } from './profile_menu/ProfileParameter';
 export { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
 export { ProfileParameterType } from './profile_menu/ProfileParameterType';
-export { ErrorAlertDialog } from './dialogs/ErrorAlertDialog';
-export type { ErrorAlertDialogProps } from './dialogs/ErrorAlertDialog';
 export { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
 export type { EmptyComparisonScreenProps } from './comparison/EmptyComparisonScreen';
 export {
@@ -44,4 +43,3 @@ export {
   viewHistoryCardBuilder,
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
-export { CardsPreviewPage, CARDS_PREVIEW_TITLE } from './dev/CardsPreviewPage';

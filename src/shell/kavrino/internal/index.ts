@@ -19,17 +19,10 @@ export { LoggerMiddleWare } from './logging/LoggerMiddleWare';
 export { LoggerFile } from './logging/LoggerFile';
 export { Configuration } from './logging/Configuration';
 export { getIt } from './di/getIt';
-export { configureDependencies } from './di/configureDependencies';
 export { configureContainer } from './di/configureContainer';
 export { initServices } from './di/initServices';
 export type { LateServiceOptions } from './di/initServices';
-export { RegisterModules } from './di/RegisterModules';
-export type { ModuleSources } from './di/RegisterModules';
 export { HomeManager, HomeManagerToken } from './di/HomeManager';
-export {
-  HIDDEN_CITY_IDS,
-  HiddenCityGeolocationRepository,
-} from './di/HiddenCityGeolocationRepository';
 export {
   AppLoggerToken,
   HttpClientToken,

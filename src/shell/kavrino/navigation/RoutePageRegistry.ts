@@ -17,7 +17,7 @@ export type ScreenModule<P> = { readonly default: ComponentType<P> };
 /**
  * The screens of the routed pages, by route name. A route whose screen is not registered has no page in the running
  * app: the router does not match it and the navigators do not hold it. Each feature registers its screens when it
- * lands (in `appRoutePages`), lazily, so that the web build's first download holds only the shell and the home tab.
+ * lands (in its wiring file), lazily, so that the web build's first download holds only the shell and the home tab.
  */
 export class RoutePageRegistry {
   private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>();
@@ -27,6 +27,8 @@ export class RoutePageRegistry {
     routeName: R,
     screen: ComponentType<RouteScreenProps<R>>,
   ): this {
+    if (this.screens.has(routeName))
+      throw new Error(`The page of ${routeName} is registered twice`);
     this.screens.set(routeName, screen as unknown as ComponentType<RoutedScreenProps>);
     return this;
   }

@@ -28,7 +28,6 @@ export {
 } from './routeTable';
 export { RoutePageRegistry } from './RoutePageRegistry';
 export type { RoutedScreenProps, RouteScreenProps, ScreenModule } from './RoutePageRegistry';
-export { appRoutePages } from './appRoutePages';
 export { routePageBuilders } from './args/routePageBuilders';
 export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
 export * from './args/routeArgs';

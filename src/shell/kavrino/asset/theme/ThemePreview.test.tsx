@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { appTheme } from '../../features';
 import { ThemePreview } from './ThemePreview';
 
 describe('ThemePreview', () => {
   test('shows the 30 palette colours and the primitives, the disabled buttons disabled', async () => {
-    render(<ThemePreview />);
+    render(<ThemePreview theme={appTheme().data} />);
     expect(screen.getByLabelText('critic #6DB743')).toBeTruthy();
     expect(screen.getAllByLabelText(/^\w+ (#|rgba)/)).toHaveLength(30);
     expect(screen.getByRole('button', { name: 'В КОРЗИНУ' })).toBeEnabled();

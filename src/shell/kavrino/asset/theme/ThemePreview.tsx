@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,14 +8,15 @@ import {
   BottomSheetFrame,
   FilledButton,
   OutlinedButton,
+  ThemeContext,
   ThemeProvider,
   useTextStyle,
   useThemeExtension,
+  type ThemeData,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { buildSettings } from '@/platform/config';
 
-import { AppTheme } from './AppTheme';
 import { ExtraColors } from './ExtraColors';
 import { useAppFonts } from './AppFonts';
 import { MiniProductCardTheme } from './MiniProductCardTheme';
@@ -86,8 +87,11 @@ function Primitives() {
  * A development page that shows the light theme: the palette, some text styles and the themed primitives. Only a
  * development build shows it (a web export of one is no `__DEV__` bundle, so the build settings decide).
  */
-export function ThemePreview() {
-  const theme = useMemo(() => AppTheme.light().data, []);
+export function ThemePreview({ theme: given }: { readonly theme?: ThemeData }) {
+  const outer = useContext(ThemeContext);
+  const theme = given ?? outer;
+  if (theme === undefined)
+    throw new Error('No theme: the theme preview is not inside a ThemeProvider');
   const fontsReady = useAppFonts();
   if (!buildSettings.isDevelopment) return null;
   return (

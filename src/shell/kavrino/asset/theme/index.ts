@@ -15,5 +15,3 @@ export { RegistrationTypography } from './typography/RegistrationTypography';
 export { ShowCaseTypography } from './typography/ShowCaseTypography';
 export { useExtraColors } from './useExtraColors';
 export { appFontFiles, useAppFonts } from './AppFonts';
-export { pvzCard } from './pvzCard';
-export { ThemePreview } from './ThemePreview';

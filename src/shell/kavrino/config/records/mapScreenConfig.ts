@@ -1,9 +1,8 @@
-import { defaultMapScreenConfig, type MapScreenConfig } from '@/city/map_view';
+import type { MapScreenConfig } from '@/city/map_view';
 
 /** The shops map screen: its title, the empty lists, the point panel's buttons and the placemark pictures. */
 export function mapScreenConfig(): MapScreenConfig {
   return Object.freeze({
-    ...defaultMapScreenConfig,
     title: 'Адреса салонов',
     emptyShopsText: 'Нет магазинов',
     emptyPickupPointsText: 'Нет пунктов самовывоза',
@@ -13,5 +12,7 @@ export function mapScreenConfig(): MapScreenConfig {
     pointImage: 'assets/selected_map_point.png',
     selectedShopImage: 'assets/selected_map_point.png',
     shopImage: 'assets/selected_map_point.png',
+    loadFailedText: 'Не удалось загрузить адреса салонов',
+    retryButtonText: 'ПОВТОРИТЬ',
   });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { Code128Barcode } from '../bonus_card/Code128Barcode';
+import { appScreenConfigs, appTheme } from '../../features';
 import { CARDS_PREVIEW_TITLE, CardsPreviewPage } from './CardsPreviewPage';
 
 describe('CardsPreviewPage', () => {
@@ -15,7 +16,13 @@ describe('CardsPreviewPage', () => {
   });
 
   test('shows every card with demo data, and the tiles work against the stand-in managers', async () => {
-    render(<CardsPreviewPage barcodeView={Code128Barcode} />);
+    render(
+      <CardsPreviewPage
+        barcodeView={Code128Barcode}
+        theme={appTheme().data}
+        configs={appScreenConfigs()}
+      />,
+    );
     await act(flushMicrotasks);
     expect(screen.getByText(CARDS_PREVIEW_TITLE)).toBeTruthy();
     for (const section of [

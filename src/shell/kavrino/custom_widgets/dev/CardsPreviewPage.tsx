@@ -7,13 +7,14 @@ import {
   ThemeContext,
   ThemeProvider,
   type ErrorDialogResult,
+  type ThemeData,
 } from '@/core/core_view_utils';
 import { StackRouterContext } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
 
-import { AppTheme } from '../../asset/theme/AppTheme';
 import { lightProfileTheme } from '../../asset/theme/light/lightCardExtensions';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
+import type { AnyScreenConfigEntry } from '../../config/ScreenConfigEntry';
 import { profileMenu } from '../../config/shared/profileMenu';
 import { BasketProductCard } from '../basket_card/BasketProductCard';
 import { BonusCardWidget } from '../bonus_card/BonusCardWidget';
@@ -50,12 +51,19 @@ function Section({ title, children }: { readonly title: string; readonly childre
   );
 }
 
-interface CardsPreviewPageProps {
+interface CardsPreviewContentProps {
   /** Draws the loyalty card's barcode; the card's own lazily loaded view unless a test gives one at hand. */
   readonly barcodeView?: ComponentType<Code128BarcodeProps>;
 }
 
-function CardsPreviewContent({ barcodeView }: CardsPreviewPageProps) {
+interface CardsPreviewPageProps extends CardsPreviewContentProps {
+  /** The theme where the page is not inside one already (a test); the app's root provides its own. */
+  readonly theme?: ThemeData;
+  /** The configuration records where the page is not below the app's (a test). */
+  readonly configs?: readonly AnyScreenConfigEntry[];
+}
+
+function CardsPreviewContent({ barcodeView }: CardsPreviewContentProps) {
   const [last, setLast] = useState('Ничего не нажато');
   const [offer, setOffer] = useState(previewCartLine);
   const [router] = useState(() => new PreviewRouter(setLast));
@@ -198,25 +206,41 @@ function CardsPreviewContent({ barcodeView }: CardsPreviewPageProps) {
   );
 }
 
+function requireTheme(theme: ThemeData | undefined): ThemeData {
+  if (theme === undefined)
+    throw new Error('No theme: the cards preview is not inside a ThemeProvider');
+  return theme;
+}
+
+/** The given records around the page; none where the app's root provides them already. */
+function WithRecords({
+  configs,
+  children,
+}: {
+  readonly configs?: readonly AnyScreenConfigEntry[];
+  readonly children: ReactNode;
+}) {
+  return configs ? <AppScreensConfig configs={configs}>{children}</AppScreensConfig> : children;
+}
+
 /**
  * A development page that shows each of the shell's cards with demo data: the cart line, the product tiles, the
  * point cards, the category tiles, the loyalty card, the profile menu, the alert dialog and the empty comparison.
  * The tiles work against stand-in managers. Release builds show nothing.
  */
-export function CardsPreviewPage({ barcodeView }: CardsPreviewPageProps = {}) {
+export function CardsPreviewPage({ barcodeView, theme, configs }: CardsPreviewPageProps = {}) {
   const [{ container }] = useState(previewContainer);
-  const [theme] = useState(() => AppTheme.light().data);
   if (!buildSettings.isDevelopment) return null;
   return (
     <ContainerProvider container={container}>
       <ThemeContext.Consumer>
         {(outer) => (
-          <ThemeProvider theme={outer ?? theme}>
-            <AppScreensConfig>
+          <ThemeProvider theme={requireTheme(outer ?? theme)}>
+            <WithRecords configs={configs}>
               <OverlayHost>
                 <CardsPreviewContent barcodeView={barcodeView} />
               </OverlayHost>
-            </AppScreensConfig>
+            </WithRecords>
           </ThemeProvider>
         )}
       </ThemeContext.Consumer>

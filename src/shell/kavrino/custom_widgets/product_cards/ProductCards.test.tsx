@@ -9,7 +9,7 @@ import { ProductDetailBundle, RecordingRouter, StackRouterContext } from '@/core
 import { demoBuildSettings } from '@/platform/config';
 import { flushMicrotasks } from '@/platform/testing';
 
-import { AppTheme } from '../../asset/theme/AppTheme';
+import { appScreenConfigs, appTheme } from '../../features';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
 import { miniProductCardBuilder, viewHistoryCardBuilder } from '../cardBuilders';
 import { previewContainer } from '../dev/previewManagers';
@@ -32,8 +32,8 @@ function setUp() {
   const show = async (node: ReactNode) => {
     render(
       <ContainerProvider container={container}>
-        <ThemeProvider theme={AppTheme.light().data}>
-          <AppScreensConfig settings={demoBuildSettings}>
+        <ThemeProvider theme={appTheme().data}>
+          <AppScreensConfig configs={appScreenConfigs()} settings={demoBuildSettings}>
             <StackRouterContext.Provider value={router}>
               <OverlayHost>{node}</OverlayHost>
             </StackRouterContext.Provider>

@@ -6,12 +6,12 @@ import { ThemeProvider } from '@/core/core_view_utils';
 import type { UrlLauncher } from '@/core/navigation';
 import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
 
-import { AppTheme } from '../../asset/theme/AppTheme';
+import { appTheme } from '../../features';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';
 import { orderPvzCardBuilder } from './orderPvzCardBuilder';
 import { PvzCard } from './PvzCard';
 
-const theme = AppTheme.light().data;
+const theme = appTheme().data;
 const show = (node: ReactElement) => render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
 
 const point: IDeliveryPoint = {

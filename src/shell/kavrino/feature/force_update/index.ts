@@ -1,5 +1,3 @@
-export { ForceUpdateScreen } from './ForceUpdateScreen';
-export type { ForceUpdateScreenProps } from './ForceUpdateScreen';
 export { compareAppVersions } from './compareAppVersions';
 export { VersionFormatError } from './VersionFormatError';
 export { buildStoreIds, openStorePage, storePageUrls } from './storePage';

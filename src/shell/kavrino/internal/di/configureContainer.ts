@@ -2,10 +2,9 @@ import { buildSettings } from '@/platform/config';
 import type { Container } from '@/platform/di';
 import { ConsoleRequestLogger } from '@/platform/http';
 
-import { configureDependencies } from './configureDependencies';
+import { configureDependencies, type FeatureSources } from '../../features';
 import { getIt } from './getIt';
 import { initServices, type LateServiceOptions } from './initServices';
-import { RegisterModules, type ModuleSources } from './RegisterModules';
 
 /** The late services of the app as built: the build's settings, the device's stores. */
 export function appLateServiceOptions(print: (line: string) => void): LateServiceOptions {
@@ -19,11 +18,11 @@ export function appLateServiceOptions(print: (line: string) => void): LateServic
 
 /** Registers everything on the container, then completes the services that need it; gives the container. */
 export async function configureContainer(
-  sources: ModuleSources,
+  sources: FeatureSources,
   options: LateServiceOptions,
   container: Container = getIt,
 ): Promise<Container> {
-  configureDependencies(container, new RegisterModules(sources));
+  configureDependencies(container, sources);
   await initServices(container, sources.httpClient, options);
   return container;
 }

@@ -8,7 +8,8 @@ import { reportUnexpectedError } from '@/platform/errors';
 import type { FirebaseCore } from '@/platform/firebase';
 import type { AppLinks } from '@/platform/links';
 
-import { AppTheme, useAppFonts } from '../../asset/theme';
+import { useAppFonts } from '../../asset/theme';
+import { appRoutePages, appTheme } from '../../features';
 import { deviceLocaleTags, loadLocalizations, resolveAppLocale } from '../../generated';
 import {
   AppNavigator,
@@ -87,9 +88,11 @@ export function App({ launchPath, services }: AppProps) {
   const getIt = useGetIt();
   const [router] = useState(() => {
     const observers = rootObservers(getIt);
-    return services.createRouter?.(observers) ?? createAppRouter({ observers });
+    return (
+      services.createRouter?.(observers) ?? createAppRouter({ pages: appRoutePages(), observers })
+    );
   });
-  const [theme] = useState(() => AppTheme.light());
+  const [theme] = useState(() => appTheme());
   const { links, routeDeeplink } = services;
   const [routeLink] = useState(() => (target: AppRouter, link: string): void => {
     routeDeeplink(target, link).catch(reportUnexpectedError);

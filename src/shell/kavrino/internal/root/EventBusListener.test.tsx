@@ -5,7 +5,7 @@ import { OverlayHost, ThemeProvider } from '@/core/core_view_utils';
 import { RecordingRouter } from '@/core/navigation';
 import { flushMicrotasks, useFakeTimers } from '@/platform/testing';
 
-import { AppTheme } from '../../asset/theme';
+import { appTheme } from '../../features';
 import { EventBusListener } from './EventBusListener';
 
 describe('EventBusListener', () => {
@@ -53,7 +53,7 @@ test('on the app overlay the time-out notice is the info bar, for 2 s', async ()
     const router = new RecordingRouter();
     router.ready = true;
     render(
-      <ThemeProvider theme={AppTheme.light().data}>
+      <ThemeProvider theme={appTheme().data}>
         <OverlayHost />
       </ThemeProvider>,
     );

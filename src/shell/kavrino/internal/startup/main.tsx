@@ -10,6 +10,7 @@ import { logger } from '../logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
 import { AppScreensConfig } from '../../config';
+import { appScreenConfigs } from '../../features';
 import { showRootViews } from '../root/RootHost';
 import { StartupFailedView } from '../root/StartupFailedView';
 import { appErrorHandler } from './appErrorHandler';
@@ -61,7 +62,7 @@ export async function run(deps: RunDependencies): Promise<void> {
   deps.showRoot(
     <AppDependencies container={deps.starter.container}>
       <EnvironmentProvider environment={environment} client={deps.starter.httpClient}>
-        <AppScreensConfig>
+        <AppScreensConfig configs={appScreenConfigs()}>
           <App launchPath={launchPath} services={deps.rootServices} />
         </AppScreensConfig>
       </EnvironmentProvider>

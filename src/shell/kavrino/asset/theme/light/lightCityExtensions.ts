@@ -1,12 +1,11 @@
 import { ChooseCityScreenWithResultTheme, GeolocationTheme } from '@/city/geolocation_view';
-import { MapScreenTheme } from '@/city/map_view';
+import { MapScreenTheme, type PvzCardBuilder } from '@/city/map_view';
 import { Insets, argb } from '@/core/core_view_utils';
 
-import { pvzCard } from '../pvzCard';
 import { struck, textStyle } from './textStyle';
 
-/** The shops map screen and its list cards. */
-export function lightMapScreenTheme(): MapScreenTheme {
+/** The shops map screen and its list cards, each row built by `pvzCardBuilder`. */
+export function lightMapScreenTheme(pvzCardBuilder: PvzCardBuilder): MapScreenTheme {
   return new MapScreenTheme({
     topBarHeight: 54,
     titleTextStyle: textStyle(18, 400, undefined, { fontFamily: 'MyriadPro' }),
@@ -23,7 +22,7 @@ export function lightMapScreenTheme(): MapScreenTheme {
     fieldColor: argb(0xfff0f0f0),
     backgroundColor: argb(0xffffffff),
     cardBorderColor: argb(0x1a595959),
-    pvzCardBuilder: pvzCard,
+    pvzCardBuilder,
     captionTextStyle: textStyle(12, 400, 0xff7d7d7d, { fontFamily: 'Circe', letterSpacing: 1.44 }),
     paleBackgroundColor: argb(0xfff9f9f9),
     bodyInsets: Insets.zero,

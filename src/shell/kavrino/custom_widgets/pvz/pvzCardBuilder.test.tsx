@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 
-import { AppTheme } from './AppTheme';
-import { pvzCard } from './pvzCard';
+import { appTheme } from '../../features';
+import { pvzCardBuilder as pvzCard } from './pvzCardBuilder';
 
 const point: IDeliveryPoint = { id: '7', title: 'Салон на Ленина', address: 'ул. Ленина, 1' };
 
@@ -18,9 +18,7 @@ describe('pvzCard', () => {
 
   test('shows the point and calls back on a tap', () => {
     const onTap = jest.fn();
-    render(
-      <ThemeProvider theme={AppTheme.light().data}>{pvzCard({ point, onTap })}</ThemeProvider>,
-    );
+    render(<ThemeProvider theme={appTheme().data}>{pvzCard({ point, onTap })}</ThemeProvider>);
     fireEvent.press(screen.getByText('Салон на Ленина'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ул. Ленина, 1')).toBeTruthy();
@@ -28,7 +26,7 @@ describe('pvzCard', () => {
 
   test('leaves out an empty title', () => {
     render(
-      <ThemeProvider theme={AppTheme.light().data}>
+      <ThemeProvider theme={appTheme().data}>
         {pvzCard({ point: { ...point, title: '' } })}
       </ThemeProvider>,
     );

@@ -10,17 +10,19 @@ import {
 } from '@/core/core_view_utils';
 import { CartTypography } from '@/core/uikit';
 
-import { AppTheme } from './AppTheme';
-import { ExtraColors } from './ExtraColors';
-import { MiniProductCardTheme } from './MiniProductCardTheme';
-import { ProductCartBadgeStyle } from './ProductCartBadgeStyle';
-import { ProfileTypography } from './typography/ProfileTypography';
-import { useExtraColors } from './useExtraColors';
+import {
+  ExtraColors,
+  MiniProductCardTheme,
+  ProductCartBadgeStyle,
+  ProfileTypography,
+  useExtraColors,
+} from '../asset/theme';
+import { appTheme } from './appTheme';
 
-describe('AppTheme.light', () => {
+describe('appTheme', () => {
   test('is pure: each call builds new objects of equal value', () => {
-    const a = AppTheme.light().data;
-    const b = AppTheme.light().data;
+    const a = appTheme().data;
+    const b = appTheme().data;
     expect(a).not.toBe(b);
     expect(a.extensions.map((e) => e.constructor)).toEqual(b.extensions.map((e) => e.constructor));
     expect(a.extensions).toEqual(b.extensions);
@@ -28,13 +30,13 @@ describe('AppTheme.light', () => {
   });
 
   test('the mini card theme carries the light values, not the class defaults', () => {
-    const card = AppTheme.light().data.requireExtension(MiniProductCardTheme);
+    const card = appTheme().data.requireExtension(MiniProductCardTheme);
     expect([card.badgeHeight, card.badgeMaxWidth]).toEqual([22, 76]);
     expect(String(card.badgeStyle)).toBe('ProductCartBadgeStyle.defaultStyle');
   });
 
   test('a mini card theme blended towards another one falls back to the defaults and drops the optional fields', () => {
-    const card = AppTheme.light().data.requireExtension(MiniProductCardTheme);
+    const card = appTheme().data.requireExtension(MiniProductCardTheme);
     const blended = card.lerp(card, 0.5);
     expect(blended.nameTextStyle).toEqual(card.nameTextStyle);
     expect(blended.salePriceTextStyle).toBeUndefined();
@@ -44,14 +46,14 @@ describe('AppTheme.light', () => {
   });
 
   test('the dialog theme blended towards another dialog theme gives the defaults', () => {
-    const dialog = AppTheme.light().data.requireExtension(ActionDialogTheme);
+    const dialog = appTheme().data.requireExtension(ActionDialogTheme);
     expect(dialog.titleBottomInset).toBe(30);
     expect(dialog.lerp(dialog, 0.2).titleBottomInset).toBe(50);
   });
 
   test('typographies blend every style towards their own class', () => {
-    const profile = AppTheme.light().data.requireExtension(ProfileTypography);
-    const cart = AppTheme.light().data.requireExtension(CartTypography);
+    const profile = appTheme().data.requireExtension(ProfileTypography);
+    const cart = appTheme().data.requireExtension(CartTypography);
     const bigger = new ProfileTypography({
       ...profile,
       titleTextStyle: { ...profile.titleTextStyle, fontSize: 30 },
@@ -61,7 +63,7 @@ describe('AppTheme.light', () => {
   });
 
   test('an underlined link shows dark underlined text', () => {
-    const link = AppTheme.light().data.requireExtension(ProfileTypography).linkTextStyle;
+    const link = appTheme().data.requireExtension(ProfileTypography).linkTextStyle;
     expect(resolveTextStyle(link, 'ProximaNova')).toMatchObject({
       color: '#212121',
       fontSize: 12,
@@ -76,7 +78,7 @@ describe('AppTheme.light', () => {
       return <Text>{`${colors.activeItem} ${map.topBarHeight}`}</Text>;
     }
     render(
-      <ThemeProvider theme={AppTheme.light().data}>
+      <ThemeProvider theme={appTheme().data}>
         <Probe />
       </ThemeProvider>,
     );

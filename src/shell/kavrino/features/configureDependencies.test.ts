@@ -16,66 +16,53 @@ import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport } from '@/platform/testing';
 import { SettingsManager } from '@/shell/settings';
 
-import { logger } from '../logging/logger';
-import { configureDependencies } from './configureDependencies';
-import { HiddenCityGeolocationRepository } from './HiddenCityGeolocationRepository';
-import { HomeManager, HomeManagerToken } from './HomeManager';
-import { RegisterModules } from './RegisterModules';
+import { HomeManager, HomeManagerToken } from '../internal/di/HomeManager';
 import {
   AppLoggerToken,
   HttpClientToken,
   IAddressRepositoryToken,
   IMapRepositoryToken,
-} from './tokens';
+} from '../internal/di/tokens';
+import { logger } from '../internal/logging/logger';
+import { configureDependencies } from './configureDependencies';
+import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
 
-/** Logs which module fields are made, and when. */
-class LoggedModules extends RegisterModules {
-  readonly made: string[] = [];
-
-  protected override field<T>(name: string, make: () => T): T {
-    return super.field(name, () => {
-      this.made.push(name);
-      return make();
-    });
-  }
-}
+const rows = [
+  HttpClientToken,
+  HomeManagerToken,
+  IABTestWrapper,
+  IAddressManager,
+  IAddressRepositoryToken,
+  IEventBus,
+  IGeolocation,
+  IGeolocationRepository,
+  IMap,
+  IMapRepositoryToken,
+  AppLoggerToken,
+  ISettingsManager,
+];
 
 function setUp() {
   const httpClient = new HttpClient({
     baseUrl: 'https://api.kavrino.test',
     transport: new FakeHttpTransport(),
   });
-  const module = new LoggedModules({ httpClient });
-  const container = configureDependencies(new Container(), module);
-  return { httpClient, module, container };
+  const container = configureDependencies(new Container(), { httpClient });
+  const created = () => rows.filter((row) => container.isCreated(row)).map((row) => row.name);
+  return { httpClient, container, created };
 }
 
 describe('configureDependencies', () => {
   test('the rows of the shell and the city services are registered; later features add theirs', () => {
     const { container } = setUp();
-    for (const registered of [
-      HttpClientToken,
-      HomeManagerToken,
-      IABTestWrapper,
-      IAddressManager,
-      IAddressRepositoryToken,
-      IEventBus,
-      IGeolocation,
-      IGeolocationRepository,
-      IMap,
-      IMapRepositoryToken,
-      AppLoggerToken,
-      ISettingsManager,
-    ]) {
-      expect(container.isRegistered(registered)).toBe(true);
-    }
+    for (const registered of rows) expect(container.isRegistered(registered)).toBe(true);
     expect(container.isRegistered(ICartManager)).toBe(false);
     expect(() => container.get(ICartManager)).toThrow('No registration for ICartManager');
   });
 
   test('single instances are made at their first lookup; the settings manager while registering', () => {
-    const { container, module, httpClient } = setUp();
-    expect(module.made).toEqual(['httpClient', 'eventBus']);
+    const { container, created, httpClient } = setUp();
+    expect(created()).toEqual(['IEventBus', 'SettingsManager']);
     const settings = container.get(ISettingsManager);
     expect(settings).toBeInstanceOf(SettingsManager);
     expect(container.get(ISettingsManager)).toBe(settings);
@@ -84,34 +71,37 @@ describe('configureDependencies', () => {
     expect(home).toBeInstanceOf(HomeManager);
     expect(home.flag.value).toBe(true);
     expect(container.get(HomeManagerToken)).toBe(home);
-    expect(module.made).toEqual(['httpClient', 'eventBus', 'homeManager']);
+    expect(created()).toEqual(['HomeManager', 'IEventBus', 'SettingsManager']);
 
     expect(container.get(HttpClientToken)).toBe(httpClient);
-    expect(container.get(IEventBus)).toBe(module.eventBus);
     expect(container.get(AppLoggerToken)).toBe(logger);
   });
 
   test('the current-city manager and the city lookup share one repository, the one that hides cities', () => {
-    const { container, module } = setUp();
+    const { container, created } = setUp();
     const geolocation = container.get(IGeolocation);
     expect(container.get(IGeolocation)).toBe(geolocation);
-    expect(module.made).toEqual(['httpClient', 'eventBus', 'geolocation', 'geolocationRepository']);
+    expect(created()).toEqual([
+      'IEventBus',
+      'IGeolocation',
+      'IGeolocationRepository',
+      'SettingsManager',
+    ]);
     const repository = container.get(IGeolocationRepository);
     expect(repository).toBeInstanceOf(HiddenCityGeolocationRepository);
-    expect(repository).toBe(module.geolocationRepository);
   });
 
   test('the address manager takes the registered profile manager; without one its lookup fails naming it', () => {
-    const { container, module } = setUp();
+    const { container, created } = setUp();
     expect(() => container.get(IAddressManager)).toThrow('No registration for IProfile');
-    expect(module.made).not.toContain('addressManager');
+    expect(created()).not.toContain('IAddressManager');
 
     const profile = { userData: { valueOrNull: null } } as unknown as IProfile<UserData>;
     container.registerSingleton(IProfile, profile);
     const addresses = container.get(IAddressManager);
     expect(addresses).toBeInstanceOf(AddressManager);
     expect(container.get(IAddressManager)).toBe(addresses);
-    expect(module.made).toContain('addressRepository');
+    expect(created()).toContain('IAddressRepository');
   });
 });
 

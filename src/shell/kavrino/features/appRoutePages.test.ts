@@ -1,8 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { buildAppRoutePages } from './appRoutePages';
-import { buildLinkingOptions, webAddressAllowed } from './linkingOptions';
-import type { RoutePageRegistry } from './RoutePageRegistry';
+import { buildLinkingOptions, webAddressAllowed } from '../navigation/linkingOptions';
+import type { RoutePageRegistry } from '../navigation';
 
 const developmentRoutes = ['DevKitRoute', 'DevCardsRoute', 'DevThemeRoute'];
 const development = { isDevelopment: true, debugScreenEnabled: true };

@@ -1,0 +1,2 @@
+export { testMapScreenConfig } from './src/testMapScreenConfig';
+export { testMapScreenTheme } from './src/testMapScreenTheme';

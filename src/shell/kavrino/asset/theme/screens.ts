@@ -1,0 +1,1 @@
+export { ThemePreview } from './ThemePreview';

@@ -1,0 +1,2 @@
+export { ForceUpdateScreen } from './ForceUpdateScreen';
+export type { ForceUpdateScreenProps } from './ForceUpdateScreen';

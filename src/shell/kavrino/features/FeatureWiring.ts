@@ -1,0 +1,43 @@
+import type { ThemeExtension } from '@/core/core_view_utils';
+import type { BuildSettings } from '@/platform/config';
+import type { Container } from '@/platform/di';
+import type { HttpClient } from '@/platform/http';
+
+import type { AnyScreenConfigEntry } from '../config';
+import type { RoutePageRegistry } from '../navigation';
+
+/** What the container rows of a feature are made from at start-up. */
+export interface FeatureSources {
+  /** The start-up's one HTTP client: every repository and service runs on it. */
+  readonly httpClient: HttpClient;
+}
+
+/** The build settings that decide which pages a build has. */
+export type PageBuildSettings = Pick<BuildSettings, 'isDevelopment' | 'debugScreenEnabled'>;
+
+/**
+ * Where one feature meets the shell: its container rows, its route pages, its configuration records and its values
+ * of the light theme. The app's list of features names each wiring once, in order; nothing else in the shell
+ * changes when a feature lands.
+ */
+export interface FeatureWiring {
+  readonly name: string;
+  /** The features whose rows, pages or values this one needs: they come earlier in the app's list. */
+  readonly requires?: readonly string[];
+  /**
+   * Registers the feature's managers, repositories and services. Single instances are made at their first lookup
+   * (and look up what they need then), so the order of registration among features does not matter.
+   */
+  readonly register?: (container: Container, sources: FeatureSources) => void;
+  /** Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. */
+  readonly pages?: (registry: RoutePageRegistry, settings: PageBuildSettings) => void;
+  /** The feature's configuration records (the shell's values of them). */
+  readonly records?: readonly AnyScreenConfigEntry[];
+  /** The feature's extensions of the light theme, with the card builders its screens are given. */
+  readonly lightTheme?: () => readonly ThemeExtension[];
+}
+
+/** A feature's wiring, frozen. */
+export function defineFeature(wiring: FeatureWiring): FeatureWiring {
+  return Object.freeze(wiring);
+}

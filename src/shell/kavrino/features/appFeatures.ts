@@ -1,0 +1,17 @@
+import { cityFeature } from './city';
+import type { FeatureWiring } from './FeatureWiring';
+import { kitFeature } from './kit';
+import { shellFeature } from './shell';
+import { shopsFeature } from './shops';
+
+/**
+ * The app's features, in order: a feature comes after those it requires (a test checks it). A new feature adds its
+ * wiring file beside these and its name here; the container, the route pages, the records and the theme are made
+ * from this list.
+ */
+export const appFeatures: readonly FeatureWiring[] = Object.freeze([
+  kitFeature,
+  shellFeature,
+  cityFeature,
+  shopsFeature,
+]);

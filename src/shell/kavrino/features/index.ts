@@ -1,0 +1,11 @@
+export { appFeatures } from './appFeatures';
+export { appRoutePages, buildAppRoutePages } from './appRoutePages';
+export { appScreenConfigs } from './appScreenConfigs';
+export { appTheme } from './appTheme';
+export { configureDependencies } from './configureDependencies';
+export { defineFeature } from './FeatureWiring';
+export type { FeatureSources, FeatureWiring, PageBuildSettings } from './FeatureWiring';
+export {
+  HIDDEN_CITY_IDS,
+  HiddenCityGeolocationRepository,
+} from './support/HiddenCityGeolocationRepository';

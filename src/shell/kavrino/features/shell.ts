@@ -1,0 +1,101 @@
+import { createElement } from 'react';
+
+import { EventBus, IABTestWrapper, IEventBus, ISettingsManager } from '@/core/core_interfaces';
+import { VarioqubABTestWrapper } from '@/shell/ab_test';
+import { createSettingsManager } from '@/shell/settings_data';
+
+import { ExtraColors } from '../asset/theme';
+import {
+  lightCartScreenTheme,
+  lightComparisonTheme,
+  lightOrderDeliveryPointsScreenTheme,
+  lightProfileTheme,
+} from '../asset/theme/light/lightCardExtensions';
+import {
+  lightAuthTypography,
+  lightCatalogTypography,
+  lightDeliveryInfoTypography,
+  lightExtraButtonStyles,
+  lightFavoritesTypography,
+  lightHistoryOrdersTypography,
+  lightMiniProductCardTheme,
+  lightOrderTypography,
+  lightProfileTypography,
+  lightRegistrationTypography,
+  lightShowCaseTypography,
+} from '../asset/theme/light/lightShellExtensions';
+import { orderPvzCardBuilder } from '../custom_widgets';
+import { HomeScreen } from '../feature/home';
+import { HomeManager, HomeManagerToken } from '../internal/di/HomeManager';
+import { AppLoggerToken, HttpClientToken } from '../internal/di/tokens';
+import { logger } from '../internal/logging/logger';
+import { defineFeature } from './FeatureWiring';
+
+/**
+ * The shell's own services and pages: the HTTP client, the event bus, the experiments, the logger and the global
+ * parameters; the home shell, force update, the debug screen and the development pages; the palette, the button
+ * styles and the typographies and card themes that the shell's cards read.
+ */
+export const shellFeature = defineFeature({
+  name: 'shell',
+  requires: ['kit'],
+  register: (container, { httpClient }) => {
+    container.registerLazySingleton(HttpClientToken, () => httpClient);
+    container.registerLazySingleton(IEventBus, () => new EventBus());
+    container.registerLazySingleton(HomeManagerToken, () => new HomeManager());
+    container.registerLazySingleton(IABTestWrapper, () => new VarioqubABTestWrapper());
+    container.registerLazySingleton(AppLoggerToken, () => logger);
+    // Made here, not at its first lookup: the start-up loads the global parameters right after registration.
+    container.registerSingleton(
+      ISettingsManager,
+      createSettingsManager(httpClient, container.get(IEventBus)),
+    );
+  },
+  pages: (registry, settings) => {
+    registry.register('HomeRoute', HomeScreen).registerLazy('ForceUpdateRoute', () =>
+      // The force-update page takes nothing from its route.
+      import('../feature/force_update/screens').then((m) => ({
+        default: () => createElement(m.ForceUpdateScreen),
+      })),
+    );
+    // Only builds whose settings enable the debug screen (development and staging) have a route to it.
+    if (settings.debugScreenEnabled) {
+      registry.registerLazy('DebugRoute', () =>
+        import('@/shell/config_view/screens').then((m) => ({ default: m.DebugScreen })),
+      );
+    }
+    // Only development builds have the development pages: a production build has no route to them.
+    if (settings.isDevelopment) {
+      registry
+        .registerLazy('DevCardsRoute', () =>
+          import('../custom_widgets/screens').then((m) => ({
+            default: () => createElement(m.CardsPreviewPage),
+          })),
+        )
+        .registerLazy('DevThemeRoute', () =>
+          import('../asset/theme/screens').then((m) => ({
+            default: () => createElement(m.ThemePreview),
+          })),
+        );
+    }
+  },
+  lightTheme: () => [
+    lightExtraButtonStyles(),
+    ExtraColors.strong(),
+    lightCatalogTypography(),
+    lightOrderTypography(),
+    lightProfileTypography(),
+    lightHistoryOrdersTypography(),
+    lightAuthTypography(),
+    lightShowCaseTypography(),
+    lightRegistrationTypography(),
+    lightDeliveryInfoTypography(),
+    lightFavoritesTypography(),
+    lightMiniProductCardTheme(),
+    // Provisional: these move to the cart, comparison, profile and checkout features as they land.
+    lightProfileTheme(),
+    lightComparisonTheme(),
+    lightCartScreenTheme(),
+    lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
+  ],
+});
