@@ -45,6 +45,7 @@ export { createTestTheme } from './createTestTheme';
 export { defineExtension, ext } from './defineExtension';
 export type {
   AnyExtensionField,
+  DefinedExtension,
   DefinedExtensionClass,
   ExtensionField,
   ExtensionFieldTable,
