@@ -1,66 +1,48 @@
 import {
-  ThemeExtension,
-  lerpColor,
-  lerpFields,
-  lerpTextStyle,
-  sameLerp,
+  defineExtension,
+  ext,
   type EdgeInsets,
-  type ExtensionFields,
-  type FieldLerps,
   type InputBorderData,
-  type ThemeColor,
-  type ThemeTextStyle,
 } from '@/core/core_view_utils';
 
-/** The fields fixed by the class itself, whatever the theme gives. */
-type GeolocationThemeConstants =
-  'border' | 'enabledInputBorder' | 'focusedInputBorder' | 'textAlignVertical';
-
-/** The look of the choose-city sheet: its search box and city rows. */
-export class GeolocationTheme extends ThemeExtension {
+/**
+ * The look of the choose-city sheet: its search box and city rows. The borders and the text alignment are fixed by
+ * the class itself, whatever the theme gives.
+ */
+export class GeolocationTheme extends defineExtension('GeolocationTheme', {
   /** Style of the typed search text. */
-  readonly textStyle?: ThemeTextStyle;
+  textStyle: ext.optionalTextStyle(),
   /** Style of the search field's label. */
-  readonly labelTextStyle?: ThemeTextStyle;
+  labelTextStyle: ext.optionalTextStyle(),
   /** Style of a city row. */
-  readonly cityTextStyle?: ThemeTextStyle;
-  /** Frame of the search box: none. */
-  readonly border: InputBorderData | undefined = undefined;
-  readonly searchBoxColor?: ThemeColor;
-  readonly fillColor?: ThemeColor;
-  readonly cursorColor?: ThemeColor;
+  cityTextStyle: ext.optionalTextStyle(),
+  searchBoxColor: ext.optionalColor(),
+  fillColor: ext.optionalColor(),
+  cursorColor: ext.optionalColor(),
   /** Background of the whole sheet. */
-  readonly sheetColor?: ThemeColor;
-  readonly dividerColor?: ThemeColor;
-  readonly shadowColor?: ThemeColor;
+  sheetColor: ext.optionalColor(),
+  dividerColor: ext.optionalColor(),
+  shadowColor: ext.optionalColor(),
   /** Outer inset of the search box; 16 left and right when absent. */
-  readonly searchBoxInsets?: EdgeInsets;
-  /** Border of the search field when enabled: none. */
-  readonly enabledInputBorder: InputBorderData | undefined = undefined;
-  /** Border of the search field when focused: none. */
-  readonly focusedInputBorder: InputBorderData | undefined = undefined;
-  /** The typed text sits at the bottom of the field. */
-  readonly textAlignVertical: 'bottom' = 'bottom';
-
-  constructor(fields: Omit<ExtensionFields<GeolocationTheme>, GeolocationThemeConstants>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
+  searchBoxInsets: ext.optional<EdgeInsets>(),
+}) {
+  /** Frame of the search box: none. */
+  get border(): InputBorderData | undefined {
+    return undefined;
   }
 
-  lerp(other: ThemeExtension | undefined, t: number): GeolocationTheme {
-    if (!(other instanceof GeolocationTheme)) return this;
-    return new GeolocationTheme(lerpFields(this, other, t, GEOLOCATION_LERPS));
+  /** Border of the search field when enabled: none. */
+  get enabledInputBorder(): InputBorderData | undefined {
+    return undefined;
+  }
+
+  /** Border of the search field when focused: none. */
+  get focusedInputBorder(): InputBorderData | undefined {
+    return undefined;
+  }
+
+  /** The typed text sits at the bottom of the field. */
+  get textAlignVertical(): 'bottom' {
+    return 'bottom';
   }
 }
-
-const GEOLOCATION_LERPS: FieldLerps<GeolocationTheme> = {
-  ...sameLerp<GeolocationTheme, ThemeTextStyle | undefined>(
-    ['textStyle', 'labelTextStyle', 'cityTextStyle'],
-    lerpTextStyle,
-  ),
-  ...sameLerp<GeolocationTheme, ThemeColor | undefined>(
-    ['searchBoxColor', 'fillColor', 'cursorColor', 'sheetColor', 'dividerColor', 'shadowColor'],
-    lerpColor,
-  ),
-};

@@ -1,43 +1,44 @@
+import { defineExtension, ext, type ExtensionValues } from './defineExtension';
 import { Insets, type EdgeInsets } from './EdgeInsets';
 import type { ThemeButtonStyle } from './ThemeButtonStyle';
-import { ThemeExtension, type ExtensionFields } from './ThemeExtension';
+import type { ThemeExtension } from './ThemeExtension';
 import type { ThemeTextStyle } from './ThemeTextStyle';
 
 /** Text alignment of the dialog's title and message. */
 export type DialogTextAlign = 'left' | 'right' | 'center' | 'justify';
 
 /** The look of the plain (fallback) error dialog. */
-export class ActionDialogTheme extends ThemeExtension {
-  readonly titleTextStyle?: ThemeTextStyle;
+export class ActionDialogTheme extends defineExtension('ActionDialogTheme', {
+  titleTextStyle: ext.optional<ThemeTextStyle>(),
   /** Style of both button labels. */
-  readonly buttonTextStyle?: ThemeTextStyle;
-  readonly contentTextStyle?: ThemeTextStyle;
-  readonly outerInsets!: EdgeInsets;
-  readonly titleTextAlign!: DialogTextAlign;
-  readonly contentTextAlign!: DialogTextAlign;
-  readonly reservedFlag1!: boolean;
-  readonly reservedFlag2!: boolean;
+  buttonTextStyle: ext.optional<ThemeTextStyle>(),
+  contentTextStyle: ext.optional<ThemeTextStyle>(),
+  outerInsets: ext.keep<EdgeInsets>(),
+  titleTextAlign: ext.keep<DialogTextAlign>(),
+  contentTextAlign: ext.keep<DialogTextAlign>(),
+  reservedFlag1: ext.keep<boolean>(),
+  reservedFlag2: ext.keep<boolean>(),
   /** Insets of the message; without them the message has only `contentBottomInset` below it. */
-  readonly contentInsets?: EdgeInsets;
+  contentInsets: ext.optional<EdgeInsets>(),
   /** Bottom inset of the title when there is no message. */
-  readonly titleBottomInset!: number;
+  titleBottomInset: ext.keep<number>(),
   /** Bottom inset of the title when there is a message. */
-  readonly titleBottomInsetWithMessage!: number;
-  readonly contentBottomInset!: number;
-  readonly titleTopInset!: number;
-  readonly titleLeftInset!: number;
-  readonly titleRightInset!: number;
+  titleBottomInsetWithMessage: ext.keep<number>(),
+  contentBottomInset: ext.keep<number>(),
+  titleTopInset: ext.keep<number>(),
+  titleLeftInset: ext.keep<number>(),
+  titleRightInset: ext.keep<number>(),
   /** Insets of the button row. */
-  readonly actionsInsets!: EdgeInsets;
+  actionsInsets: ext.keep<EdgeInsets>(),
   /** Space above the second button. */
-  readonly buttonGap!: number;
+  buttonGap: ext.keep<number>(),
   /** Merged over the theme's filled button style for the first button. */
-  readonly successButtonStyle?: ThemeButtonStyle;
+  successButtonStyle: ext.optional<ThemeButtonStyle>(),
   /** Merged over the theme's filled button style for the second button. */
-  readonly cancelButtonStyle?: ThemeButtonStyle;
-
+  cancelButtonStyle: ext.optional<ThemeButtonStyle>(),
+}) {
   /** The values used when the theme carries no dialog theme. */
-  static readonly defaults: ExtensionFields<ActionDialogTheme> = Object.freeze({
+  static readonly defaults: ActionDialogThemeValues = Object.freeze({
     outerInsets: Insets.ltrb(0, 12, 12, 0),
     titleTextAlign: 'center',
     contentTextAlign: 'center',
@@ -53,14 +54,15 @@ export class ActionDialogTheme extends ThemeExtension {
     buttonGap: 16,
   });
 
-  constructor(fields: Partial<ExtensionFields<ActionDialogTheme>> = {}) {
-    super();
-    Object.assign(this, ActionDialogTheme.defaults, fields);
-    Object.freeze(this);
+  constructor(fields: Partial<ActionDialogThemeValues> = {}) {
+    super({ ...ActionDialogTheme.defaults, ...fields });
   }
 
   /** Towards another dialog theme the result is the default theme: nothing is interpolated. */
-  lerp(other: ThemeExtension | undefined, _t: number): ActionDialogTheme {
-    return other instanceof ActionDialogTheme ? new ActionDialogTheme() : this;
+  override lerp(other: ThemeExtension | undefined, _t: number): this {
+    return other instanceof ActionDialogTheme ? (new ActionDialogTheme() as this) : this;
   }
 }
+
+/** What a dialog theme holds. */
+type ActionDialogThemeValues = ExtensionValues<typeof ActionDialogTheme.fields>;

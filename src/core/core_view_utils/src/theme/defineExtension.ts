@@ -35,9 +35,12 @@ export type ExtensionValues<S> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]
   readonly [K in OptionalKeys<S>]?: ValueOf<S[K]>;
 };
 
-/** An extension as `defineExtension` makes it (a `ThemeExtension` at run time, with `lerp` implemented). */
+/**
+ * An extension as `defineExtension` makes it (a `ThemeExtension` at run time, with `lerp` implemented). Blending
+ * gives an extension of its own class, so the blended fields read as typed.
+ */
 export interface DefinedExtension {
-  lerp(other: ThemeExtension | undefined, t: number): ThemeExtension;
+  lerp(other: ThemeExtension | undefined, t: number): this;
 }
 
 /** The class `defineExtension` makes: its instances are the extension; the class is the theme's lookup key. */

@@ -1,6 +1,5 @@
-export { ThemeExtension, lerpFields, sameLerp } from './ThemeExtension';
-export { TextStylesExtension } from './TextStylesExtension';
-export type { ThemeExtensionKey, ExtensionFields, FieldLerps } from './ThemeExtension';
+export { ThemeExtension } from './ThemeExtension';
+export type { ThemeExtensionKey } from './ThemeExtension';
 export { PAGE_TRANSITIONS, ThemeData } from './ThemeData';
 export type {
   AppBarThemeData,

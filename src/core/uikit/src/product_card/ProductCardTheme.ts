@@ -1,43 +1,24 @@
-import {
-  ThemeExtension,
-  lerpColor,
-  lerpFields,
-  lerpRequiredColor,
-  lerpRequiredTextStyle,
-  sameLerp,
-  type ExtensionFields,
-  type ThemeColor,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
-
-const TEXT_KEYS = [
-  'nameTextStyle',
-  'priceTextStyle',
-  'salePriceTextStyle',
-  'oldPriceTextStyle',
-  'basketButtonTextStyle',
-  'badgeTextStyle',
-] as const;
+import { defineExtension, ext, type ExtensionValues } from '@/core/core_view_utils';
 
 /**
  * The look of the kit's default product tile. The app's theme need not carry one: without it the tile uses
  * `ProductCardTheme.defaults`.
  */
-export class ProductCardTheme extends ThemeExtension {
+export class ProductCardTheme extends defineExtension('ProductCardTheme', {
   /** The product's name, two lines at most. */
-  readonly nameTextStyle!: ThemeTextStyle;
+  nameTextStyle: ext.textStyle(),
   /** The price when no old price is shown. */
-  readonly priceTextStyle!: ThemeTextStyle;
+  priceTextStyle: ext.textStyle(),
   /** The price next to an old price. */
-  readonly salePriceTextStyle!: ThemeTextStyle;
-  readonly oldPriceTextStyle!: ThemeTextStyle;
-  readonly basketButtonTextStyle!: ThemeTextStyle;
-  readonly badgeTextStyle!: ThemeTextStyle;
-  readonly basketButtonColor!: ThemeColor;
-  readonly favouriteColor?: ThemeColor;
-  readonly backgroundColor!: ThemeColor;
-
-  static readonly defaults: ExtensionFields<ProductCardTheme> = Object.freeze({
+  salePriceTextStyle: ext.textStyle(),
+  oldPriceTextStyle: ext.textStyle(),
+  basketButtonTextStyle: ext.textStyle(),
+  badgeTextStyle: ext.textStyle(),
+  basketButtonColor: ext.color(),
+  favouriteColor: ext.optionalColor(),
+  backgroundColor: ext.color(),
+}) {
+  static readonly defaults: ProductCardThemeValues = Object.freeze({
     nameTextStyle: { fontSize: 12, fontWeight: 400, color: '#212121' },
     priceTextStyle: { fontSize: 14, fontWeight: 700, color: '#6DB743' },
     salePriceTextStyle: { fontSize: 14, fontWeight: 600, color: '#E64141' },
@@ -52,23 +33,12 @@ export class ProductCardTheme extends ThemeExtension {
     basketButtonColor: '#6DB743',
     favouriteColor: '#6DB743',
     backgroundColor: '#FFFFFF',
-  } satisfies ExtensionFields<ProductCardTheme>);
+  } satisfies ProductCardThemeValues);
 
-  constructor(fields: Partial<ExtensionFields<ProductCardTheme>> = {}) {
-    super();
-    Object.assign(this, ProductCardTheme.defaults, fields);
-    Object.freeze(this);
-  }
-
-  lerp(other: ThemeExtension | undefined, t: number): ProductCardTheme {
-    if (!(other instanceof ProductCardTheme)) return this;
-    return new ProductCardTheme(
-      lerpFields<ExtensionFields<ProductCardTheme>>(this, other, t, {
-        ...sameLerp(TEXT_KEYS, lerpRequiredTextStyle),
-        basketButtonColor: lerpRequiredColor,
-        favouriteColor: lerpColor,
-        backgroundColor: lerpRequiredColor,
-      }),
-    );
+  constructor(fields: Partial<ProductCardThemeValues> = {}) {
+    super({ ...ProductCardTheme.defaults, ...fields });
   }
 }
+
+/** What a product tile theme holds. */
+type ProductCardThemeValues = ExtensionValues<typeof ProductCardTheme.fields>;

@@ -1,34 +1,16 @@
 import {
-  ThemeExtension,
+  defineExtension,
+  ext,
   lerpButtonStyle,
-  type ExtensionFields,
   type ThemeButtonStyle,
 } from '@/core/core_view_utils';
 
+const lerpRequiredButtonStyle = (a: ThemeButtonStyle, b: ThemeButtonStyle, t: number) =>
+  lerpButtonStyle(a, b, t) as ThemeButtonStyle;
+
 /** Two compact (36 high) button styles, filled and outlined; nothing reads them yet. */
-export class ExtraButtonStyles extends ThemeExtension {
-  readonly compactFilledButtonStyle!: ThemeButtonStyle;
-  readonly compactOutlinedButtonStyle!: ThemeButtonStyle;
-
-  constructor(fields: ExtensionFields<ExtraButtonStyles>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  lerp(other: ThemeExtension | undefined, t: number): ExtraButtonStyles {
-    if (!(other instanceof ExtraButtonStyles)) return this;
-    const blend = (a: ThemeButtonStyle, b: ThemeButtonStyle) =>
-      lerpButtonStyle(a, b, t) as ThemeButtonStyle;
-    return new ExtraButtonStyles({
-      compactFilledButtonStyle: blend(
-        this.compactFilledButtonStyle,
-        other.compactFilledButtonStyle,
-      ),
-      compactOutlinedButtonStyle: blend(
-        this.compactOutlinedButtonStyle,
-        other.compactOutlinedButtonStyle,
-      ),
-    });
-  }
-}
+export const ExtraButtonStyles = defineExtension('ExtraButtonStyles', {
+  compactFilledButtonStyle: ext.blend(lerpRequiredButtonStyle),
+  compactOutlinedButtonStyle: ext.blend(lerpRequiredButtonStyle),
+});
+export type ExtraButtonStyles = InstanceType<typeof ExtraButtonStyles>;

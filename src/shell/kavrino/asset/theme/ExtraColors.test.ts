@@ -13,7 +13,9 @@ const slotsOf = (colors: ExtraColors) => Object.entries(colors);
 describe('ExtraColors', () => {
   const strong = ExtraColors.strong();
   const black = new ExtraColors(
-    Object.fromEntries(slotsOf(strong).map(([slot]) => [slot, argb(0xff000000)])) as never,
+    Object.fromEntries(
+      Object.keys(ExtraColors.fields).map((slot) => [slot, argb(0xff000000)]),
+    ) as never,
   );
 
   test('has 30 slots, and the basket badge is drawn in brand green, not red', () => {

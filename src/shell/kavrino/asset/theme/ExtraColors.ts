@@ -1,56 +1,41 @@
-import {
-  ThemeExtension,
-  argb,
-  lerpFields,
-  lerpRequiredColor,
-  sameLerp,
-  type ExtensionFields,
-  type ThemeColor,
-} from '@/core/core_view_utils';
+import { argb, defineExtension, ext } from '@/core/core_view_utils';
 
 /** The app palette: 30 colours. The home tab shell reads `surface`, `activeItem` and `critic`. */
-export class ExtraColors extends ThemeExtension {
+export class ExtraColors extends defineExtension('ExtraColors', {
   /** Background of the bottom tab bar; border and digits of the basket badge. */
-  readonly surface!: ThemeColor;
-  readonly text!: ThemeColor;
-  readonly textStrong!: ThemeColor;
-  readonly paleBackground!: ThemeColor;
-  readonly lightBackground!: ThemeColor;
-  readonly base!: ThemeColor;
-  readonly faint!: ThemeColor;
-  readonly accent!: ThemeColor;
+  surface: ext.color(),
+  text: ext.color(),
+  textStrong: ext.color(),
+  paleBackground: ext.color(),
+  lightBackground: ext.color(),
+  base: ext.color(),
+  faint: ext.color(),
+  accent: ext.color(),
   /** Fill of the basket badge; the brand green, not a red. */
-  readonly critic!: ThemeColor;
-  readonly warning!: ThemeColor;
-  readonly success!: ThemeColor;
-  readonly baseWeak!: ThemeColor;
-  readonly faintWeak!: ThemeColor;
-  readonly accentWeak!: ThemeColor;
-  readonly criticWeak!: ThemeColor;
-  readonly warningWeak!: ThemeColor;
-  readonly successWeak!: ThemeColor;
-  readonly darkText!: ThemeColor;
-  readonly icon!: ThemeColor;
-  readonly field!: ThemeColor;
-  readonly red!: ThemeColor;
-  readonly secondaryText!: ThemeColor;
-  readonly brand!: ThemeColor;
-  readonly greyText!: ThemeColor;
+  critic: ext.color(),
+  warning: ext.color(),
+  success: ext.color(),
+  baseWeak: ext.color(),
+  faintWeak: ext.color(),
+  accentWeak: ext.color(),
+  criticWeak: ext.color(),
+  warningWeak: ext.color(),
+  successWeak: ext.color(),
+  darkText: ext.color(),
+  icon: ext.color(),
+  field: ext.color(),
+  red: ext.color(),
+  secondaryText: ext.color(),
+  brand: ext.color(),
+  greyText: ext.color(),
   /** Colour of the active tab. */
-  readonly activeItem!: ThemeColor;
-  readonly grey!: ThemeColor;
-  readonly divider!: ThemeColor;
-  readonly systemGrey!: ThemeColor;
-  readonly blueGrey!: ThemeColor;
-  readonly black!: ThemeColor;
-
-  /** A palette of all 30 colours. */
-  constructor(colors: ExtensionFields<ExtraColors>) {
-    super();
-    Object.assign(this, colors);
-    Object.freeze(this);
-  }
-
+  activeItem: ext.color(),
+  grey: ext.color(),
+  divider: ext.color(),
+  systemGrey: ext.color(),
+  blueGrey: ext.color(),
+  black: ext.color(),
+}) {
   /** The light theme's palette. */
   static strong(): ExtraColors {
     const green = argb(0xff6db743);
@@ -89,11 +74,6 @@ export class ExtraColors extends ThemeExtension {
     });
   }
 
-  lerp(other: ThemeExtension | undefined, t: number): ExtraColors {
-    if (!(other instanceof ExtraColors)) return this;
-    return new ExtraColors(lerpFields(this, other, t, ALL_SLOTS));
-  }
-
   /** The twelve role colours, as in "ExtraColors{base: #6DB743, faint: #CCCCCC, …}". */
   override toString(): string {
     return `ExtraColors{${ROLES.map((role) => `${role}: ${this[role]}`).join(', ')}}`;
@@ -114,8 +94,3 @@ const ROLES = [
   'warningWeak',
   'successWeak',
 ] as const;
-
-const ALL_SLOTS = sameLerp<ExtensionFields<ExtraColors>, ThemeColor>(
-  Object.keys(ExtraColors.strong()) as (keyof ExtensionFields<ExtraColors>)[],
-  lerpRequiredColor,
-);

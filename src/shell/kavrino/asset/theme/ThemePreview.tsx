@@ -29,16 +29,16 @@ function Sample({ label, style }: { label: string; style: ThemeTextStyle | undef
 
 function Palette() {
   const colors = useThemeExtension(ExtraColors);
-  const slots = Object.entries(colors) as [string, string][];
+  const slots = Object.keys(ExtraColors.fields) as (keyof typeof ExtraColors.fields)[];
   return (
     <View style={styles.palette}>
-      {slots.map(([name, color]) => (
-        <View key={name} style={styles.swatch} accessibilityLabel={`${name} ${color}`}>
-          <View style={[styles.chip, { backgroundColor: color }]} />
+      {slots.map((name) => (
+        <View key={name} style={styles.swatch} accessibilityLabel={`${name} ${colors[name]}`}>
+          <View style={[styles.chip, { backgroundColor: colors[name] }]} />
           <Text style={styles.caption} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.caption}>{color}</Text>
+          <Text style={styles.caption}>{colors[name]}</Text>
         </View>
       ))}
     </View>

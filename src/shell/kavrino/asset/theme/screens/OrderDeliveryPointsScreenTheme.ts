@@ -1,17 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PvzCardBuilderArgs } from '@/city/map_view';
-import {
-  ThemeExtension,
-  lerpFields,
-  lerpRequiredColor,
-  lerpRequiredInsets,
-  lerpRequiredTextStyle,
-  type EdgeInsets,
-  type ExtensionFields,
-  type ThemeColor,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** What the checkout's pickup-point list hands the card builder for one row: a map list's row and the distance. */
 export interface OrderPvzCardBuilderArgs extends PvzCardBuilderArgs {
@@ -26,40 +16,19 @@ export type OrderPvzCardBuilder = (args: OrderPvzCardBuilderArgs) => ReactElemen
  * The checkout pickup-point list's look as far as its point card reads it, and the card builder. The checkout's
  * package takes this class over, with the rest of the screen's fields, when it arrives.
  */
-export class OrderDeliveryPointsScreenTheme extends ThemeExtension {
-  readonly cardTitleTextStyle!: ThemeTextStyle;
-  readonly cardAddressTextStyle!: ThemeTextStyle;
+export const OrderDeliveryPointsScreenTheme = defineExtension('OrderDeliveryPointsScreenTheme', {
+  cardTitleTextStyle: ext.textStyle(),
+  cardAddressTextStyle: ext.textStyle(),
   /** The card's lines under the address: distance, storage time, opening hours. */
-  readonly cardDetailTextStyle!: ThemeTextStyle;
-  readonly cardBorderColor!: ThemeColor;
+  cardDetailTextStyle: ext.textStyle(),
+  cardBorderColor: ext.color(),
   /** Builds each row of the list. */
-  readonly orderPvzCardBuilder!: OrderPvzCardBuilder;
+  orderPvzCardBuilder: ext.keep<OrderPvzCardBuilder>(),
   /** Around each card. */
-  readonly cardOuterInsets!: EdgeInsets;
+  cardOuterInsets: ext.insets(),
   /** Below the card's point name. */
-  readonly cardTitleInsets!: EdgeInsets;
+  cardTitleInsets: ext.insets(),
   /** Around the card's address. */
-  readonly cardAddressInsets!: EdgeInsets;
-
-  constructor(fields: ExtensionFields<OrderDeliveryPointsScreenTheme>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  /** Blends text styles, the colour and insets; the builder stays as it is. */
-  lerp(other: ThemeExtension | undefined, t: number): OrderDeliveryPointsScreenTheme {
-    if (!(other instanceof OrderDeliveryPointsScreenTheme)) return this;
-    return new OrderDeliveryPointsScreenTheme(
-      lerpFields<ExtensionFields<OrderDeliveryPointsScreenTheme>>(this, other, t, {
-        cardTitleTextStyle: lerpRequiredTextStyle,
-        cardAddressTextStyle: lerpRequiredTextStyle,
-        cardDetailTextStyle: lerpRequiredTextStyle,
-        cardBorderColor: lerpRequiredColor,
-        cardOuterInsets: lerpRequiredInsets,
-        cardTitleInsets: lerpRequiredInsets,
-        cardAddressInsets: lerpRequiredInsets,
-      }),
-    );
-  }
-}
+  cardAddressInsets: ext.insets(),
+});
+export type OrderDeliveryPointsScreenTheme = InstanceType<typeof OrderDeliveryPointsScreenTheme>;

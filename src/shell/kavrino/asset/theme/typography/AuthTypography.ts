@@ -1,16 +1,7 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the sign-in pages; nothing reads them yet. */
-export class AuthTypography extends TextStylesExtension {
-  readonly textStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<AuthTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const AuthTypography = defineExtension('AuthTypography', {
+  textStyle: ext.textStyle(),
+});
+export type AuthTypography = InstanceType<typeof AuthTypography>;

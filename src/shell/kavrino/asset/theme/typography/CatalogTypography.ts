@@ -1,22 +1,13 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the catalogue; nothing reads them yet. Only `plainTextStyle` is required. */
-export class CatalogTypography extends TextStylesExtension {
-  readonly smallTextStyle?: ThemeTextStyle;
-  readonly mediumTextStyle?: ThemeTextStyle;
-  readonly strikeTextStyle?: ThemeTextStyle;
-  readonly badgeTextStyle?: ThemeTextStyle;
-  readonly captionTextStyle?: ThemeTextStyle;
-  readonly plainTextStyle!: ThemeTextStyle;
-  readonly largeTextStyle?: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<CatalogTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const CatalogTypography = defineExtension('CatalogTypography', {
+  smallTextStyle: ext.optionalTextStyle(),
+  mediumTextStyle: ext.optionalTextStyle(),
+  strikeTextStyle: ext.optionalTextStyle(),
+  badgeTextStyle: ext.optionalTextStyle(),
+  captionTextStyle: ext.optionalTextStyle(),
+  plainTextStyle: ext.textStyle(),
+  largeTextStyle: ext.optionalTextStyle(),
+});
+export type CatalogTypography = InstanceType<typeof CatalogTypography>;

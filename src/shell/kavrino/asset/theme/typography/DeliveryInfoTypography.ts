@@ -1,18 +1,9 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the delivery information; nothing reads them yet. */
-export class DeliveryInfoTypography extends TextStylesExtension {
-  readonly titleTextStyle!: ThemeTextStyle;
-  readonly subtitleTextStyle!: ThemeTextStyle;
-  readonly bodyTextStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<DeliveryInfoTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const DeliveryInfoTypography = defineExtension('DeliveryInfoTypography', {
+  titleTextStyle: ext.textStyle(),
+  subtitleTextStyle: ext.textStyle(),
+  bodyTextStyle: ext.textStyle(),
+});
+export type DeliveryInfoTypography = InstanceType<typeof DeliveryInfoTypography>;

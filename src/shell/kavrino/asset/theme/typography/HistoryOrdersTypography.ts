@@ -1,16 +1,7 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the order history; nothing reads them yet. */
-export class HistoryOrdersTypography extends TextStylesExtension {
-  readonly textStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<HistoryOrdersTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const HistoryOrdersTypography = defineExtension('HistoryOrdersTypography', {
+  textStyle: ext.textStyle(),
+});
+export type HistoryOrdersTypography = InstanceType<typeof HistoryOrdersTypography>;

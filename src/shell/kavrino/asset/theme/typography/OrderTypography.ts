@@ -1,26 +1,17 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the checkout; nothing reads them yet. */
-export class OrderTypography extends TextStylesExtension {
-  readonly linkTextStyle!: ThemeTextStyle;
-  readonly bodyTextStyle!: ThemeTextStyle;
-  readonly smallTextStyle!: ThemeTextStyle;
-  readonly addressTextStyle!: ThemeTextStyle;
-  readonly noteTextStyle!: ThemeTextStyle;
-  readonly valueTextStyle!: ThemeTextStyle;
-  readonly titleTextStyle!: ThemeTextStyle;
-  readonly secondLinkTextStyle!: ThemeTextStyle;
-  readonly mediumTextStyle!: ThemeTextStyle;
-  readonly hintTextStyle!: ThemeTextStyle;
-  readonly totalTextStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<OrderTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const OrderTypography = defineExtension('OrderTypography', {
+  linkTextStyle: ext.textStyle(),
+  bodyTextStyle: ext.textStyle(),
+  smallTextStyle: ext.textStyle(),
+  addressTextStyle: ext.textStyle(),
+  noteTextStyle: ext.textStyle(),
+  valueTextStyle: ext.textStyle(),
+  titleTextStyle: ext.textStyle(),
+  secondLinkTextStyle: ext.textStyle(),
+  mediumTextStyle: ext.textStyle(),
+  hintTextStyle: ext.textStyle(),
+  totalTextStyle: ext.textStyle(),
+});
+export type OrderTypography = InstanceType<typeof OrderTypography>;

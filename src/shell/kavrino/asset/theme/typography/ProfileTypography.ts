@@ -1,25 +1,16 @@
-import {
-  TextStylesExtension,
-  type ExtensionFields,
-  type ThemeTextStyle,
-} from '@/core/core_view_utils';
+import { defineExtension, ext } from '@/core/core_view_utils';
 
 /** Text styles of the profile; nothing reads them yet. */
-export class ProfileTypography extends TextStylesExtension {
-  readonly avatarTextStyle!: ThemeTextStyle;
-  readonly nameTextStyle!: ThemeTextStyle;
-  readonly linkTextStyle!: ThemeTextStyle;
-  readonly smallTextStyle!: ThemeTextStyle;
-  readonly bodyTextStyle!: ThemeTextStyle;
-  readonly valueTextStyle!: ThemeTextStyle;
-  readonly headerTextStyle!: ThemeTextStyle;
-  readonly bonusTextStyle!: ThemeTextStyle;
-  readonly boldTextStyle!: ThemeTextStyle;
-  readonly titleTextStyle!: ThemeTextStyle;
-
-  constructor(fields: ExtensionFields<ProfileTypography>) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-}
+export const ProfileTypography = defineExtension('ProfileTypography', {
+  avatarTextStyle: ext.textStyle(),
+  nameTextStyle: ext.textStyle(),
+  linkTextStyle: ext.textStyle(),
+  smallTextStyle: ext.textStyle(),
+  bodyTextStyle: ext.textStyle(),
+  valueTextStyle: ext.textStyle(),
+  headerTextStyle: ext.textStyle(),
+  bonusTextStyle: ext.textStyle(),
+  boldTextStyle: ext.textStyle(),
+  titleTextStyle: ext.textStyle(),
+});
+export type ProfileTypography = InstanceType<typeof ProfileTypography>;
