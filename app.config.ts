@@ -51,6 +51,12 @@ const extra = {
 
 export type BuildSettingsExtra = typeof extra;
 
+/**
+ * The link schemes the app asks Android about (package visibility): the map apps of the shops screen's route sheet
+ * (their links are in src/platform/map/mapAppLinks.ts) and the phone dialler.
+ */
+const queriedLinkSchemes = ['yandexmaps', 'yandexnavi', 'google.navigation', 'geo', 'dgis', 'tel'];
+
 const config: ExpoConfig = {
   name: 'Kavrino',
   slug: 'kavrino',
@@ -61,6 +67,15 @@ const config: ExpoConfig = {
   android: {
     package: 'ru.kavrino.shop',
     versionCode: 240,
+    // The notification permission question needs it from Android 13 on.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Asked for by packages or the native template, never used by the app (config/android-manifest.json says why).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -71,7 +86,14 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    // Backups leave the secure store out: its values cannot be decrypted on another device.
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    // The camera scans barcodes only: no microphone.
+    ['expo-camera', { recordAudioAndroid: false }],
+    'expo-font',
+    ['./plugins/withLinkQueries', { schemes: queriedLinkSchemes }],
+  ],
   extra,
 };
 

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint (with the layering rules), Jest, then the browser tests.
+// `npm test`: type check, lint (with the layering rules), Jest, the Android check, then the browser tests.
 // Ends with one line "N passed, N failed" that sums every test runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +29,10 @@ if (existsSync('test-results/jest.json')) {
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 } else failed += 1;
 
+// The Android bundle and manifest, without an Android SDK (scripts/check-android.mjs).
+const android = run('android', 'npm', ['run', '--silent', 'check:android']);
+steps.push(['android', android]);
+
 const e2e = run('browser tests', 'node', ['scripts/test-e2e.mjs']);
 steps.push(['browser tests', e2e]);
 if (existsSync('test-results/e2e.json')) {
@@ -38,9 +42,10 @@ if (existsSync('test-results/e2e.json')) {
   if (!e2e && !stats.unexpected) failed += 1;
 } else failed += 1;
 
-// A failed type check or lint counts as a failed check.
+// A failed type check, lint or Android check counts as a failed check.
 if (!typecheck) failed += 1;
 if (!lint) failed += 1;
+if (!android) failed += 1;
 
 console.log('\n' + steps.map(([name, ok]) => `${name}: ${ok ? 'ok' : 'FAILED'}`).join(', '));
 const totals = `${passed} passed, ${failed} failed`;

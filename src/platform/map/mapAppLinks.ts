@@ -35,7 +35,8 @@ export const APP_LINKS: readonly MapAppLinks[] = [
   {
     id: 'googlemaps',
     name: 'Google Maps',
-    probe: 'comgooglemaps://',
+    // Google Maps for Android answers its navigation scheme ("comgooglemaps" is its iPhone scheme only).
+    probe: 'google.navigation:q=0,0',
     directions: ({ destination }) => `google.navigation:q=${pair(destination)}`,
     marker: ({ position, title }) => `geo:${pair(position)}?q=${pair(position)}(${text(title)})`,
   },
