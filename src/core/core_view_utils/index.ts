@@ -63,7 +63,6 @@ export type { WebViewerScreenProps } from './src/webview/WebViewerScreen';
 export { decideWebNavigation } from './src/webview/decideWebNavigation';
 export type { WebNavigationDecision } from './src/webview/decideWebNavigation';
 export { KitTestPage } from './src/dev/KitTestPage';
-export { StandaloneRouter } from './src/dev/StandaloneRouter';
 export { ProductCardPresenter, SIGN_IN_WAIT_MS } from './src/product_card/ProductCardPresenter';
 export { useTilePresenter } from './src/product_card/useTilePresenter';
 export type { ProductCardPresenterArgs } from './src/product_card/ProductCardPresenter';
@@ -77,16 +76,3 @@ export { DataBlocProduct } from './src/product_card/DataBlocProduct';
 export { SelectedParameterData } from './src/product_card/SelectedParameterData';
 export type { SelectedParameterState } from './src/product_card/SelectedParameterData';
 export type { ParameterPicker } from './src/product_card/ParameterPicker';
-export {
-  FakeCartManager,
-  FakeFavourites,
-  FakeProductManager,
-  FakeProfile,
-  productCardManagers,
-  testCart,
-  testCartLine,
-  testCoreViewUtilsConfig,
-  testOffer,
-  testProduct,
-  testProductCardConfig,
-} from './src/product_card/productCardFakes';

@@ -41,4 +41,3 @@ export type { AppBarProps } from './primitives/AppBar';
 export { AppDivider } from './primitives/AppDivider';
 export { BottomSheetFrame } from './primitives/BottomSheetFrame';
 export { BackChevronIcon } from './primitives/BackChevronIcon';
-export { createTestTheme } from './createTestTheme';
