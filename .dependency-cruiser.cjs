@@ -48,12 +48,26 @@ module.exports = {
       name: 'public-surface-only',
       severity: 'error',
       comment:
-        "Import another package through its index.ts ('@/cart/cart_data'), never a file inside it.",
+        "Import another package through one of its surfaces: index.ts ('@/cart/cart_data'), screens.ts (the shell's route pages) or testing.ts (tests); never a file inside it.",
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
-        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/(index|screens|testing)\\.tsx?$'],
       },
+    },
+    {
+      // Fakes and test records live in a package's testing.ts and the files under its testing/ folders (the whole
+      // platform/testing package is of that kind). They never reach the app: only tests, other testing files and
+      // development pages import them, and a package's own production files don't either.
+      name: 'testing-surface-only-in-tests',
+      severity: 'error',
+      comment:
+        "A package's testing.ts and its testing/ folders serve tests (*.test.ts(x)), other testing files and development pages (dev/) only.",
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '/testing/', '/dev/'],
+      },
+      to: { path: '^src/.*/testing(\\.tsx?$|/)' },
     },
   ],
   options: {
