@@ -48,7 +48,7 @@ module.exports = {
       name: 'public-surface-only',
       severity: 'error',
       comment:
-        'Import another package through its surfaces (index.ts, screens.ts, testing.ts), never a file inside it.',
+        "Import another package through one of its surfaces: index.ts ('@/cart/cart_data'), screens.ts (the shell's route pages) or testing.ts (tests); never a file inside it.",
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
@@ -73,6 +73,20 @@ module.exports = {
         'A wiring file loads a screens.ts with import() only: a static import would put the screen in the first download.',
       from: { path: '^src/shell/kavrino/features/' },
       to: { path: '(^|/)screens\\.tsx?$', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      // Fakes and test records live in a package's testing.ts and the files under its testing/ folders (the whole
+      // platform/testing package is of that kind). They never reach the app: only tests, other testing files and
+      // development pages import them, and a package's own production files don't either.
+      name: 'testing-surface-only-in-tests',
+      severity: 'error',
+      comment:
+        "A package's testing.ts and its testing/ folders serve tests (*.test.ts(x)), other testing files and development pages (dev/) only.",
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '/testing/', '/dev/'],
+      },
+      to: { path: '^src/.*/testing(\\.tsx?$|/)' },
     },
   ],
   options: {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { AppEnvironment } from './AppEnvironment';

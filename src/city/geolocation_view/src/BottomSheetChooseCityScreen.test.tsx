@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IGeolocation } from '@/core/core_interfaces';
 import { CityData } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { RecordingRouter } from '@/core/navigation/testing';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 

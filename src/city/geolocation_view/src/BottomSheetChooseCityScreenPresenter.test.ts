@@ -1,5 +1,5 @@
 import { CityData, type ICityData } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { BottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfig';

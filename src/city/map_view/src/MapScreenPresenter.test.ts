@@ -10,7 +10,7 @@ import {
   type ILocation,
 } from '@/core/core_models';
 import type { UrlLauncher } from '@/core/navigation';
-import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map';
+import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 

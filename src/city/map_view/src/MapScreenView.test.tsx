@@ -4,15 +4,12 @@ import { useEffect } from 'react';
 import { Maps, type IMapRepository } from '@/city/map';
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';
-import { createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { Pressable, Text } from 'react-native';
 
-import {
-  FakeMapAppLauncher,
-  RecordingMapController,
-  registerNativeMapView,
-  type MapViewProps,
-} from '@/platform/map';
+import { registerNativeMapView, type MapViewProps } from '@/platform/map';
+import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 
 import { testMapScreenConfig } from './testMapScreenConfig';

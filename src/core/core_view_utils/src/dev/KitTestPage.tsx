@@ -7,7 +7,7 @@ import { buildSettings } from '@/platform/config';
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { OverlayHost } from '../snackbar/OverlayHost';
 import { showInfoSnackBar } from '../snackbar/ScaffoldMessengerUtils';
-import { createTestTheme } from '../theme/createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { FilledButton } from '../theme/primitives/FilledButton';
 import { ThemeContext, ThemeProvider } from '../theme/ThemeProvider';
 import { StandaloneRouter } from './StandaloneRouter';

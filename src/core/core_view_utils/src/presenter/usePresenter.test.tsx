@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Container, token } from '@/platform/di';
-import { setUnexpectedErrorHandler, resetUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { ContainerProvider } from './ContainerProvider';

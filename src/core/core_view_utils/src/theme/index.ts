@@ -40,7 +40,6 @@ export type { AppBarProps } from './primitives/AppBar';
 export { AppDivider } from './primitives/AppDivider';
 export { BottomSheetFrame } from './primitives/BottomSheetFrame';
 export { BackChevronIcon } from './primitives/BackChevronIcon';
-export { createTestTheme } from './createTestTheme';
 export { defineExtension, ext } from './defineExtension';
 export type {
   AnyExtensionField,

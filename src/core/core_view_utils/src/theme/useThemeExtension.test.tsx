@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestTheme } from './createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { ThemeData } from './ThemeData';
 import { ThemeExtension } from './ThemeExtension';
 import { ThemeProvider } from './ThemeProvider';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { SearchWidget, type SearchWidgetProps } from './SearchWidget';
 import { TextEditingController } from './TextEditingController';

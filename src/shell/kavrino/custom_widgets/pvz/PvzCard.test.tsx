@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 import type { UrlLauncher } from '@/core/navigation';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 
 import { appTheme } from '../../features';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus, ICartManager, IEventBus, ISettingsManager } from '@/core/core_interfaces';
 import type { CatalogProduct, ICart } from '@/core/core_models';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { Container } from '@/platform/di';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';

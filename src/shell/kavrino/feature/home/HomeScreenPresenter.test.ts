@@ -6,9 +6,10 @@ import {
   type IGeolocation,
 } from '@/core/core_interfaces';
 import { GlobalParameter, type CatalogProduct, type ICart } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import type { AnalyticsSdk } from '@/platform/analytics';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 import { AbTestMiddleware } from '@/shell/ab_test';

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { EventBus, IEventBus, SnackBarEvent } from '@/core/core_interfaces';
 import { Container } from '@/platform/di';
-import { resetUnexpectedErrorHandler } from '@/platform/errors';
-import { RecordingFirebaseCore } from '@/platform/firebase';
-import { FakeAppLinks } from '@/platform/links';
-import { RecordingAnalyticsSdk } from '@/platform/analytics';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
+import { RecordingFirebaseCore } from '@/platform/firebase/testing';
+import { FakeAppLinks } from '@/platform/links/testing';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
 import { flushMicrotasks } from '@/platform/testing';
 import { AppEnvironment, builtInAppConfig, EnvironmentRepository } from '@/shell/config_view';
 
@@ -84,7 +84,7 @@ describe('the app root after the start-up', () => {
 
     act(() => s.links.emit('kavrino://app/basket-tab/cartScreen'));
     await act(async () => {
-      s.analytics.push.open('https://kavrino.ru/catalog-tab/catalog-tab-screen');
+      s.analytics.openPush('https://kavrino.ru/catalog-tab/catalog-tab-screen');
       await flushMicrotasks();
     });
     expect(s.routed).toEqual([

@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 import { AppBar } from './AppBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
 
-import { flatStyle as flat, inTestTheme, renderInTheme as inTheme } from './renderInTheme';
+import {
+  flatStyle as flat,
+  inTestTheme,
+  renderInTheme as inTheme,
+} from '../../testing/renderInTheme';
 
 describe('app bar and sheet frame', () => {
   test('the back chevron shows only with a back handler and calls it', () => {

@@ -1,5 +1,5 @@
 import type { RouteDescription } from '../route/RouteDescription';
-import type { StackRouter } from './StackRouter';
+import type { StackRouter } from '../router/StackRouter';
 
 export type RouterOperation =
   | 'push'

@@ -25,7 +25,7 @@ import {
 import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
 
 import type { CoreViewUtilsConfig } from '../presenter/CoreViewUtilsConfig';
-import { ProductCardConfig } from './ProductCardConfig';
+import { ProductCardConfig } from '../product_card/ProductCardConfig';
 
 // Small stand-ins for the managers a product tile talks to, for tests of the tile and its presenter.
 

@@ -1,4 +1,4 @@
-import type { SecureKeyValueStore } from './SecureKeyValueStore';
+import type { SecureKeyValueStore } from '../SecureKeyValueStore';
 
 /** An in-memory secure store for tests. */
 export class MemorySecureStore implements SecureKeyValueStore {

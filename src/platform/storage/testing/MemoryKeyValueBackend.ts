@@ -1,6 +1,6 @@
-import type { KeyValueBackend } from './KeyValueBackend';
+import type { KeyValueBackend } from '../KeyValueBackend';
 
-/** An in-memory backend for tests and for web storage that is not available. */
+/** An in-memory key-value backend for tests. */
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly entries = new Map<string, string>();
 

@@ -16,17 +16,7 @@ export type HostAnswer =
   | { readonly reply: readonly MessageValue[] }
   | 'noReply';
 
-export type HostHandler = (args: MessageValue) => HostAnswer | Promise<HostAnswer>;
-
-/** One message the host received. */
-export interface ReceivedMessage {
-  readonly channel: string;
-  /** The last part of the channel name ("build", "getString", …). */
-  readonly operation: string;
-  readonly args: MessageValue;
-}
-
-export interface FakeExperimentHostOptions {
+export interface LocalExperimentHostOptions {
   /** The answer to "getId". */
   readonly deviceId?: string;
   /** Flag values for "getString"; a flag not listed answers with the default it was sent. */
@@ -35,38 +25,22 @@ export interface FakeExperimentHostOptions {
 }
 
 /**
- * An experiment service host in memory, for the web build and tests. It answers the five operations as the real
- * host does ("build", "activateConfig" and "fetchConfig" with success, "getId" with its device identifier,
- * "getString" with the flag or the default sent), records every message, and takes an override per operation.
+ * The experiment service host of a build without the service (the web build, an Android build without the native
+ * module), in the app itself. It answers the five operations as the real host does ("build", "activateConfig" and
+ * "fetchConfig" with success, "getId" with its device identifier, "getString" with the flag or the default sent);
+ * nothing is fetched, so every flag keeps its default.
  */
-export class FakeExperimentHost implements BinaryMessenger {
-  readonly received: ReceivedMessage[] = [];
-  private readonly handlers = new Map<string, HostHandler>();
+export class LocalExperimentHost implements BinaryMessenger {
   private readonly codec: StandardMessageCodec;
 
-  constructor(private readonly options: FakeExperimentHostOptions = {}) {
+  constructor(private readonly options: LocalExperimentHostOptions = {}) {
     this.codec = options.codec ?? new TaggedValueCodec();
-  }
-
-  /** Replaces the answer of one operation. */
-  on(operation: string, handler: HostHandler): this {
-    this.handlers.set(operation, handler);
-    return this;
-  }
-
-  /** The operations received, in order. */
-  get operations(): string[] {
-    return this.received.map((message) => message.operation);
   }
 
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const operation = channel.slice(channel.lastIndexOf('.') + 1);
     const args = this.codec.decodeMessage(message) ?? null;
-    this.received.push({ channel, operation, args });
-    const handler =
-      this.handlers.get(operation) ??
-      ((input: MessageValue) => this.standardAnswer(operation, input));
-    const answer = await handler(args);
+    const answer = await this.answer(channel, operation, args);
     if (answer === 'noReply') return null;
     if ('result' in answer) return this.codec.encodeMessage([answer.result]);
     if ('error' in answer) {
@@ -76,7 +50,12 @@ export class FakeExperimentHost implements BinaryMessenger {
     return this.codec.encodeMessage(answer.reply);
   }
 
-  private standardAnswer(operation: string, args: MessageValue): HostAnswer {
+  /** The answer to one message ("getString", …, the last part of its channel's name). */
+  protected answer(
+    _channel: string,
+    operation: string,
+    args: MessageValue,
+  ): HostAnswer | Promise<HostAnswer> {
     switch (operation) {
       case 'build':
       case 'activateConfig':

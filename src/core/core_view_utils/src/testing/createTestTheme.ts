@@ -1,6 +1,6 @@
-import { Insets } from './EdgeInsets';
-import { PAGE_TRANSITIONS, ThemeData, type BaseThemeData } from './ThemeData';
-import type { ThemeExtension } from './ThemeExtension';
+import { Insets } from '../theme/EdgeInsets';
+import { PAGE_TRANSITIONS, ThemeData, type BaseThemeData } from '../theme/ThemeData';
+import type { ThemeExtension } from '../theme/ThemeExtension';
 
 const black = '#000000';
 const white = '#FFFFFF';

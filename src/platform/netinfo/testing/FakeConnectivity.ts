@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from './Connectivity';
+import type { ConnectionKind, Connectivity } from '../Connectivity';
 
 /** An in-memory connectivity for tests: `set` reports a new kind to every listener. */
 export class FakeConnectivity implements Connectivity {

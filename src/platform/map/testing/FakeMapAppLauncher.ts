@@ -1,4 +1,4 @@
-import type { DirectionsRequest, MapApp, MapAppLauncher, MarkerRequest } from './MapAppLauncher';
+import type { DirectionsRequest, MapApp, MapAppLauncher, MarkerRequest } from '../MapAppLauncher';
 
 /** A map-app launcher for tests: lists `apps`, records each request, fails it when `failing` holds the app's id. */
 export class FakeMapAppLauncher implements MapAppLauncher {

@@ -1,9 +1,9 @@
 import type {
   NotificationPermission,
   NotificationPermissionStatus,
-} from './NotificationPermission';
+} from '../NotificationPermission';
 
-/** The notification permission of the web build and of tests: a fixed status, asking records and grants nothing. */
+/** A notification permission for tests: the status given, and asking counts the request and answers as told. */
 export class RecordingNotificationPermission implements NotificationPermission {
   requests = 0;
 

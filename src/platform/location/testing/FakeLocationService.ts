@@ -1,4 +1,4 @@
-import type { DevicePosition, LocationPermissionStatus, LocationService } from './LocationService';
+import type { DevicePosition, LocationPermissionStatus, LocationService } from '../LocationService';
 
 /** A position read that the test settles by hand. */
 export interface PendingPosition {

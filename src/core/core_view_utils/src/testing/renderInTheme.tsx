@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { createTestTheme } from '../createTestTheme';
-import { ThemeProvider } from '../ThemeProvider';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { createTestTheme } from './createTestTheme';
 
 /** Test helpers of the primitives: one plain theme, a render inside it, the flat style of an element. */
 export const testTheme = createTestTheme();

@@ -1,6 +1,6 @@
-import type { FirebaseCore, FirebaseOptions } from './FirebaseCore';
+import type { FirebaseCore, FirebaseOptions } from '../FirebaseCore';
 
-/** The Firebase core of the web build and of tests: counts its starts and answers with fixed options. */
+/** A Firebase core for tests: counts its starts and answers with fixed options (or fails). */
 export class RecordingFirebaseCore implements FirebaseCore {
   starts = 0;
 

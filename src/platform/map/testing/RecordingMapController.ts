@@ -1,5 +1,5 @@
-import type { CameraAnimation, CameraPosition, MapController } from './MapTypes';
-import { DEFAULT_CAMERA } from './MapViewProps';
+import type { CameraAnimation, CameraPosition, MapController } from '../MapTypes';
+import { DEFAULT_CAMERA } from '../MapViewProps';
 
 /** A map controller for tests: records every camera move and jumps there at once. */
 export class RecordingMapController implements MapController {

@@ -1,6 +1,6 @@
-import type { AppLinks } from './AppLinks';
+import type { AppLinks } from '../AppLinks';
 
-/** App links in memory, for the web build and tests: a fixed launch link, `emit` plays an incoming one. */
+/** App links in memory, for tests: a fixed launch link, `emit` plays an incoming one. */
 export class FakeAppLinks implements AppLinks {
   private readonly listeners = new Set<(link: string) => void>();
 
