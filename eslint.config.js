@@ -17,6 +17,10 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A contract and its container token share a name on purpose (`export interface IX` beside
+      // `export const IX = token<IX>('IX')`), as do a type and its values; the compiler rejects real redeclarations.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
