@@ -24,6 +24,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's texts keep a fixed scale whatever the device's font size setting: views use the text primitives of
+    // '@/platform/text', never the platform's own text and text field (their types stay free to import).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/text/AppText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use AppText or AppTextInput from '@/platform/text': they keep the text scale fixed.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message:
+            "Animate AppText or AppTextInput from '@/platform/text' (Animated.createAnimatedComponent).",
+        },
+      ],
+    },
+  },
+  {
     // Node-side files read the environment freely.
     files: ['app.config.ts', 'scripts/**', 'demo-backend/**', 'playwright.config.ts', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },

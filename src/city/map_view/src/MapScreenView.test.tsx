@@ -5,7 +5,7 @@ import { Maps, type IMapRepository } from '@/city/map';
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';
 import { createTestTheme, ThemeProvider } from '@/core/core_view_utils';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import {
   FakeMapAppLauncher,
@@ -14,6 +14,7 @@ import {
   type MapViewProps,
 } from '@/platform/map';
 import { BroadcastSubject } from '@/platform/reactive';
+import { AppText } from '@/platform/text';
 
 import { testMapScreenConfig } from './testMapScreenConfig';
 import { MapScreenPresenter } from './MapScreenPresenter';
@@ -50,7 +51,7 @@ function StubMap({ placemarks, onMapCreated, onPlacemarkTap }: MapViewProps) {
       accessibilityRole="button"
       onPress={() => onPlacemarkTap?.(placemark)}
     >
-      <Text>{`метка ${placemark.label}`}</Text>
+      <AppText>{`метка ${placemark.label}`}</AppText>
     </Pressable>
   ));
 }
