@@ -1,14 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CityData } from '@/core/core_models';
@@ -19,6 +11,7 @@ import {
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
+import { AppText, AppTextInput } from '@/platform/text';
 
 import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
 import { GeolocationTheme } from './GeolocationTheme';
@@ -67,9 +60,9 @@ export function BottomSheetChooseCityScreenView({
         { minHeight: config.cityRowMinHeight, paddingHorizontal: config.cityRowHorizontalInset },
       ]}
     >
-      <Text style={[styles.rowText, rowStyle]} numberOfLines={config.cityMaxLines}>
+      <AppText style={[styles.rowText, rowStyle]} numberOfLines={config.cityMaxLines}>
         {item.fullName ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 
@@ -90,10 +83,10 @@ export function BottomSheetChooseCityScreenView({
             },
           ]}
         >
-          <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+          <AppText style={[styles.label, labelStyle]} numberOfLines={1}>
             {config.searchFieldLabel}
-          </Text>
-          <TextInput
+          </AppText>
+          <AppTextInput
             testID="choose-city-search"
             accessibilityLabel={config.searchFieldLabel}
             value={text}

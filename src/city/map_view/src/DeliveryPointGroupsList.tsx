@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import type { MapScreenConfig } from './MapScreenConfig';
 import type { MapScreenPresenter } from './MapScreenPresenter';
@@ -27,9 +28,9 @@ export function DeliveryPointGroupsList({
           <ActivityIndicator />
         </View>
       ) : points.length === 0 ? (
-        <Text style={[emptyStyle, styles.around]}>
+        <AppText style={[emptyStyle, styles.around]}>
           {presenter.isShop ? config.emptyShopsText : config.emptyPickupPointsText}
-        </Text>
+        </AppText>
       ) : (
         points.map((point, index) => (
           <View key={point.id} testID={`shop-row-${point.id}`}>

@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { localizeMapName } from './localizeMapName';
 import { MapAppIcon } from './MapAppIcon';
@@ -43,9 +36,9 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
                   }
                 >
                   <MapAppIcon appId={app.id} name={app.name} />
-                  <Text style={styles.name} numberOfLines={2}>
+                  <AppText style={styles.name} numberOfLines={2}>
                     {name}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -6,11 +6,12 @@ import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { registerNativeMapView, type MapViewProps } from '@/platform/map';
 import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map/testing';
 import { BroadcastSubject } from '@/platform/reactive';
+import { AppText } from '@/platform/text';
 
 import { testMapScreenConfig } from './testMapScreenConfig';
 import { MapScreenPresenter } from './MapScreenPresenter';
@@ -47,7 +48,7 @@ function StubMap({ placemarks, onMapCreated, onPlacemarkTap }: MapViewProps) {
       accessibilityRole="button"
       onPress={() => onPlacemarkTap?.(placemark)}
     >
-      <Text>{`метка ${placemark.label}`}</Text>
+      <AppText>{`метка ${placemark.label}`}</AppText>
     </Pressable>
   ));
 }

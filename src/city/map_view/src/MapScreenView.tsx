@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/core/core_view_utils';
 import { MapView } from '@/platform/map';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { CitiesList } from './CitiesList';
 import { CustomPointInformation } from './CustomPointInformation';
@@ -47,9 +48,9 @@ export function MapScreenView({
       testID="shops-map-screen"
     >
       <View style={[styles.topBar, { height: theme.topBarHeight }]}>
-        <Text accessibilityRole="header" style={titleStyle}>
+        <AppText accessibilityRole="header" style={titleStyle}>
           {config.title}
-        </Text>
+        </AppText>
       </View>
       <TabBar presenter={presenter} />
       <View style={styles.body}>
@@ -91,7 +92,7 @@ function TabBar({ presenter }: { presenter: MapScreenPresenter }) {
               chosen && { borderBottomColor: theme.tabIndicatorColor, borderBottomWidth: 2 },
             ]}
           >
-            <Text style={[labelStyle, { color: theme.tabLabelColor }]}>{label}</Text>
+            <AppText style={[labelStyle, { color: theme.tabLabelColor }]}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -148,7 +149,7 @@ function Retry({
       : config.emptyPickupPointsText;
   return (
     <View style={styles.centre} testID="shops-retry">
-      <Text style={[textStyle, styles.retryText]}>{text}</Text>
+      <AppText style={[textStyle, styles.retryText]}>{text}</AppText>
       <FilledButton
         label={config.retryButtonText}
         onPress={() =>

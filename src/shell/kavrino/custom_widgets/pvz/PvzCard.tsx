@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapScreenTheme, dialablePhone } from '@/city/map_view';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { systemUrlLauncher, type UrlLauncher } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { PhoneIcon } from '../icons/ShellIcons';
 import { PointCardFrame } from './PointCardFrame';
@@ -41,10 +42,12 @@ export function PvzCard({ point, onTap, launcher = systemUrlLauncher }: PvzCardP
       <View style={styles.row}>
         <View style={styles.texts}>
           {present(point.title) && (
-            <Text style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</Text>
+            <AppText style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</AppText>
           )}
           {present(point.address) && (
-            <Text style={[addressStyle, paddingOf(theme.cardAddressInsets)]}>{point.address}</Text>
+            <AppText style={[addressStyle, paddingOf(theme.cardAddressInsets)]}>
+              {point.address}
+            </AppText>
           )}
         </View>
         <View style={styles.call}>

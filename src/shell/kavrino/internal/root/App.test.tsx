@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { EventBus, IEventBus, SnackBarEvent } from '@/core/core_interfaces';
 import { Container } from '@/platform/di';
@@ -9,6 +8,7 @@ import { RecordingFirebaseCore } from '@/platform/firebase/testing';
 import { FakeAppLinks } from '@/platform/links/testing';
 import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
 import { flushMicrotasks } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 import { AppEnvironment, builtInAppConfig, EnvironmentRepository } from '@/shell/config_view';
 
 import { createAppRouter, RoutePageRegistry } from '../../navigation';
@@ -49,7 +49,7 @@ function setUp(launchLink: string | null, failing?: Record<string, unknown>) {
       },
       createRouter: (observers) =>
         createAppRouter({
-          pages: new RoutePageRegistry().register('HomeRoute', () => <Text>Главная</Text>),
+          pages: new RoutePageRegistry().register('HomeRoute', () => <AppText>Главная</AppText>),
           observers,
         }),
     },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { AppBar } from './AppBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -24,7 +25,7 @@ describe('app bar and sheet frame', () => {
   test('the sheet frame clips its content and shows the drag handle', () => {
     inTheme(
       <BottomSheetFrame testID="sheet">
-        <Text>Содержимое</Text>
+        <AppText>Содержимое</AppText>
       </BottomSheetFrame>,
     );
     expect(flat(screen.getByTestId('sheet')).overflow).toBe('hidden');
