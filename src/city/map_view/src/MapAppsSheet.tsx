@@ -1,14 +1,6 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier } from '@/core/core_view_utils';
+import { ProgressIndicator, useNotifier } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
 
 import { localizeMapName } from './localizeMapName';
@@ -24,7 +16,7 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
       <Pressable style={styles.backdrop} accessibilityLabel="Закрыть" onPress={close} />
       <View style={styles.sheet} testID="map-apps-sheet">
         {sheet?.apps === undefined ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ProgressIndicator style={styles.spinner} />
         ) : (
           <ScrollView contentContainerStyle={styles.apps}>
             {sheet.apps.map((app) => {
