@@ -1,20 +1,18 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifier, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import {
+  ProgressIndicator,
+  useNotifier,
+  useTextStyle,
+  useThemeExtension,
+} from '@/core/core_view_utils';
 
-import type { MapScreenConfig } from './MapScreenConfig';
 import type { MapScreenPresenter } from './MapScreenPresenter';
 import { MapScreenTheme } from './MapScreenTheme';
 import { PointSearchField } from './PointSearchField';
 
 /** The "Список" tab: the search and the shown points, one card per point from the theme's card builder. */
-export function DeliveryPointGroupsList({
-  presenter,
-  config,
-}: {
-  presenter: MapScreenPresenter;
-  config: MapScreenConfig;
-}) {
+export function DeliveryPointGroupsList({ presenter }: { presenter: MapScreenPresenter }) {
   const theme = useThemeExtension(MapScreenTheme);
   const emptyStyle = useTextStyle(theme.mediumTextStyle);
   const points = useNotifier(presenter.selectedCityStorages);
@@ -24,12 +22,10 @@ export function DeliveryPointGroupsList({
       <PointSearchField controller={presenter.searchController} />
       {points === undefined ? (
         <View style={styles.around}>
-          <ActivityIndicator />
+          <ProgressIndicator />
         </View>
       ) : points.length === 0 ? (
-        <Text style={[emptyStyle, styles.around]}>
-          {presenter.isShop ? config.emptyShopsText : config.emptyPickupPointsText}
-        </Text>
+        <Text style={[emptyStyle, styles.around]}>{presenter.emptyListText}</Text>
       ) : (
         points.map((point, index) => (
           <View key={point.id} testID={`shop-row-${point.id}`}>
