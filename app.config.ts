@@ -71,7 +71,21 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // The launch screen: the logo on the theme's white, as the app's own start-up screen draws it (180 wide), held
+    // until the root's first frame. The picture comes from public/index.html (scripts/render-splash-logo.mjs).
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-logo.png',
+        imageWidth: 180,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  ],
   extra,
 };
 
