@@ -47,6 +47,8 @@ const extra = {
   shopPhone: env('KAVRINO_SHOP_PHONE', '8 800 000-00-00'),
   shopMessengerUrl: env('KAVRINO_SHOP_MESSENGER_URL', `${demoBackend}/pages/messenger`),
   loyaltyPolicyUrl: env('KAVRINO_LOYALTY_POLICY_URL', `${demoBackend}/pages/loyalty_policy`),
+  // The developer's request log: "line" (one line a request), "full" (headers and bodies) or "off".
+  requestLog: env('KAVRINO_REQUEST_LOG', demo.requestLog),
 };
 
 export type BuildSettingsExtra = typeof extra;
