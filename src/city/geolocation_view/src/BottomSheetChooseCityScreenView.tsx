@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CityData } from '@/core/core_models';
 import {
+  FilledButton,
   Insets,
   paddingOf,
+  ProgressIndicator,
   useNotifier,
   useTextStyle,
   useThemeExtension,
@@ -30,6 +32,7 @@ export function BottomSheetChooseCityScreenView({
   const theme = useThemeExtension(GeolocationTheme);
   const { config, searchController } = presenter;
   const cities = useNotifier(presenter.shownCities) ?? [];
+  const searchState = useNotifier(presenter.searchState);
   const text = useSyncExternalStore(
     useCallback(
       (onChange: () => void) => {
@@ -105,6 +108,15 @@ export function BottomSheetChooseCityScreenView({
         </View>
       </View>
       <View style={styles.list}>
+        {searchState === 'failed' ? (
+          <View style={styles.notice} testID="choose-city-failed">
+            <AppText style={[styles.noticeText, rowStyle]}>{config.searchFailedText}</AppText>
+            <FilledButton label={config.retryButtonText} onPress={() => presenter.retry()} />
+          </View>
+        ) : (
+          searchState === 'loading' &&
+          cities.length === 0 && <ProgressIndicator style={styles.loading} />
+        )}
         <FlashList
           data={cities}
           renderItem={renderCity}
@@ -139,4 +151,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { justifyContent: 'center', alignItems: 'flex-start' },
   rowText: { textAlign: 'left' },
+  notice: { paddingHorizontal: 32, paddingVertical: 24, gap: 16, alignItems: 'stretch' },
+  noticeText: { textAlign: 'center' },
+  loading: { marginTop: 24 },
 });

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@/core/core_view_utils';
+import { ProgressIndicator, useNotifier } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
 import { AppText } from '@/platform/text';
 
@@ -17,7 +17,7 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
       <Pressable style={styles.backdrop} accessibilityLabel="Закрыть" onPress={close} />
       <View style={styles.sheet} testID="map-apps-sheet">
         {sheet?.apps === undefined ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ProgressIndicator style={styles.spinner} />
         ) : (
           <ScrollView contentContainerStyle={styles.apps}>
             {sheet.apps.map((app) => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Maps, type IMapRepository } from '@/city/map';
@@ -137,5 +137,20 @@ describe('MapScreenView', () => {
     fireEvent.changeText(screen.getAllByTestId('shops-search')[0], 'тверск');
     await waitFor(() => expect(screen.queryByText('Kavrino Арбат')).toBeNull());
     expect(screen.getByText('Kavrino на Тверской')).toBeTruthy();
+  });
+
+  test('a search that matches nothing says so on the map tab too, and the message goes with the match', async () => {
+    renderScreen(async () => [
+      new CityStoragesData({ cityId: 'msk', name: 'Москва', storages: [arbat, tverskaya] }),
+    ]);
+    await screen.findByText('метка Kavrino Арбат');
+    const mapSearch = within(screen.getByTestId('shops-map-tab')).getByTestId('shops-search');
+    fireEvent.changeText(mapSearch, '  нет   такого ');
+    expect(await screen.findByTestId('shops-map-empty')).toHaveTextContent('Нет магазинов');
+    expect(screen.queryByText('метка Kavrino Арбат')).toBeNull();
+
+    fireEvent.changeText(mapSearch, ' арбат ');
+    expect(await screen.findByText('метка Kavrino Арбат')).toBeTruthy();
+    expect(screen.queryByTestId('shops-map-empty')).toBeNull();
   });
 });

@@ -38,6 +38,8 @@ export type { AppTextFieldProps } from './primitives/AppTextField';
 export { AppBar } from './primitives/AppBar';
 export type { AppBarProps } from './primitives/AppBar';
 export { AppDivider } from './primitives/AppDivider';
+export { ProgressIndicator } from './primitives/ProgressIndicator';
+export type { ProgressIndicatorProps } from './primitives/ProgressIndicator';
 export { BottomSheetFrame } from './primitives/BottomSheetFrame';
 export { BackChevronIcon } from './primitives/BackChevronIcon';
 export { defineExtension, ext } from './defineExtension';

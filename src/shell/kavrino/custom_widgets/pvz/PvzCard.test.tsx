@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { IDeliveryPoint } from '@/core/core_models';
@@ -57,11 +57,17 @@ describe('PvzCard', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  test('a tap on the card calls back', () => {
+  test('a tap on the card calls back; the call button is a control of its own, not inside the card button', () => {
     const onTap = jest.fn();
     show(<PvzCard point={point} onTap={onTap} />);
     fireEvent.press(screen.getByText('Салон на Ленина'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Салон на Ленина',
+      'Позвонить',
+    ]);
+    expect(within(buttons[0]).queryByLabelText('Позвонить')).toBeNull();
   });
 });
 
