@@ -1,9 +1,19 @@
 // `npm start`: the demo backend and the web app (Metro dev server) together.
 import { spawn } from 'node:child_process';
 
+import { WEB_EXPORT_ENV } from './web-export.mjs';
+
 const backendPort = process.env.DEMO_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, DEMO_PORT: backendPort, EXPO_OFFLINE: '1', BROWSER: 'none' };
+// The production settings of the web exports too: the dev server's bundles ignore them, a production bundle it
+// serves is tree-shaken like the exports.
+const env = {
+  ...WEB_EXPORT_ENV,
+  ...process.env,
+  DEMO_PORT: backendPort,
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+};
 
 const children = [
   spawn('npx', ['tsx', 'demo-backend/src/server.ts'], { stdio: 'inherit', env }),

@@ -2,18 +2,12 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './ensure-chromium.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 if (!ensureChromium()) process.exit(1);
-const exported = run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  },
-);
+const exported = exportWeb({ outDir: 'dist' });
 if (exported !== 0) process.exit(exported);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
