@@ -1,6 +1,8 @@
-// `npm run test:e2e`: exports the web build and runs the Playwright specs against it and the demo backend.
+// `npm run test:e2e`: exports the web build, checks that its first download holds no screen, and runs the
+// Playwright specs against it and the demo backend.
 import { spawnSync } from 'node:child_process';
 
+import { checkFirstDownload } from './check-first-download.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { exportWeb } from './web-export.mjs';
 
@@ -10,4 +12,7 @@ const run = (cmd, args, env = {}) =>
 if (!ensureChromium()) process.exit(1);
 const exported = exportWeb({ outDir: 'dist' });
 if (exported !== 0) process.exit(exported);
+// Only a warning until the screens load with their routes; then this default goes and the check fails the run.
+const checked = checkFirstDownload('dist', process.env.FIRST_DOWNLOAD_CHECK ?? 'warn');
+if (checked !== 0) process.exit(checked);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
