@@ -4,10 +4,20 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { WEB_EXPORT_ENV } from './web-export.mjs';
+
 const require = createRequire(import.meta.url);
 const backendPort = process.env.DEMO_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, DEMO_PORT: backendPort, EXPO_OFFLINE: '1', BROWSER: 'none' };
+// The production settings of the web exports too: the dev server's bundles ignore them, a production bundle it
+// serves is tree-shaken like the exports.
+const env = {
+  ...WEB_EXPORT_ENV,
+  ...process.env,
+  DEMO_PORT: backendPort,
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+};
 const webUrl = `http://localhost:${webPort}`;
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 /** How long a server may take to end after SIGTERM before it is killed. */

@@ -10,7 +10,7 @@ import type { Code128BarcodeProps } from './Code128Barcode';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { loyaltyCardProgram } from './loyaltyCardProgram';
 
-// The barcode encoder is large; it loads with the first card shown, not with the app.
+// The barcode view loads with the first card shown, not with the app.
 const LazyCode128Barcode = lazy(() => import('./Code128Barcode'));
 
 const BARCODE_HEIGHT = 66;
