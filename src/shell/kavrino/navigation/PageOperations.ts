@@ -51,9 +51,14 @@ function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): numb
   return -1;
 }
 
-function textParams(query: Readonly<Record<string, unknown>> | undefined): PageParams {
+/**
+ * The navigator params of a page: the text, number and flag values of its arguments record and its query (which
+ * route objects fill with the same values), so that a web address carries them. Objects stay out.
+ */
+function pageParams(route: RouteRequest): PageParams {
+  const record = typeof route.args === 'object' && route.args !== null ? route.args : {};
   const params: Record<string, string | number | boolean> = {};
-  for (const [name, value] of Object.entries(query ?? {})) {
+  for (const [name, value] of Object.entries({ ...record, ...route.queryParams })) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       params[name] = value;
   }
@@ -161,7 +166,7 @@ export class PageOperations {
     const pageId = this.nextPageId();
     const result = this.book.open(pageId, route, args);
     return {
-      page: { routeName: route.routeName, pageId, params: textParams(route.queryParams) },
+      page: { routeName: route.routeName, pageId, params: pageParams(route) },
       result,
     };
   }
