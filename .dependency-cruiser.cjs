@@ -5,6 +5,42 @@
 const features = '(city|catalog|product|profile|cart|showcase|loyalty)';
 const viewPackage = '[^/]*_view|search_barcode';
 
+/**
+ * The floors of the app shell (src/shell/kavrino), lowest first. A folder imports its own floor and the floors
+ * below it, never one above: the services (logging, the home flag, phone links, the shell's container tokens) stand
+ * on nothing of the shell; the configuration records, theme, interceptors and texts on the services; the shell's
+ * cards on those; the router on the cards; the deep-link and push handling and the shell's own screens on the
+ * router; the per-feature wiring files (features/) on all of these; the start-up and the root, which assemble the
+ * features, on top. Tests may reach up: a card's test renders it in the whole app's theme.
+ */
+const shellFloors = [
+  { folders: ['services'] },
+  { folders: ['config', 'asset', 'data', 'generated'] },
+  { folders: ['custom_widgets'] },
+  { folders: ['navigation'] },
+  { folders: ['other', 'feature'] },
+  { folders: ['features'] },
+  { folders: ['internal'], files: ['index\\.ts'] },
+];
+
+function shellFloorRules() {
+  const shell = '^src/shell/kavrino/';
+  return shellFloors.slice(0, -1).map((floor, index) => {
+    const higher = shellFloors.slice(index + 1);
+    const folders = higher.flatMap((above) => above.folders);
+    const files = higher.flatMap((above) => above.files ?? []);
+    return {
+      name: `shell-floors-${floor.folders.join('-')}`,
+      severity: 'error',
+      comment: `The shell's floors: ${floor.folders.join(', ')} import nothing of a floor above.`,
+      from: { path: `${shell}(${floor.folders.join('|')})/`, pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: `${shell}(${[`(${folders.join('|')})/`, ...files.map((file) => `${file}$`)].join('|')})`,
+      },
+    };
+  });
+}
+
 module.exports = {
   forbidden: [
     {
@@ -88,6 +124,8 @@ module.exports = {
       },
       to: { path: '^src/.*/testing(\\.tsx?$|/)' },
     },
+    // The floors of the app shell, lowest first (see shellFloors).
+    ...shellFloorRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -16,14 +16,14 @@ import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport } from '@/platform/testing';
 import { SettingsManager } from '@/shell/settings';
 
-import { HomeManager, HomeManagerToken } from '../internal/di/HomeManager';
+import { HomeManager, HomeManagerToken } from '../services/HomeManager';
 import {
   AppLoggerToken,
   HttpClientToken,
   IAddressRepositoryToken,
   IMapRepositoryToken,
-} from '../internal/di/tokens';
-import { logger } from '../internal/logging/logger';
+} from '../services/tokens';
+import { logger } from '../services/logging/logger';
 import { configureDependencies } from './configureDependencies';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
 

@@ -5,7 +5,7 @@ import { AppText } from '@/platform/text';
 
 import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
 import { AssetIcon } from '../icons/AssetIcon';
-import type { ProfileParameter } from './ProfileParameter';
+import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
 
 export interface ProfileMenuItemProps {
   readonly parameter: ProfileParameter;

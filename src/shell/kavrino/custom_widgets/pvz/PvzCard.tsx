@@ -9,7 +9,7 @@ import { AppText } from '@/platform/text';
 
 import { PhoneIcon } from '../icons/ShellIcons';
 import { PointCardFrame } from './PointCardFrame';
-import { dialPhone } from './phoneLinks';
+import { dialPhone } from '../../services/phoneLinks';
 
 export interface PvzCardProps {
   readonly point: IDeliveryPoint;

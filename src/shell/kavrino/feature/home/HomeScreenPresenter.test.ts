@@ -16,7 +16,7 @@ import { AbTestMiddleware } from '@/shell/ab_test';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 import { SettingsManager } from '@/shell/settings';
 
-import { LoggerMiddleWare } from '../../internal/logging/LoggerMiddleWare';
+import { LoggerMiddleWare } from '../../services/logging/LoggerMiddleWare';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 
 const cartOf = (count: number) => ({ count }) as unknown as ICart<CatalogProduct>;

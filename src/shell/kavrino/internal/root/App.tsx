@@ -17,7 +17,7 @@ import {
   type AppRouter,
 } from '../../navigation';
 import { PushProcessor } from '../../other';
-import { logger } from '../logging/logger';
+import { logger } from '../../services/logging/logger';
 import { rootObservers } from './rootObservers';
 import { StartupSplash } from './StartupSplash';
 import { useEventBusListener } from './useEventBusListener';

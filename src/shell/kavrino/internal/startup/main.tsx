@@ -6,7 +6,7 @@ import { appLinks, type AppLinks } from '@/platform/links';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
 import { routeDeeplink } from '../../other';
-import { logger } from '../logging/logger';
+import { logger } from '../../services/logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
 import { AppScreensConfig } from '../../config';

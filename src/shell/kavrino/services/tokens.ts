@@ -3,7 +3,7 @@ import type { IMapRepository } from '@/city/map';
 import { token } from '@/platform/di';
 import type { HttpClient } from '@/platform/http';
 
-import type { AppLogger } from '../logging/AppLogger';
+import type { AppLogger } from './logging/AppLogger';
 
 /** The app's one HTTP client. */
 export const HttpClientToken = token<HttpClient>('HttpClient');
