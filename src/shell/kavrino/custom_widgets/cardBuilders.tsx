@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { CartOffer, CatalogProduct, Category, Count } from '@/core/core_models';
 
-import type { ProfileTheme } from '../asset/theme/screens/ProfileTheme';
+import type { ProfileTheme } from '../asset/theme/screen_themes/ProfileTheme';
 import { BasketProductCard } from './basket_card/BasketProductCard';
 import { BonusCardWidget } from './bonus_card/BonusCardWidget';
 import { CatalogCategoryCard } from './catalog/CatalogCategoryCard';

@@ -4,7 +4,7 @@ import { decimalToText, type CartOffer, type CatalogProduct, type Count } from '
 import { useOptionalThemeExtension, useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import { CartScreenTheme } from '../../asset/theme/screens/CartScreenTheme';
+import { CartScreenTheme } from '../../asset/theme/screen_themes/CartScreenTheme';
 import { NetworkPicture } from '../icons/NetworkPicture';
 import { NoImagePicture, RemoveIcon } from '../icons/ShellIcons';
 import { BasketBadge } from './BasketBadge';

@@ -8,7 +8,7 @@ import {
 } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import { ComparisonTheme } from '../../asset/theme/screens/ComparisonTheme';
+import { ComparisonTheme } from '../../asset/theme/screen_themes/ComparisonTheme';
 import { CompareIcon } from '../icons/ShellIcons';
 
 export interface EmptyComparisonScreenProps {

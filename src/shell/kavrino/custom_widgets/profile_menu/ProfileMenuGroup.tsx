@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
+import type { ProfileTheme } from '../../asset/theme/screen_themes/ProfileTheme';
 import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
 import type { ProfileParametersGroup } from '../../config/profile_menu/ProfileParametersGroup';
 import { ProfileMenuItem } from './ProfileMenuItem';

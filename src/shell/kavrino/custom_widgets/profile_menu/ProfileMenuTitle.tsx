@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
+import type { ProfileTheme } from '../../asset/theme/screen_themes/ProfileTheme';
 
 export interface ProfileMenuTitleProps {
   readonly title: string;

@@ -4,7 +4,7 @@ import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import { OrderDeliveryPointsScreenTheme } from '../../asset/theme/screens/OrderDeliveryPointsScreenTheme';
+import { OrderDeliveryPointsScreenTheme } from '../../asset/theme/screen_themes/OrderDeliveryPointsScreenTheme';
 import { PointCardFrame } from './PointCardFrame';
 
 export interface OrderPvzCardProps {

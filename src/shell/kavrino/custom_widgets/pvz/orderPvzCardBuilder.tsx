@@ -1,4 +1,4 @@
-import type { OrderPvzCardBuilder } from '../../asset/theme/screens/OrderDeliveryPointsScreenTheme';
+import type { OrderPvzCardBuilder } from '../../asset/theme/screen_themes/OrderDeliveryPointsScreenTheme';
 import { OrderPvzCard } from './OrderPvzCard';
 
 /**

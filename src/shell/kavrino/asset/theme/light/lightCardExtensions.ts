@@ -1,12 +1,12 @@
 import { Insets, argb } from '@/core/core_view_utils';
 
-import { CartScreenTheme } from '../screens/CartScreenTheme';
-import { ComparisonTheme } from '../screens/ComparisonTheme';
+import { CartScreenTheme } from '../screen_themes/CartScreenTheme';
+import { ComparisonTheme } from '../screen_themes/ComparisonTheme';
 import {
   OrderDeliveryPointsScreenTheme,
   type OrderPvzCardBuilder,
-} from '../screens/OrderDeliveryPointsScreenTheme';
-import { ProfileTheme } from '../screens/ProfileTheme';
+} from '../screen_themes/OrderDeliveryPointsScreenTheme';
+import { ProfileTheme } from '../screen_themes/ProfileTheme';
 import { struck, textStyle } from './textStyle';
 
 const golos = { fontFamily: 'GolosText' } as const;
