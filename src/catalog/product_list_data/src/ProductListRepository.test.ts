@@ -210,7 +210,9 @@ describe('products reply', () => {
   test("a failed request becomes the operation's event with the server's message", async () => {
     const { transport, repository } = setUp();
     transport.on('POST', '/catalog/products/', reply(500, { message: 'Сервис недоступен' }));
-    transport.on('GET', '/catalog/sort_types/', transportFailure('connectionError'));
+    transport.on('GET', '/catalog/sort_types/', () => {
+      throw transportFailure('connectionError');
+    });
     transport.on('GET', '/console-api/v1/deeplink/filter/', reply(404, { message: 'Нет ссылки' }));
 
     await expect(repository.loadProducts({ page: 1, pageSize: 20 })).rejects.toEqual(
