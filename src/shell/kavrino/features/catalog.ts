@@ -1,0 +1,42 @@
+import { ProductList } from '@/catalog/product_list';
+import {
+  ConsoleApiService,
+  ProductListRepository,
+  ProductListService,
+} from '@/catalog/product_list_data';
+import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
+import { IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
+
+import { lightProductListScreenTheme } from '../asset/theme/light/lightCatalogExtensions';
+import { screenConfig } from '../config';
+import { productListScreenConfig } from '../config/records/productListScreenConfig';
+import { defineFeature } from './FeatureWiring';
+
+/** The catalogue's product lists: a new paged list for every screen, and the product list page in every stack. */
+export const catalogFeature = defineFeature({
+  name: 'catalog',
+  requires: ['city'],
+  register: (container, { httpClient }) => {
+    container.registerFactory(
+      IProductList,
+      () =>
+        new ProductList(
+          container.get(IEventBus),
+          container.get(IGeolocation),
+          new ProductListRepository(
+            new ProductListService(httpClient),
+            new ConsoleApiService(httpClient),
+          ),
+        ),
+    );
+  },
+  pages: (registry) => {
+    registry.registerLazy('ProductListRoute', () =>
+      import('@/catalog/product_list_view/screens').then((m) => ({
+        default: m.ProductListScreen,
+      })),
+    );
+  },
+  records: [screenConfig(ProductListScreenConfigContext, productListScreenConfig)],
+  lightTheme: () => [lightProductListScreenTheme()],
+});
