@@ -1,4 +1,7 @@
-export { ProductListScreenConfigContext, useProductListScreenConfig } from './src/ProductListScreenConfig';
+export {
+  ProductListScreenConfigContext,
+  useProductListScreenConfig,
+} from './src/ProductListScreenConfig';
 export type { ProductListScreenConfig, SortBuilderArgs } from './src/ProductListScreenConfig';
 export { ProductListScreenTheme } from './src/ProductListScreenTheme';
 export type { ProductListScreenArgs } from './src/ProductListScreenArgs';

@@ -76,7 +76,11 @@ describe('ProductList paging', () => {
     list.clearProducts();
     list.setSortType(SortType.ascPrice);
     const again = list.updateProducts(undefined, { search: 'кеды' });
-    expect(repository.pages[1].request).toMatchObject({ page: 1, sortType: SortType.ascPrice, search: 'кеды' });
+    expect(repository.pages[1].request).toMatchObject({
+      page: 1,
+      sortType: SortType.ascPrice,
+      search: 'кеды',
+    });
     repository.pages[1].resolve(page(['9']));
     await again;
 
@@ -112,23 +116,30 @@ describe('ProductList paging', () => {
   });
 
   test.each([
-    ['an error event', new ErrorEvent('Load products exception', 'нет связи'), 'Load products exception'],
+    [
+      'an error event',
+      new ErrorEvent('Load products exception', 'нет связи'),
+      'Load products exception',
+    ],
     ['another failure', new TypeError('bad reply'), 'UnexpectedError'],
-  ])('a failed page (%s) is posted, thrown on, and leaves list and page as they were', async (_n, failure, name) => {
-    const { list, repository, ids, names } = setUp();
-    const first = list.updateProducts(['12']);
-    repository.pages[0].resolve(page(['1'], 2));
-    await first;
+  ])(
+    'a failed page (%s) is posted, thrown on, and leaves list and page as they were',
+    async (_n, failure, name) => {
+      const { list, repository, ids, names } = setUp();
+      const first = list.updateProducts(['12']);
+      repository.pages[0].resolve(page(['1'], 2));
+      await first;
 
-    const second = list.updateProducts(['12']);
-    repository.pages[1].reject(failure);
-    await expect(second).rejects.toBe(failure);
+      const second = list.updateProducts(['12']);
+      repository.pages[1].reject(failure);
+      await expect(second).rejects.toBe(failure);
 
-    expect(ids()).toEqual(['1']);
-    expect(list.page).toBe(2);
-    expect(list.hasNext).toBe(true);
-    expect((await names()).slice(-1)).toEqual([name]);
-  });
+      expect(ids()).toEqual(['1']);
+      expect(list.page).toBe(2);
+      expect(list.hasNext).toBe(true);
+      expect((await names()).slice(-1)).toEqual([name]);
+    },
+  );
 
   test('without a city the page is still requested', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -43,8 +43,7 @@ function setUp() {
   return { transport, repository };
 }
 
-const item = (text: string, checked = false) =>
-  new FilterItem({ text, checked, immutable: false });
+const item = (text: string, checked = false) => new FilterItem({ text, checked, immutable: false });
 
 describe('products request', () => {
   test.each<[string, Parameters<ProductListRepository['loadProducts']>[0], unknown]>([
@@ -136,7 +135,11 @@ describe('products request', () => {
             type: 'choice',
             items: [{ text: 'Красный', checked: true, immutable: false }],
           },
-          { name: 'Со скидкой', type: 'bool', items: [{ text: 'Да', checked: false, immutable: false }] },
+          {
+            name: 'Со скидкой',
+            type: 'bool',
+            items: [{ text: 'Да', checked: false, immutable: false }],
+          },
         ],
         sort_by: 'asc_price',
       }),
@@ -149,7 +152,9 @@ describe('products request', () => {
 
     const call = repository.loadProducts({ page: 1, pageSize: 20, filters: [odd] });
 
-    await expect(call).rejects.toEqual(new ProductsErrorEvent('Filter error', 'Unknown filter type'));
+    await expect(call).rejects.toEqual(
+      new ProductsErrorEvent('Filter error', 'Unknown filter type'),
+    );
     expect(transport.sent).toHaveLength(0);
   });
 });
@@ -176,7 +181,13 @@ describe('products reply', () => {
       '/catalog/products/',
       reply(200, {
         results: [
-          { ...product, default_old_price: null, discount: '10.5', rating: 4.5, reviews_count: 7.9 },
+          {
+            ...product,
+            default_old_price: null,
+            discount: '10.5',
+            rating: 4.5,
+            reviews_count: 7.9,
+          },
         ],
       }),
     );
@@ -223,7 +234,10 @@ describe('products reply', () => {
     expect(sortFailure).toMatchObject({ name: 'Load sort types exception', message: '' });
     const linkFailure = await repository.getFilterByDeeplink(5).catch((error: unknown) => error);
     expect(linkFailure).toBeInstanceOf(FilterLinkErrorEvent);
-    expect(linkFailure).toMatchObject({ name: 'Load filter link exception', message: 'Нет ссылки' });
+    expect(linkFailure).toMatchObject({
+      name: 'Load filter link exception',
+      message: 'Нет ссылки',
+    });
   });
 });
 
@@ -265,7 +279,12 @@ describe('filter link', () => {
     const bundle = await repository.getFilterByDeeplink(42);
 
     expect(transport.sent[0].query).toEqual([['id', '42']]);
-    expect(bundle).toMatchObject({ categoryIds: [], productIds: [], filters: [], search: undefined });
+    expect(bundle).toMatchObject({
+      categoryIds: [],
+      productIds: [],
+      filters: [],
+      search: undefined,
+    });
     expect(bundle.sortTypes).toBeUndefined();
   });
 
@@ -299,7 +318,9 @@ describe('filter link', () => {
     expect((price as RangeFilter).changed).toBe(false);
     await repository.loadProducts({ page: 1, pageSize: 20, filters: bundle.filters });
 
-    expect((transport.sentTo('/catalog/products/')[0].body as { filters: unknown[] }).filters[0]).toEqual({
+    expect(
+      (transport.sentTo('/catalog/products/')[0].body as { filters: unknown[] }).filters[0],
+    ).toEqual({
       id: 'season',
       name: 'Сезон',
       type: 'multiset',
@@ -308,7 +329,11 @@ describe('filter link', () => {
   });
 
   test.each([
-    ['a range filter without total bounds', { name: 'Цена', type: 'range', total_min: '1' }, MalformedFilterError],
+    [
+      'a range filter without total bounds',
+      { name: 'Цена', type: 'range', total_min: '1' },
+      MalformedFilterError,
+    ],
     ['an unknown filter type', { name: 'Цена', type: 'slider' }, ZodError],
   ])('%s fails', async (_name, filter, failure) => {
     const { transport, repository } = setUp();

@@ -33,9 +33,7 @@ export const decimalText = z
   .refine((text) => DECIMAL_TEXT.test(text.trim()), 'a decimal number as text')
   .transform((text) => new Decimal(text.trim()));
 
-export const optionalDecimalText = decimalText
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalDecimalText = decimalText.nullish().transform((value) => value ?? undefined);
 
 /** A list of texts that may be missing or null. */
 export const optionalTexts = z

@@ -42,7 +42,9 @@ export function CategoryChips({
                 styles.chip,
                 {
                   borderRadius: chip.borderRadius ?? 20,
-                  backgroundColor: selected ? theme.accentColor : (chip.backgroundColor ?? '#F0F0F0'),
+                  backgroundColor: selected
+                    ? theme.accentColor
+                    : (chip.backgroundColor ?? '#F0F0F0'),
                 },
               ]}
             >

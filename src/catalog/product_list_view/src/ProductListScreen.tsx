@@ -36,5 +36,7 @@ export function ProductListScreen({ router, filter, category, bundle }: ProductL
         ownHosts: hosts,
       }),
   );
-  return <ProductListScreenView presenter={presenter} config={config} onBack={() => router.pop()} />;
+  return (
+    <ProductListScreenView presenter={presenter} config={config} onBack={() => router.pop()} />
+  );
 }

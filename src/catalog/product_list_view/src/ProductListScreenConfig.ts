@@ -49,9 +49,8 @@ export interface ProductListScreenConfig {
   readonly sortTypesErrorText: string;
 }
 
-const ProductListScreenConfigRecord = defineRecord<ProductListScreenConfig>(
-  'ProductListScreenConfig',
-);
+const ProductListScreenConfigRecord =
+  defineRecord<ProductListScreenConfig>('ProductListScreenConfig');
 
 export const ProductListScreenConfigContext = ProductListScreenConfigRecord.Context;
 

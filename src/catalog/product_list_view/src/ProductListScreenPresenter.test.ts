@@ -3,9 +3,7 @@ import { Decimal } from 'decimal.js';
 import { ProductList } from '@/catalog/product_list';
 import { DeferredProductListRepository } from '@/catalog/product_list/testing';
 import { EventBus, type IEvent, type IGeolocation } from '@/core/core_interfaces';
-import {
-  AnalyticsEvent,
-} from '@/core/core_interfaces';
+import { AnalyticsEvent } from '@/core/core_interfaces';
 import {
   CatalogBundle,
   CatalogProduct,
@@ -37,18 +35,22 @@ const product = (id: string, price = 100) =>
   });
 const page = (ids: string[], nextPage?: number) =>
   new CatalogProductPagination({ products: ids.map((id) => product(id)), nextPage });
-const category = (id: string, name: string) =>
-  new Category({ id, name, subcategories: [] });
+const category = (id: string, name: string) => new Category({ id, name, subcategories: [] });
 
 const shoes = [category('31', 'Кроссовки'), category('32', 'Ботинки'), category('33', 'Сандалии')];
 
-function setUp(args: ProductListScreenArgs = { bundle: CatalogRouteSettings.fromCategories(shoes) }) {
+function setUp(
+  args: ProductListScreenArgs = { bundle: CatalogRouteSettings.fromCategories(shoes) },
+) {
   const bus = new EventBus();
   const events: IEvent[] = [];
   bus.events.subscribe((event) => events.push(event));
   const repository = new DeferredProductListRepository();
   const cities = new BroadcastSubject<never>();
-  const geolocation = { cityData: undefined, cityDataStream: cities.stream } as unknown as IGeolocation;
+  const geolocation = {
+    cityData: undefined,
+    cityDataStream: cities.stream,
+  } as unknown as IGeolocation;
   const productList = new ProductList(bus, geolocation, repository);
   const router = new RecordingRouter();
   const errors: string[] = [];
@@ -199,7 +201,9 @@ describe('ProductListScreenPresenter: sort, filters and chips', () => {
       currentMin: new Decimal('100.00'),
       currentMax: new Decimal(500),
     });
-    router.answerPushes(() => new CatalogBundle({ filters: [colour, price], sortType: SortType.descPrice }));
+    router.answerPushes(
+      () => new CatalogBundle({ filters: [colour, price], sortType: SortType.descPrice }),
+    );
 
     await presenter.openFilters();
     await flushMicrotasks();
@@ -258,7 +262,9 @@ describe('ProductListScreenPresenter: filter links and links', () => {
     expect(repository.pages).toHaveLength(0);
 
     const retried = presenter.retry();
-    repository.links[1].resolve(new CatalogBundle({ categoryIds: ['31'], search: 'кеды', filters: [] }));
+    repository.links[1].resolve(
+      new CatalogBundle({ categoryIds: ['31'], search: 'кеды', filters: [] }),
+    );
     await flushMicrotasks();
     repository.sortTypeLoads[0].resolve([]);
     await flushMicrotasks();
@@ -281,13 +287,18 @@ describe('ProductListScreenPresenter: filter links and links', () => {
     ['', []],
     ['intent://pay#Intent;end', []],
     ['https://kavrino.test/certificates', ['navigate WebViewRoute']],
-    ['/catalog-tab/productListScreen?category=52', ['navigateNamed /catalog-tab/productListScreen?category=52']],
+    [
+      '/catalog-tab/productListScreen?category=52',
+      ['navigateNamed /catalog-tab/productListScreen?category=52'],
+    ],
   ])('the certificate link %s goes through the link rules', async (link, calls) => {
     const { presenter, router } = await started(setUp());
 
     presenter.goToCertificate(link);
     await flushMicrotasks();
 
-    expect(router.calls.map((c) => `${c.operation} ${c.route?.routeName ?? c.path}`)).toEqual(calls);
+    expect(router.calls.map((c) => `${c.operation} ${c.route?.routeName ?? c.path}`)).toEqual(
+      calls,
+    );
   });
 });

@@ -167,7 +167,9 @@ export class ProductListScreenPresenter extends Presenter {
     await this.initCatalog();
     if (this.disposed) return;
     this.scrollAttached = true;
-    this.subscriptions.push(this.options.geolocation.cityDataStream.subscribe(() => this.updateCart()));
+    this.subscriptions.push(
+      this.options.geolocation.cityDataStream.subscribe(() => this.updateCart()),
+    );
   }
 
   override dispose(): void {

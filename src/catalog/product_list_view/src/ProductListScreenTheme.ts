@@ -29,8 +29,6 @@ export const ProductListScreenTheme = defineExtension('ProductListScreenTheme', 
   accentColor: ext.color(),
   /** The sort sheet's lines and the certificate banner's shadow. */
   dividerColor: ext.color(),
-  chipButtonStyle: ext.blend<ThemeButtonStyle>(
-    (a, b, t) => lerpButtonStyle(a, b, t) ?? a,
-  ),
+  chipButtonStyle: ext.blend<ThemeButtonStyle>((a, b, t) => lerpButtonStyle(a, b, t) ?? a),
 });
 export type ProductListScreenTheme = InstanceType<typeof ProductListScreenTheme>;

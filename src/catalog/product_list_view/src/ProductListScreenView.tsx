@@ -38,7 +38,8 @@ export function ProductListScreenView({ presenter, config, onBack }: ProductList
   const sortTypes = useNotifier(presenter.sortTypesNotifier) ?? [];
 
   const list = state.data;
-  const showFilterRow = state.isLoading || (!state.hasError && list !== undefined && list.length > 0);
+  const showFilterRow =
+    state.isLoading || (!state.hasError && list !== undefined && list.length > 0);
   const title = presenter.isSearch ? config.searchText : (header ?? '');
   const categories = presenter.categories ?? [];
 

@@ -30,7 +30,12 @@ export function SortTypeBottomSheet({
   const cancelStyle = useTextStyle(theme.sortSheetCancelTextStyle);
   const divider = { borderBottomColor: theme.dividerColor };
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => onClose(undefined)}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => onClose(undefined)}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="Закрыть"
@@ -70,7 +75,11 @@ export function SortTypeBottomSheet({
             )}
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => onClose(selected)}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cancel}
+          onPress={() => onClose(selected)}
+        >
           <Text style={cancelStyle}>{config.cancelText}</Text>
         </Pressable>
       </View>
@@ -100,6 +109,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowText: { flex: 1 },
-  check: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 24, paddingVertical: 16 },
 });

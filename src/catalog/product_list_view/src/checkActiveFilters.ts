@@ -1,9 +1,4 @@
-import {
-  ItemsFilter,
-  RangeFilter,
-  decimalToText,
-  type IFilter,
-} from '@/core/core_models';
+import { ItemsFilter, RangeFilter, decimalToText, type IFilter } from '@/core/core_models';
 
 /** Whether any filter is narrowed by the shopper, and the analytics parameters that say how. */
 export interface ActiveFilters {
@@ -34,7 +29,8 @@ export function checkActiveFilters(filters: readonly IFilter[]): ActiveFilters {
   for (const filter of filters) {
     if (!(filter instanceof RangeFilter)) continue;
     if (filter.currentMin.eq(filter.totalMin) && filter.currentMax.eq(filter.totalMax)) continue;
-    parameters[filter.name] = `${decimalToText(filter.currentMin)}-${decimalToText(filter.currentMax)}`;
+    parameters[filter.name] =
+      `${decimalToText(filter.currentMin)}-${decimalToText(filter.currentMax)}`;
     rangeActive = true;
     break;
   }

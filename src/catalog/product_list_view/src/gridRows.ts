@@ -36,7 +36,11 @@ export function gridRows(products: readonly IProduct[]): GridRow[] {
       lastSingle: right === undefined,
     });
     if (right !== undefined && hasCertificate(right)) {
-      rows.push({ kind: 'certificate', key: `certificate-${right.id}-${index + 1}`, product: right });
+      rows.push({
+        kind: 'certificate',
+        key: `certificate-${right.id}-${index + 1}`,
+        product: right,
+      });
     }
   }
   return rows;

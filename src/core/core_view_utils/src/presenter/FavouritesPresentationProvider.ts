@@ -4,7 +4,9 @@ import type { CatalogProduct, IProduct } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
 import { ValueSubject, type Observable } from '@/platform/reactive';
 
-const NO_FAVOURITES: Observable<readonly IProduct[]> = ValueSubject.seeded<readonly IProduct[]>([]).stream;
+const NO_FAVOURITES: Observable<readonly IProduct[]> = ValueSubject.seeded<readonly IProduct[]>(
+  [],
+).stream;
 
 import type { CoreViewUtilsConfig } from './CoreViewUtilsConfig';
 import type { NoticePresenter } from './NoticePresenter';

@@ -215,9 +215,7 @@ export class ProductCardPresenter<
     const count = new Count({ quantity: 1, unit: held.unit, unitStep: held.unitStep });
     let added = false;
     try {
-      added = await this.retryIfNeedAuthorisation(() =>
-        cartManager.addToCart(count, offer),
-      );
+      added = await this.retryIfNeedAuthorisation(() => cartManager.addToCart(count, offer));
     } catch (error) {
       showErrorSnackBar(this.args.router, String(error));
     }
