@@ -1,13 +1,18 @@
 import type { ProductKind } from '../fixtures/catalogProducts';
 
-/** Soft backgrounds and the colours of the item drawn on them, one pair per picture variant. */
+/**
+ * A soft background and the item's main and detail colours, one per colour of the catalogue, in its order: black,
+ * white, blue, red, green, beige, grey, brown.
+ */
 const PALETTES: readonly (readonly [string, string, string])[] = [
-  ['#F3F0EA', '#2F3A4A', '#E64141'],
-  ['#EAF3EC', '#3C6E47', '#F2C14E'],
-  ['#EEF1F7', '#3A86FF', '#FFFFFF'],
+  ['#F2F2F2', '#212121', '#9E9E9E'],
+  ['#E9EDF2', '#FFFFFF', '#B0BEC5'],
+  ['#EEF1F7', '#3A6FD8', '#FFFFFF'],
+  ['#F7EEEE', '#D63A3A', '#FFFFFF'],
+  ['#EAF3EC', '#3C8E4F', '#F2C14E'],
+  ['#F6F1E8', '#D9C3A0', '#8C6A45'],
+  ['#F3F3F3', '#8A8F96', '#FFFFFF'],
   ['#F7EEEA', '#8C4A2F', '#F2D0A4'],
-  ['#F2F2F2', '#212121', '#6DB743'],
-  ['#F6EEF4', '#9C3D7A', '#F8D3E8'],
 ];
 
 /** The item of each kind, drawn on a 600 by 600 canvas with the main colour "M" and the detail colour "D". */
@@ -74,7 +79,7 @@ const SHAPES: Readonly<Record<ProductKind, string>> = {
     '<path d="M300 210 Q230 120 200 180 Q190 220 300 210 Q410 220 400 180 Q370 120 300 210" fill="D"/>',
 };
 
-/** A product picture without any words: the item of its kind in one of six colourings. */
+/** A product picture without any words: the item of its kind in the colouring of `variant` (1 to 8). */
 export function drawProductSvg(kind: ProductKind, variant: number): string {
   const [background, main, detail] = PALETTES[(Math.max(1, variant) - 1) % PALETTES.length];
   const shape = SHAPES[kind].replace(/"M"/g, `"${main}"`).replace(/"D"/g, `"${detail}"`);

@@ -12,6 +12,9 @@ import { screenConfig } from '../config';
 import { productListScreenConfig } from '../config/records/productListScreenConfig';
 import { defineFeature } from './FeatureWiring';
 
+/** The catalogue tab's first page until the catalogue screens arrive: empty, as the tab was. */
+const emptyCatalogTabPage = (): null => null;
+
 /** The catalogue's product lists: a new paged list for every screen, and the product list page in every stack. */
 export const catalogFeature = defineFeature({
   name: 'catalog',
@@ -31,6 +34,10 @@ export const catalogFeature = defineFeature({
     );
   },
   pages: (registry) => {
+    // The catalogue tab's first page is the catalogue's own, which comes with the category tree. Until then the tab
+    // keeps showing an empty page, but its stack exists, so that the product list opens in it (by its web address
+    // "/catalog-tab/productListScreen?category=…" too). The category tree's wiring replaces this row.
+    registry.register('CatalogRoute', emptyCatalogTabPage);
     registry.registerLazy('ProductListRoute', () =>
       import('@/catalog/product_list_view/screens').then((m) => ({
         default: m.ProductListScreen,
