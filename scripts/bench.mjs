@@ -104,3 +104,9 @@ try {
   server.close();
   process.kill(-backend.pid, 'SIGTERM');
 }
+
+// The product list's scroll figures, on the same export and backend port.
+spawnSync('node', ['scripts/bench-product-list.mjs'], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_DIST_READY: '1', BENCH_BACKEND_PORT: String(backendPort) },
+});
