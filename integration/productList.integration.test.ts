@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { create } from 'axios';
 
 import { ProductList } from '@/catalog/product_list';
@@ -19,27 +16,16 @@ import { AxiosTransport, HttpClient, type HttpInterceptor } from '@/platform/htt
 
 import { createApp } from '../demo-backend/src/app';
 import { fetchGuestTokens } from '../demo-backend/src/testing/demoRequests';
+import { serveDemoBackend } from './serveDemoBackend';
 
 const now = () => Date.now();
 const app = createApp({ now });
-let server: ServerType;
-let baseUrl: string;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const backend = serveDemoBackend(app);
 
 async function setUp() {
   const { access_token: token } = await fetchGuestTokens(app, now());
   const client = new HttpClient({
-    baseUrl,
+    baseUrl: backend.baseUrl(),
     transport: new AxiosTransport(create({ adapter: 'http' })),
   });
   const bearer: HttpInterceptor = {
