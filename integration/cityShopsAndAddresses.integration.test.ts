@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import { serve, type ServerType } from '@hono/node-server';
 import { create } from 'axios';
 
 import { AddressManager } from '@/city/addresses';
@@ -16,28 +13,17 @@ import { ValueSubject } from '@/platform/reactive';
 
 import { createApp } from '../demo-backend/src/app';
 import { fetchGuestTokens, signIn } from '../demo-backend/src/testing/demoRequests';
+import { serveDemoBackend } from './serveDemoBackend';
 
 const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
 const now = () => Date.now();
 const app = createApp({ now });
-let server: ServerType;
-let baseUrl: string;
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => {
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve());
-  });
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const backend = serveDemoBackend(app);
 
 /** The app's client with the two headers these calls need: the bearer token and the city. */
 function clientWith(accessToken: string, cityId = MOSCOW): HttpClient {
   const client = new HttpClient({
-    baseUrl,
+    baseUrl: backend.baseUrl(),
     transport: new AxiosTransport(create({ adapter: 'http' })),
   });
   const headers: HttpInterceptor = {

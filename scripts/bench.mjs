@@ -7,7 +7,7 @@
 // - every chunk of both exports, raw and gzip;
 // - the ten largest packages of each first download, from the source maps (`src/` counts as one).
 // Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_DEMO_PORT (the app's demo backend, 8777).
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -282,4 +282,14 @@ try {
 } catch (error) {
   console.log(`bench: stopped early (${error?.stack ?? error})`);
 }
+// The product list's scroll figures, on the app's export and its backend port.
+spawnSync('node', ['scripts/bench-product-list.mjs'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    BENCH_DIST_DIR: apps[1].dir,
+    BENCH_DIST_READY: '1',
+    BENCH_BACKEND_PORT: String(backendPort),
+  },
+});
 process.exit(0);

@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
@@ -16,4 +17,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerAddressesRoutes,
   registerCitiesRoutes,
   registerDadataRoutes,
+  registerCatalogProductsRoutes,
 ];

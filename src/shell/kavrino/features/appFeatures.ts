@@ -1,3 +1,4 @@
+import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
@@ -14,4 +15,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   shellFeature,
   cityFeature,
   shopsFeature,
+  catalogFeature,
 ]);

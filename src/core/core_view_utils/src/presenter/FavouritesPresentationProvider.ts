@@ -2,10 +2,15 @@ import { ErrorEvent } from '@/core/core_interfaces';
 import type { IFavourites } from '@/core/core_interfaces';
 import type { CatalogProduct, IProduct } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
-import type { Observable } from '@/platform/reactive';
+import { ValueSubject, type Observable } from '@/platform/reactive';
 
 import type { CoreViewUtilsConfig } from './CoreViewUtilsConfig';
 import type { NoticePresenter } from './NoticePresenter';
+
+/** What the heart shows while the app has no favourites manager registered: nothing is a favourite. */
+const NO_FAVOURITES: Observable<readonly IProduct[]> = ValueSubject.seeded<readonly IProduct[]>(
+  [],
+).stream;
 
 /** The notices of the favourite toggle, as the configuration record carries them. */
 export type FavouriteNoticeTexts = Pick<
@@ -20,23 +25,24 @@ export type FavouriteNoticeTexts = Pick<
  */
 export class FavouritesPresentationProvider {
   constructor(
-    private readonly favouritesManager: IFavourites,
+    /** Absent until the favourites arrive: no product is a favourite and the heart does nothing. */
+    private readonly favouritesManager: IFavourites | undefined,
     private readonly notices: NoticePresenter,
     private readonly texts: FavouriteNoticeTexts,
   ) {}
 
   /** The favourite products as they change; the current list first. */
   get favoritesStream(): Observable<readonly IProduct[]> {
-    return this.favouritesManager.favourites.stream;
+    return this.favouritesManager?.favourites.stream ?? NO_FAVOURITES;
   }
 
   /** The current list; empty before the first load. */
   get favorites(): readonly IProduct[] {
-    return this.favouritesManager.favourites.valueOrNull ?? [];
+    return this.favouritesManager?.favourites.valueOrNull ?? [];
   }
 
   isFavorite(product: IProduct): boolean {
-    return this.favouritesManager.isFavouritesProduct(product);
+    return this.favouritesManager?.isFavouritesProduct(product) ?? false;
   }
 
   /**
@@ -45,13 +51,15 @@ export class FavouritesPresentationProvider {
    * shows the error bar with the event's message, or the configured error text. Never rejects.
    */
   async changeFavoritesByProduct(product: CatalogProduct): Promise<void> {
+    const favouritesManager = this.favouritesManager;
+    if (favouritesManager === undefined) return;
     try {
       let notice: string;
-      if (this.favouritesManager.isFavouritesProduct(product)) {
-        await this.favouritesManager.removeFromFavourites(product);
+      if (favouritesManager.isFavouritesProduct(product)) {
+        await favouritesManager.removeFromFavourites(product);
         notice = this.texts.favouriteRemovedText;
       } else {
-        await this.favouritesManager.addToFavourites(product);
+        await favouritesManager.addToFavourites(product);
         notice = this.texts.favouriteAddedText;
       }
       this.notices.showInfoSnackBar(notice);

@@ -245,3 +245,28 @@ describe('ProductCardPresenter counts and opens', () => {
     expect(update).not.toHaveBeenCalled();
   });
 });
+
+describe('ProductCardPresenter before the cart, favourites and product data arrive', () => {
+  test('the tile counts zero and its basket and heart do nothing, without failing', async () => {
+    const { eventBus } = productCardManagers();
+    const router = new RecordingRouter();
+    const presenter = new ProductCardPresenter({
+      config: testCoreViewUtilsConfig,
+      router,
+      eventBus,
+      product: kettle,
+      cardConfig: testProductCardConfig,
+    });
+    presenter.init();
+
+    await presenter.addToBasket();
+    await presenter.selectOffer(scriptedPicker([]).picker);
+    await presenter.changeFavoritesByProduct(kettle);
+    await flushMicrotasks();
+
+    expect(presenter.countNotifier.value?.quantity).toBe(0);
+    expect(presenter.isFavorite(kettle)).toBe(false);
+    expect(router.calls).toEqual([]);
+    presenter.dispose();
+  });
+});

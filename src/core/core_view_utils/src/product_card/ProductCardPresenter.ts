@@ -40,14 +40,16 @@ export const SIGN_IN_WAIT_MS = 5000;
 export interface ProductCardPresenterArgs<U> {
   readonly config: CoreViewUtilsConfig;
   readonly router: StackRouter;
-  readonly cartManager: ICartManager;
+  /** Absent until the cart arrives: the tile then counts nothing and adds nothing. */
+  readonly cartManager?: ICartManager;
   readonly eventBus: IEventBus;
-  readonly profile: IProfile<U>;
-  readonly favourites: IFavourites;
+  readonly profile?: IProfile<U>;
+  /** Absent until the favourites arrive: the heart then does nothing. */
+  readonly favourites?: IFavourites;
   readonly product: CatalogProduct;
   readonly cardConfig: ProductCardConfig;
-  /** The tile's own product manager (a new one per lookup). */
-  readonly productManager: IProductManager<CatalogProduct, Offer<CatalogProduct>>;
+  /** The tile's own product manager (a new one per lookup); absent until the product data arrives. */
+  readonly productManager?: IProductManager<CatalogProduct, Offer<CatalogProduct>>;
 }
 
 /**
@@ -85,8 +87,8 @@ export class ProductCardPresenter<
 
   override init(): void {
     this.setCount(this.productCount);
-    this.args.productManager.setProduct(this.product);
-    this.cartSubscription = this.args.cartManager.cartSubject.subscribe((cart) => {
+    this.args.productManager?.setProduct(this.product);
+    this.cartSubscription = this.args.cartManager?.cartSubject.subscribe((cart) => {
       this.cartOffersSubject.next(cart.offers);
       this.updateCountProduct();
     });
@@ -102,7 +104,7 @@ export class ProductCardPresenter<
 
   /** The cart manager's current cart; undefined before its first load. */
   get cart(): ICart<CatalogProduct> | undefined {
-    return this.args.cartManager.cartSubject.valueOrNull ?? undefined;
+    return this.args.cartManager?.cartSubject.valueOrNull ?? undefined;
   }
 
   get cartOffers(): readonly CartOffer<CatalogProduct>[] {
@@ -145,6 +147,7 @@ export class ProductCardPresenter<
    * adds the offer the choices resolve to. A sheet closed without a choice ends it; nothing is added.
    */
   async selectOffer(picker: ParameterPicker): Promise<void> {
+    if (this.args.productManager === undefined || this.args.cartManager === undefined) return;
     const answer = await this.args.productManager.getParametersOrOffer([]);
     if (answer.offer !== undefined) {
       this.selectedOfferNotifier.accept(answer.offer);
@@ -178,15 +181,20 @@ export class ProductCardPresenter<
     const current = this.selectedParametersNotifier.value?.parameters ?? [];
     const selection = [...current.filter((p) => p.name !== parameter.name), parameter];
     this.selectedParametersNotifier.accept(new SelectedParameterData(selection));
-    const answer = await this.args.productManager.getParametersOrOffer(selection);
+    const manager = this.args.productManager;
+    if (manager === undefined) return;
+    const answer = await manager.getParametersOrOffer(selection);
     this.selectedOfferNotifier.accept(answer.offer);
-    await this.args.productManager.selectOffer(answer.offer);
+    await manager.selectOffer(answer.offer);
   }
 
   /** The selected offer, or the product's offer without parameters; a product without one fails. */
   async mapCatalogProductToOffer(): Promise<Offer<CatalogProduct>> {
     const selected = this.selectedOfferNotifier.value;
     if (selected !== undefined) return selected;
+    if (this.args.productManager === undefined) {
+      throw new Error(`Product ${this.product.id} has no offers to choose from yet`);
+    }
     const answer = await this.args.productManager.getParametersOrOffer([]);
     if (answer.offer === undefined) {
       throw new Error(`Product ${this.product.id} has no offer without parameters`);
@@ -200,21 +208,21 @@ export class ProductCardPresenter<
    * the add shows in the error bar; the analytics event follows an add that succeeded.
    */
   async addToBasket(): Promise<void> {
+    const cartManager = this.args.cartManager;
+    if (cartManager === undefined || this.args.productManager === undefined) return;
     const offer = await this.mapCatalogProductToOffer();
     const held = this.args.productManager.product.valueOrNull ?? this.product;
     const count = new Count({ quantity: 1, unit: held.unit, unitStep: held.unitStep });
     let added = false;
     try {
-      added = await this.retryIfNeedAuthorisation(() =>
-        this.args.cartManager.addToCart(count, offer),
-      );
+      added = await this.retryIfNeedAuthorisation(() => cartManager.addToCart(count, offer));
     } catch (error) {
       showErrorSnackBar(this.args.router, String(error));
     }
     if (!added) return;
     this.args.eventBus.addEvent(
       new AnalyticsEvent('add_cart_item_event', {
-        phone: this.args.profile.userData.valueOrNull?.phone ?? '',
+        phone: this.args.profile?.userData.valueOrNull?.phone ?? '',
         article: offer.product.article === '' ? undefined : offer.product.article,
         price: decimalToText(offer.product.defaultPrice),
       }),
@@ -268,7 +276,7 @@ export class ProductCardPresenter<
       if (!(error instanceof AuthorizationRequiredException)) throw error;
     }
     await this.args.router.pushNamed('authPhoneScreen');
-    if (this.args.profile.isLoggedIn.valueOrNull !== true && !(await this.waitForSignIn())) {
+    if (this.args.profile?.isLoggedIn.valueOrNull !== true && !(await this.waitForSignIn())) {
       return false;
     }
     await action();
@@ -276,13 +284,15 @@ export class ProductCardPresenter<
   }
 
   private waitForSignIn(): Promise<boolean> {
+    const profile = this.args.profile;
+    if (profile === undefined) return Promise.resolve(false);
     return new Promise<boolean>((resolve) => {
       let subscription: Subscription | undefined = undefined;
       const timer = setTimeout(() => {
         subscription?.unsubscribe();
         resolve(false);
       }, SIGN_IN_WAIT_MS);
-      subscription = this.args.profile.isLoggedIn.subscribe((loggedIn) => {
+      subscription = profile.isLoggedIn.subscribe((loggedIn) => {
         if (!loggedIn) return;
         clearTimeout(timer);
         subscription?.unsubscribe();

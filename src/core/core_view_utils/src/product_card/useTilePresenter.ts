@@ -15,7 +15,8 @@ import { ProductCardPresenter } from './ProductCardPresenter';
 
 /**
  * The presenter of one product tile, made when the tile is first built: the router of the tile's page, the
- * managers from the container (a product manager of its own), the product and both configuration records.
+ * managers from the container (a product manager of its own) where the app has them, the product and both
+ * configuration records.
  * Started with the tile and disposed with it.
  */
 export function useTilePresenter(
@@ -29,13 +30,14 @@ export function useTilePresenter(
       new ProductCardPresenter({
         config,
         router,
-        cartManager: getIt.get(ICartManager),
+        // Looked up only where the app has them: until they arrive the basket and the heart do nothing.
+        cartManager: getIt.getNullAble(ICartManager) ?? undefined,
         eventBus: getIt.get(IEventBus),
-        profile: getIt.get(IProfile),
-        favourites: getIt.get(IFavourites),
+        profile: getIt.getNullAble(IProfile) ?? undefined,
+        favourites: getIt.getNullAble(IFavourites) ?? undefined,
         product,
         cardConfig,
-        productManager: getIt.get(IProductManagerForCatalogProduct),
+        productManager: getIt.getNullAble(IProductManagerForCatalogProduct) ?? undefined,
       }),
     [product.id, cardConfig, router],
   );

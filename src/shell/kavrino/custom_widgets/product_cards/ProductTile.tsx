@@ -61,7 +61,10 @@ export function ProductTile({ product, config, look }: ProductTileProps) {
   const side = w / 1.2;
 
   return (
-    <View testID={`product-tile-${product.id}`} style={[styles.tile, { width: side }]}>
+    <View
+      testID={`product-tile-${product.id}`}
+      style={[styles.tile, { width: side, maxWidth: '100%' }]}
+    >
       <Pressable accessibilityLabel={product.name} onPress={look.onOpen}>
         <View style={styles.pictureBox}>
           <NetworkPicture

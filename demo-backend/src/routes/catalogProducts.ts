@@ -1,0 +1,208 @@
+import { z } from 'zod';
+
+import type { AreaRoutes } from '../context';
+import {
+  catalogCategories,
+  catalogProducts,
+  filterLinks,
+  sortTypes,
+  type CatalogProductFixture,
+  type ProductKind,
+} from '../fixtures/catalogProducts';
+import { httpError } from '../http/DemoHttpError';
+import { readJson, readQuery } from '../http/validation';
+import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
+
+const SORT_KEYS = [
+  'popularity',
+  'asc_price',
+  'desc_price',
+  'asc_discount',
+  'desc_discount',
+  'asc_actual',
+  'desc_updated',
+  'new',
+] as const;
+
+const filterItem = z.object({ text: z.string(), checked: z.boolean() }).passthrough();
+const filter = z
+  .object({
+    id: z.string().optional(),
+    name: z.string(),
+    type: z.enum(['multiset', 'bool', 'range', 'choice']),
+    items: z.array(filterItem).optional(),
+    current_min: z.string().optional(),
+    current_max: z.string().optional(),
+  })
+  .passthrough();
+
+const productsBody = z.object({
+  category_ids: z.array(z.string()).optional(),
+  product_ids: z.array(z.string()).optional(),
+  search: z.string().optional(),
+  filters: z.array(filter).optional(),
+  sort_by: z.enum(SORT_KEYS).optional(),
+});
+
+const wholeNumberText = (fallback: number, max: number) =>
+  z
+    .string()
+    .regex(/^\d{1,6}$/, 'целое число')
+    .transform(Number)
+    .refine((value) => value >= 1 && value <= max, 'вне допустимых значений')
+    .optional()
+    .transform((value) => value ?? fallback);
+
+const pageQuery = z.object({
+  page: wholeNumberText(1, 100000),
+  page_size: wholeNumberText(20, 100),
+});
+const linkQuery = z.object({
+  id: z
+    .string()
+    .regex(/^\d{1,9}$/, 'целое число')
+    .transform(Number),
+});
+
+const price = (product: CatalogProductFixture) => Number(product.price);
+const discount = (product: CatalogProductFixture) =>
+  product.oldPrice === undefined ? 0 : 1 - price(product) / Number(product.oldPrice);
+
+const ORDERS: Readonly<
+  Record<(typeof SORT_KEYS)[number], (a: CatalogProductFixture, b: CatalogProductFixture) => number>
+> = {
+  popularity: (a, b) => b.popularity - a.popularity,
+  asc_price: (a, b) => price(a) - price(b),
+  desc_price: (a, b) => price(b) - price(a),
+  asc_discount: (a, b) => discount(a) - discount(b),
+  desc_discount: (a, b) => discount(b) - discount(a),
+  asc_actual: (a, b) => Number(b.available) - Number(a.available),
+  desc_updated: (a, b) => b.novelty - a.novelty,
+  new: (a, b) => b.novelty - a.novelty,
+};
+
+/** The categories asked for, a top category standing for its leaves. */
+function leafIds(ids: readonly string[]): Set<string> {
+  const leaves = new Set<string>();
+  for (const category of catalogCategories) {
+    if (ids.includes(category.id) || ids.includes(category.parentId)) leaves.add(category.id);
+  }
+  return leaves;
+}
+
+function matchesFilters(
+  product: CatalogProductFixture,
+  filters: z.output<typeof filter>[],
+): boolean {
+  for (const f of filters) {
+    if (f.type === 'range' && (f.id === 'price' || f.name === 'Цена')) {
+      const min = f.current_min === undefined ? -Infinity : Number(f.current_min);
+      const max = f.current_max === undefined ? Infinity : Number(f.current_max);
+      if (price(product) < min || price(product) > max) return false;
+    }
+    if (f.type === 'multiset' && (f.id === 'brand' || f.name === 'Производитель')) {
+      const chosen = (f.items ?? []).filter((item) => item.checked).map((item) => item.text);
+      if (chosen.length > 0 && !chosen.includes(product.maker)) return false;
+    }
+  }
+  return true;
+}
+
+function toWire(product: CatalogProductFixture, origin: string): Record<string, unknown> {
+  const picture = `${origin}/static/products/${product.pictureKey}.svg`;
+  return {
+    id: product.id,
+    name: product.name,
+    article: product.article,
+    default_price: product.price,
+    default_available: product.available,
+    badges: product.badges,
+    default_old_price: product.oldPrice ?? null,
+    parameters: [
+      { name: 'Производитель', value: product.maker },
+      { name: 'Цвет', value: product.colour },
+    ],
+    rating: 3.5 + (product.popularity % 15) / 10,
+    reviews_count: product.popularity % 40,
+    picture,
+    pictures: [picture],
+    unit: 'шт',
+    unit_step: 1,
+    has_certificate: product.hasCertificate ?? false,
+    certificate_url: product.certificateUrl ?? null,
+    extra_parameters: {
+      category: catalogCategories.find((c) => c.id === product.categoryId)?.name,
+    },
+  };
+}
+
+/**
+ * The catalogue's product lists: a page of products for categories, products or a search text under a sort order
+ * and filters ("next" is the full address of the following page, absent on the last), the sort orders offered, and
+ * the queries behind the content console's filter links. Product pictures are drawn here, without words.
+ */
+export const registerCatalogProductsRoutes: AreaRoutes = (app) => {
+  app.post('/catalog/products/', async (c) => {
+    const body = await readJson(c, productsBody);
+    const { page, page_size: pageSize } = readQuery(c, pageQuery);
+    let products = [...catalogProducts];
+    if (body.category_ids !== undefined) {
+      const leaves = leafIds(body.category_ids);
+      products = products.filter((product) => leaves.has(product.categoryId));
+    }
+    if (body.product_ids !== undefined) {
+      const ids = new Set(body.product_ids);
+      products = products.filter((product) => ids.has(product.id));
+    }
+    const search = body.search?.trim().toLowerCase();
+    if (search !== undefined && search !== '') {
+      products = products.filter((product) =>
+        `${product.name} ${product.article} ${product.maker}`.toLowerCase().includes(search),
+      );
+    }
+    products = products.filter((product) => matchesFilters(product, body.filters ?? []));
+    products.sort(ORDERS[body.sort_by ?? 'popularity']);
+    const paged = c.req.query('page') !== undefined || c.req.query('page_size') !== undefined;
+    const url = new URL(c.req.url);
+    const origin = url.origin;
+    if (!paged)
+      return c.json({ count: products.length, results: products.map((p) => toWire(p, origin)) });
+    const start = (page - 1) * pageSize;
+    if (start > 0 && start >= products.length) throw httpError(404, 'Неверная страница');
+    const pageOf = (n: number) => {
+      const address = new URL('/catalog/products/', origin);
+      address.searchParams.set('page', String(n));
+      address.searchParams.set('page_size', String(pageSize));
+      return address.toString();
+    };
+    const reply: Record<string, unknown> = {
+      count: products.length,
+      results: products.slice(start, start + pageSize).map((p) => toWire(p, origin)),
+    };
+    if (start + pageSize < products.length) reply.next = pageOf(page + 1);
+    if (page > 1) reply.previous = pageOf(page - 1);
+    return c.json(reply);
+  });
+
+  app.get('/catalog/sort_types/', (c) => c.json(sortTypes));
+
+  app.get('/console-api/v1/deeplink/filter/', (c) => {
+    const { id } = readQuery(c, linkQuery);
+    const link = filterLinks.find((entry) => entry.id === id);
+    if (link === undefined) throw httpError(404, 'Ссылка не найдена');
+    return c.json(link.reply);
+  });
+
+  // Public with the other pictures ("/static/").
+  app.get('/static/products/:file', (c) => {
+    const match = /^([a-z]+)-(\d{1,2})\.svg$/.exec(c.req.param('file'));
+    const kind = match?.[1] as ProductKind | undefined;
+    if (match === null || kind === undefined || !PRODUCT_KINDS.includes(kind)) {
+      throw httpError(404, 'Не найдено');
+    }
+    return c.body(drawProductSvg(kind, Number(match[2])), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+};

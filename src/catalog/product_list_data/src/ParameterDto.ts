@@ -1,0 +1,16 @@
+import { z } from 'zod';
+
+import { Parameter } from '@/core/core_models';
+
+/** A plain parameter of a listed product. */
+export const ParameterDtoSchema = z.object({
+  name: z.string(),
+  value: z.string(),
+});
+
+export type ParameterDto = z.output<typeof ParameterDtoSchema>;
+
+/** The shared parameter rule: a plain record becomes a parameter without an identifier. */
+export function mapParameter(dto: { readonly name: string; readonly value: string }): Parameter {
+  return new Parameter({ name: dto.name, value: dto.value });
+}

@@ -1,0 +1,47 @@
+import { Decimal } from 'decimal.js';
+import { z } from 'zod';
+
+/** Optional keys of a reply: a missing key and null both read as absent. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optionalFlag = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optionalReal = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A whole number; a real one is cut toward zero. */
+export const wholeNumber = z
+  .number()
+  .refine(Number.isFinite, 'a finite number')
+  .transform((value) => Math.trunc(value));
+
+export const optionalWholeNumber = wholeNumber.nullish().transform((value) => value ?? undefined);
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number written as a JSON string ("1500.00"), read exactly; any other text fails the reply. */
+export const decimalText = z
+  .string()
+  .refine((text) => DECIMAL_TEXT.test(text.trim()), 'a decimal number as text')
+  .transform((text) => new Decimal(text.trim()));
+
+export const optionalDecimalText = decimalText.nullish().transform((value) => value ?? undefined);
+
+/** A list of texts that may be missing or null. */
+export const optionalTexts = z
+  .array(z.string())
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A decimal in its shortest text form: "100" for 100.00, "2500.5" for 2500.50; never an exponent. */
+export function shortestDecimalText(value: Decimal): string {
+  return value.toFixed();
+}

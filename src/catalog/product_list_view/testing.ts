@@ -1,0 +1,2 @@
+export { testProductListScreenConfig } from './src/testing/testProductListScreenConfig';
+export { testProductListScreenTheme } from './src/testing/testProductListScreenTheme';
