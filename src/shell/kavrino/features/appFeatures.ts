@@ -1,6 +1,7 @@
 import { cityFeature } from './city';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { profileFeature } from './profile';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
 
@@ -14,4 +15,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   shellFeature,
   cityFeature,
   shopsFeature,
+  profileFeature,
 ]);
