@@ -8,7 +8,7 @@ import { fieldError, httpError } from '../../http/DemoHttpError';
 import { fieldInvalid, parseJsonText, parseWith, readJson } from '../../http/validation';
 import type { CodeCheck } from '../../state/SmsCodes';
 import type { NewUser } from '../../state/UserStore';
-import { BAD_GATEWAY_PHONE } from '../../fixtures';
+import { BAD_GATEWAY_PHONE, newUserFlags } from '../../fixtures';
 import { profileOf } from './profileOf';
 
 const phone = z.string().regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр');
@@ -83,14 +83,7 @@ export const registerPhoneSignInRoutes: AreaRoutes = (app, context) => {
       email: body.email ?? null,
       sex: body.sex ?? body.gender ?? -1,
       birthday: body.birthday ?? null,
-      is_active: true,
-      is_employee: false,
-      phone_verified: false,
-      email_verified: false,
-      is_verified: false,
-      external_id: null,
-      inn: null,
-      extra_parameters: {},
+      ...newUserFlags,
     };
     const user =
       known === undefined
