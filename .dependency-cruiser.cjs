@@ -5,6 +5,42 @@
 const features = '(city|catalog|product|profile|cart|showcase|loyalty)';
 const viewPackage = '[^/]*_view|search_barcode';
 
+/**
+ * The floors of the app shell (src/shell/kavrino), lowest first. A folder imports its own floor and the floors
+ * below it, never one above: the services (logging, the home flag, phone links, the shell's container tokens) stand
+ * on nothing of the shell; the configuration records, theme, interceptors and texts on the services; the shell's
+ * cards on those; the router on the cards; the deep-link and push handling and the shell's own screens on the
+ * router; the per-feature wiring files (features/) on all of these; the start-up and the root, which assemble the
+ * features, on top. Tests may reach up: a card's test renders it in the whole app's theme.
+ */
+const shellFloors = [
+  { folders: ['services'] },
+  { folders: ['config', 'asset', 'data', 'generated'] },
+  { folders: ['custom_widgets'] },
+  { folders: ['navigation'] },
+  { folders: ['other', 'feature'] },
+  { folders: ['features'] },
+  { folders: ['internal'], files: ['index\\.ts'] },
+];
+
+function shellFloorRules() {
+  const shell = '^src/shell/kavrino/';
+  return shellFloors.slice(0, -1).map((floor, index) => {
+    const higher = shellFloors.slice(index + 1);
+    const folders = higher.flatMap((above) => above.folders);
+    const files = higher.flatMap((above) => above.files ?? []);
+    return {
+      name: `shell-floors-${floor.folders.join('-')}`,
+      severity: 'error',
+      comment: `The shell's floors: ${floor.folders.join(', ')} import nothing of a floor above.`,
+      from: { path: `${shell}(${floor.folders.join('|')})/`, pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: `${shell}(${[`(${folders.join('|')})/`, ...files.map((file) => `${file}$`)].join('|')})`,
+      },
+    };
+  });
+}
+
 module.exports = {
   forbidden: [
     {
@@ -48,7 +84,7 @@ module.exports = {
       name: 'public-surface-only',
       severity: 'error',
       comment:
-        'Import another package through its surfaces (index.ts, screens.ts, testing.ts), never a file inside it.',
+        "Import another package through one of its surfaces: index.ts ('@/cart/cart_data'), screens.ts (the shell's route pages) or testing.ts (tests); never a file inside it.",
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
@@ -74,6 +110,22 @@ module.exports = {
       from: { path: '^src/shell/kavrino/features/' },
       to: { path: '(^|/)screens\\.tsx?$', dependencyTypesNot: ['dynamic-import'] },
     },
+    {
+      // Fakes and test records live in a package's testing.ts and the files under its testing/ folders (the whole
+      // platform/testing package is of that kind). They never reach the app: only tests, other testing files and
+      // development pages import them, and a package's own production files don't either.
+      name: 'testing-surface-only-in-tests',
+      severity: 'error',
+      comment:
+        "A package's testing.ts and its testing/ folders serve tests (*.test.ts(x)), other testing files and development pages (dev/) only.",
+      from: {
+        path: '^src/',
+        pathNot: ['\\.test\\.tsx?$', '(^|/)testing\\.tsx?$', '/testing/', '/dev/'],
+      },
+      to: { path: '^src/.*/testing(\\.tsx?$|/)' },
+    },
+    // The floors of the app shell, lowest first (see shellFloors).
+    ...shellFloorRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

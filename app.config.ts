@@ -47,6 +47,8 @@ const extra = {
   shopPhone: env('KAVRINO_SHOP_PHONE', '8 800 000-00-00'),
   shopMessengerUrl: env('KAVRINO_SHOP_MESSENGER_URL', `${demoBackend}/pages/messenger`),
   loyaltyPolicyUrl: env('KAVRINO_LOYALTY_POLICY_URL', `${demoBackend}/pages/loyalty_policy`),
+  // The developer's request log: "line" (one line a request), "full" (headers and bodies) or "off".
+  requestLog: env('KAVRINO_REQUEST_LOG', demo.requestLog),
 };
 
 export type BuildSettingsExtra = typeof extra;
@@ -93,6 +95,17 @@ const config: ExpoConfig = {
     ['expo-camera', { recordAudioAndroid: false }],
     'expo-font',
     ['./plugins/withLinkQueries', { schemes: queriedLinkSchemes }],
+    // The launch screen: the logo on the theme's white, as the app's own start-up screen draws it (180 wide), held
+    // until the root's first frame. The picture comes from public/index.html (scripts/render-splash-logo.mjs).
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-logo.png',
+        imageWidth: 180,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
   ],
   extra,
 };

@@ -17,6 +17,41 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // A contract and its container token share a name on purpose (`export interface IX` beside
+      // `export const IX = token<IX>('IX')`), as do a type and its values; the compiler rejects real redeclarations.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // The app's texts keep a fixed scale whatever the device's font size setting: views use the text primitives of
+    // '@/platform/text', never the platform's own text and text field (their types stay free to import).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/text/AppText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use AppText or AppTextInput from '@/platform/text': they keep the text scale fixed.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message:
+            "Animate AppText or AppTextInput from '@/platform/text' (Animated.createAnimatedComponent).",
+        },
+      ],
     },
   },
   {

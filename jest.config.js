@@ -19,7 +19,6 @@ const esmPackages = [
   '@noble/hashes',
   'jwt-decode',
   'date-fns',
-  'bwip-js',
 ];
 
 // A first run on a new machine transforms every module on demand, some of them inside a test (screens loaded lazily,

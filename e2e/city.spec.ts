@@ -64,3 +64,49 @@ test('the app detects a city at first start; the shopper chooses another, which 
 
   expect(errors).toEqual([]);
 });
+
+// A search that fails says so, in place of an earlier text's list, and offers a retry; typing asks once it pauses.
+test('the choose-city sheet says when a search fails and retries; it asks once the typing pauses', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('home-route')).toBeVisible();
+
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/properties/cities/' && request.method() === 'GET') {
+      searches.push(url.searchParams.get('search') ?? '');
+    }
+  });
+  await page.goto('/chooseCityScreen');
+  const search = page.getByTestId('choose-city-search');
+  await search.pressSequentially('сам', { delay: 60 });
+  await expect(page.getByText('г. Самара', { exact: true })).toBeVisible();
+  expect(searches).toEqual(['сам']);
+
+  const failed = page.getByTestId('choose-city-failed');
+  const message = failed.getByText('Не удалось загрузить список городов');
+
+  // A text the backend refuses (far too long): the list of "сам" goes, the message and the retry show.
+  await search.fill('самара'.repeat(84).slice(0, 500));
+  await expect(message).toBeVisible();
+  await expect(page.getByText('г. Самара', { exact: true })).toHaveCount(0);
+  await expect(failed.getByRole('button', { name: 'ПОВТОРИТЬ' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('choose-city-refused.png') });
+
+  // The backend out of reach: the same message; once it is back, the retry lists the cities.
+  await page.route('**/properties/cities/**', (route) => route.abort('connectionrefused'));
+  await search.fill('казань');
+  await expect(message).toBeVisible();
+  await expect(page.getByText('г. Казань', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('choose-city-offline.png') });
+  await page.unroute('**/properties/cities/**');
+  await failed.getByRole('button', { name: 'ПОВТОРИТЬ' }).click();
+  await expect(page.getByText('г. Казань', { exact: true })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});

@@ -1,12 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-// The shops tab: the demo city's shops on the map and in the list, a search that narrows them, a tap that opens
-// the point's card.
+// The shops tab: the demo city's shops on the map and in the list, a search that narrows them (or says that nothing
+// matches), a tap that opens the point's card, which another city's tab closes.
 test('the shops tab shows the first city’s shops on the map and in the list; search narrows; a tap opens the card', async ({
   page,
 }, testInfo) => {
+  // The tab renders without a single console error (a button inside a button was one, on every render).
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
 
   await page.goto('/');
   await page
@@ -38,10 +42,24 @@ test('the shops tab shows the first city’s shops on the map and in the list; s
   await expect(list.getByText('Kavrino на Тверской')).toHaveCount(0);
   await list.getByTestId('shops-search').fill('');
   await expect(list.getByText('Kavrino на Тверской')).toBeVisible();
+  // Each card is one control, its call button another beside it.
+  const row = list.getByRole('button', { name: 'Kavrino на Тверской' });
+  await expect(row.getByRole('button')).toHaveCount(0);
+
+  // On the map a search that matches nothing says so, as the list does; the text counts trimmed, spaces as one.
+  await screen.getByRole('tab', { name: 'Карта' }).click();
+  const mapSearch = map.getByTestId('shops-search');
+  await mapSearch.fill('  нет такого адреса ');
+  await expect(map.getByText('Нет магазинов')).toBeVisible();
+  await expect(map.getByRole('button', { name: /^(Kavrino|Пункт)/ })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('shops-map-nothing-found.png') });
+  await mapSearch.fill('  ул.   Тверская ');
+  await expect(map.getByRole('button', { name: 'Kavrino на Тверской' })).toBeVisible();
+  await expect(map.getByText('Нет магазинов')).toHaveCount(0);
+  await mapSearch.fill('');
 
   // A tap on a placemark opens the card with its details.
   // The city's points lie close together at the city's zoom: closer in, each pin can be tapped on its own.
-  await screen.getByRole('tab', { name: 'Карта' }).click();
   await map.getByRole('button', { name: 'Приблизить' }).click();
   await map.getByRole('button', { name: 'Приблизить' }).click();
   await map.getByRole('button', { name: 'Kavrino на Тверской' }).click();
@@ -52,9 +70,12 @@ test('the shops tab shows the first city’s shops on the map and in the list; s
   await expect(card.getByText('МАРШРУТ')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('shops-card.png') });
 
-  // Another city: its own shops.
+  // Another city: its own shops, and the Moscow point's card (with its route button) is gone.
   await screen.getByRole('button', { name: 'Казань' }).click();
   await expect(map.getByRole('button', { name: 'Kavrino на Баумана' })).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(screen.getByText('МАРШРУТ')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('shops-other-city.png') });
 
   expect(errors).toEqual([]);
 });

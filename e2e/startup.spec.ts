@@ -60,3 +60,40 @@ test('the app starts against the backend: a signed guest token, the global param
   await expect(page.getByTestId('home-route')).toBeVisible();
   expect(againTaken).toBe(false);
 });
+
+// The start-up screen: the logo on the theme's background from the page's first byte, before the script arrives;
+// a progress indicator after a second; the app's own start-up screen in its place while the start-up calls run.
+test('the start-up screen shows the logo at once and a progress indicator after a second, then the home page', async ({
+  page,
+}, testInfo) => {
+  // The script arrives late, and so does the guest token of the start-up.
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.route(`${backend}/auth/token/free`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const pageSplash = page.locator('#startup-splash');
+  await expect(pageSplash.getByRole('img', { name: 'Kavrino' })).toBeVisible();
+  const progress = pageSplash.getByRole('progressbar', { name: 'Загрузка' });
+  expect(await progress.evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+  await page.screenshot({ path: testInfo.outputPath('startup-first-byte.png') });
+  await expect
+    .poll(() => progress.evaluate((element) => getComputedStyle(element).opacity))
+    .toBe('1');
+  await page.screenshot({ path: testInfo.outputPath('startup-page-progress.png') });
+
+  // The script has run: the app's own start-up screen took over, in the same place, while the start-up waits.
+  const appSplash = page.getByTestId('startup-splash');
+  await expect(appSplash).toBeVisible();
+  await expect(pageSplash).toHaveCount(0);
+  await expect(appSplash.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('startup-app-progress.png') });
+
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  await expect(appSplash).toHaveCount(0);
+});

@@ -16,7 +16,8 @@ import {
   type HttpRequest,
   type RequestHandler,
 } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore, MemorySecureStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend, MemorySecureStore } from '@/platform/storage/testing';
 import { JWTInterceptor } from '@/shell/interceptor';
 import { SecureMethodInterceptor } from '@/shell/secure_method';
 

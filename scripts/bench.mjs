@@ -1,106 +1,285 @@
-// `npm run bench`: figures only, never a failure.
-// - the web export's initial JavaScript (the scripts index.html loads), raw and gzip;
-// - the median time from navigation start to the app's first render in Chromium with a 4x CPU slowdown.
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: figures only, never a failure. In one run, side by side with a bare Expo + React Navigation app of
+// five tabs (bench/bare-app, bundled from this repository's own packages), and with their ratios:
+// - initial JavaScript (the scripts index.html loads), raw and gzip;
+// - time to the tab bar (the first frame that shows the first tab's label inside a tab) in headless Chromium at
+//   390 × 844: with a 4× CPU slowdown (median of BENCH_RUNS, 5), and on Slow 4G with the same slowdown (median of
+//   BENCH_SLOW_RUNS, 3; DevTools' preset, the export served gzip-encoded as a web host would);
+// - every chunk of both exports, raw and gzip;
+// - the ten largest packages of each first download, from the source maps (`src/` counts as one).
+// Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_DEMO_PORT (the app's demo backend, 8777).
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 import { startWebServer } from './serve-web.mjs';
+import { exportWeb, packagesOfFirstDownload, readWebExport } from './web-export.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const webPort = 8795;
-// Ports of its own, apart from the browser tests' (8787, 8790, 8797).
-const backendPort = 8777;
+const cpuRuns = Number(process.env.BENCH_RUNS ?? 5);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const backendPort = Number(process.env.BENCH_DEMO_PORT ?? 8777);
+const outRoot = join(tmpdir(), 'kavrino-bench');
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** The first tab's label in both apps: the bar counts as painted when it shows inside a tab. */
+const FIRST_TAB_LABEL = 'Главная';
+const CPU_SLOWDOWN = 4;
+/** Chrome DevTools' "Slow 4G" preset. */
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
+const TAB_BAR_TIMEOUT_MS = 120_000;
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+const apps = [
   {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', DEMO_PORT: String(backendPort) },
+    title: 'bare Expo + React Navigation',
+    projectRoot: 'bench/bare-app',
+    dir: join(outRoot, 'bare'),
+    port: Number(process.env.BENCH_BARE_PORT ?? 8796),
   },
-);
-if (exported.status !== 0) {
-  console.log('bench: the web export failed, no figures');
-  process.exit(0);
+  {
+    title: 'Kavrino',
+    projectRoot: '.',
+    dir: join(outRoot, 'app'),
+    port: Number(process.env.BENCH_WEB_PORT ?? 8795),
+    env: { DEMO_PORT: String(backendPort) },
+  },
+];
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+};
+const ratio = (bare, app) =>
+  Number.isFinite(bare) && Number.isFinite(app) && bare > 0 ? app / bare : NaN;
+const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}×` : 'n/a');
+
+function table(rows) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) => String(cell).padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    );
+  }
 }
 
-const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
-  const body = readFileSync(join('dist', src.replace(/^\//, '')));
-  raw += body.length;
-  gzip += gzipSync(body).length;
+/** Runs in the page before its scripts: marks "tab-bar-painted" in the first frame that shows the label in a tab. */
+function watchTabBar(label) {
+  const path = `//*[@role='tab']//*[normalize-space(text())='${label}']`;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    const visible = element.checkVisibility
+      ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true;
+    return inView && visible;
+  };
+  const check = () => {
+    const found = document.evaluate(
+      path,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    );
+    const element = found.singleNodeValue;
+    if (element && shown(element)) performance.mark('tab-bar-painted');
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
-console.log(`initial JavaScript: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('start-up time: skipped (no Chromium found)');
-  process.exit(0);
-}
-
-// Its own process group, so that stopping it also stops the server that npx starts.
-const backend = spawn('npx', ['tsx', 'demo-backend/src/server.ts'], {
-  env: { ...process.env, DEMO_PORT: String(backendPort) },
-  stdio: 'ignore',
-  detached: true,
-});
-const server = await startWebServer({ listenPort: webPort });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-  ],
-});
-try {
-  await new Promise((done) => setTimeout(done, 1500));
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function timeToTabBar(browser, url, network) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const read = () => {
-            const mark = performance.getEntriesByName('app-first-render')[0];
-            if (mark) return resolve(mark.startTime);
-            setTimeout(read, 50);
-          };
-          read();
-          setTimeout(() => {
-            const paint = performance.getEntriesByName('first-contentful-paint')[0];
-            resolve(paint ? paint.startTime : NaN);
-          }, 20000);
-        }),
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.addInitScript(watchTabBar, FIRST_TAB_LABEL);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('tab-bar-painted').length > 0,
+      null,
+      { timeout: TAB_BAR_TIMEOUT_MS, polling: 100 },
     );
-    times.push(ms);
+    return await page.evaluate(() => performance.getEntriesByName('tab-bar-painted')[0].startTime);
+  } catch (error) {
+    console.log(`  (no tab bar at ${url}: ${String(error?.message ?? error).split('\n')[0]})`);
+    return NaN;
+  } finally {
     await context.close();
   }
-  console.log(
-    `first render (4x CPU slowdown): median ${median(times).toFixed(0)} ms over ${runs} runs ` +
-      `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
-  );
-} finally {
-  await browser.close();
-  server.close();
-  process.kill(-backend.pid, 'SIGTERM');
 }
+
+async function waitForBackend() {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      const reply = await fetch(`http://127.0.0.1:${backendPort}/properties/time`);
+      if (reply.ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  return false;
+}
+
+/** Each condition's runs take turns between the two apps, so that a slower moment of the machine hits both. */
+async function measure(ready) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('\ntime to the tab bar: skipped (no Chromium found)');
+    return;
+  }
+  // Its own process group, so that stopping it also stops the server that npx starts.
+  const backend = spawn('npx', ['tsx', 'demo-backend/src/server.ts'], {
+    env: { ...process.env, DEMO_PORT: String(backendPort) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const servers = [];
+  let browser;
+  try {
+    for (const app of ready) {
+      servers.push(await startWebServer({ dir: app.dir, listenPort: app.port, gzip: true }));
+    }
+    if (!(await waitForBackend())) console.log('bench: the demo backend did not answer');
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    });
+    const conditions = [
+      { key: 'cpu', runs: cpuRuns, network: undefined },
+      { key: 'slow', runs: slowRuns, network: SLOW_4G },
+    ];
+    for (const { key, runs, network } of conditions) {
+      for (let i = 0; i < runs; i += 1) {
+        for (const app of i % 2 === 0 ? ready : [...ready].reverse()) {
+          const url = `http://127.0.0.1:${app.port}/`;
+          app[key].push(await timeToTabBar(browser, url, network));
+        }
+      }
+    }
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function main() {
+  mkdirSync(outRoot, { recursive: true });
+  for (const app of apps) {
+    console.log(`\n=== web export: ${app.title} (${app.projectRoot}) ===`);
+    const status = exportWeb({
+      projectRoot: app.projectRoot,
+      outDir: resolve(app.dir),
+      env: app.env,
+    });
+    app.export = status === 0 ? readWebExport(app.dir) : undefined;
+    if (!app.export) console.log(`bench: the export of ${app.title} failed`);
+    app.cpu = [];
+    app.slow = [];
+  }
+  const ready = apps.filter((app) => app.export);
+  await measure(ready);
+
+  const [bare, app] = apps;
+  const initial = (one, field) =>
+    one.export
+      ? one.export.chunks
+          .filter((chunk) => chunk.initial)
+          .reduce((sum, chunk) => sum + chunk[field], 0)
+      : NaN;
+  const figures = [
+    ['initial JavaScript, raw', kib, initial(bare, 'raw'), initial(app, 'raw')],
+    ['initial JavaScript, gzip', kib, initial(bare, 'gzip'), initial(app, 'gzip'), 1.5],
+    [
+      `tab bar, ${CPU_SLOWDOWN}× CPU (median of ${cpuRuns})`,
+      ms,
+      median(bare.cpu),
+      median(app.cpu),
+      1.3,
+    ],
+    [
+      `tab bar, Slow 4G + ${CPU_SLOWDOWN}× CPU (median of ${slowRuns})`,
+      ms,
+      median(bare.slow),
+      median(app.slow),
+      1.5,
+    ],
+  ];
+  const rows = [
+    ['', bare.title, app.title, 'ratio', 'goal'],
+    ...figures.map(([label, format, a, b, goal]) => {
+      const r = ratio(a, b);
+      const verdict = !Number.isFinite(r) ? '' : r <= goal ? ' (met)' : ' (not met)';
+      return [label, format(a), format(b), times(r), goal ? `≤ ${goal}×${verdict}` : ''];
+    }),
+  ];
+  console.log('\n=== side by side ===');
+  table(rows);
+  console.log(
+    `runs (ms): ${CPU_SLOWDOWN}× CPU bare [${bare.cpu.map(ms).join(', ')}], app [${app.cpu.map(ms).join(', ')}]; ` +
+      `Slow 4G bare [${bare.slow.map(ms).join(', ')}], app [${app.slow.map(ms).join(', ')}]`,
+  );
+
+  for (const one of ready) {
+    console.log(`\n=== chunks: ${one.title} ===`);
+    table([
+      ['chunk', 'raw', 'gzip', ''],
+      ...one.export.chunks.map((chunk) => [
+        chunk.file.replace(/^_expo\/static\/js\/web\//, ''),
+        kib(chunk.raw),
+        kib(chunk.gzip),
+        chunk.initial ? 'first download' : '',
+      ]),
+    ]);
+    const lazy = one.export.chunks.filter((chunk) => !chunk.initial);
+    if (lazy.length > 0) {
+      const largest = Math.max(...lazy.map((chunk) => chunk.gzip));
+      const verdict = largest <= 250 * 1024 ? 'met' : 'not met';
+      console.log(`largest lazy chunk: ${kib(largest)} gzip (goal: none over 250 KiB, ${verdict})`);
+    }
+    console.log(`\n=== ten largest packages of the first download: ${one.title} ===`);
+    const packages = packagesOfFirstDownload(one.export.firstDownload);
+    const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
+    table(
+      packages
+        .slice(0, 10)
+        .map(([name, bytes]) => [name, kib(bytes), `${((100 * bytes) / total).toFixed(1)} %`]),
+    );
+  }
+}
+
+try {
+  await main();
+} catch (error) {
+  console.log(`bench: stopped early (${error?.stack ?? error})`);
+}
+process.exit(0);

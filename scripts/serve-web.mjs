@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8790);
@@ -20,7 +21,10 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function startWebServer({ dir = root, listenPort = port } = {}) {
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** `gzip`: text files go gzip-encoded to a browser that accepts it, as a web host sends them (the bench). */
+export function startWebServer({ dir = root, listenPort = port, gzip = false } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
@@ -37,8 +41,15 @@ export function startWebServer({ dir = root, listenPort = port } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    const encode =
+      gzip &&
+      compressible.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (encode) headers['Content-Encoding'] = 'gzip';
+    res.writeHead(200, headers);
+    const body = createReadStream(file);
+    (encode ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((done) => server.listen(listenPort, '127.0.0.1', () => done(server)));
 }

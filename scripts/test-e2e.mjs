@@ -1,19 +1,18 @@
-// `npm run test:e2e`: exports the web build and runs the Playwright specs against it and the demo backend.
+// `npm run test:e2e`: exports the web build, checks that its first download holds no screen, and runs the
+// Playwright specs against it and the demo backend.
 import { spawnSync } from 'node:child_process';
 
+import { checkFirstDownload } from './check-first-download.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
+import { exportWeb } from './web-export.mjs';
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 if (!ensureChromium()) process.exit(1);
-const exported = run(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  },
-);
+const exported = exportWeb({ outDir: 'dist' });
 if (exported !== 0) process.exit(exported);
+// A screen in the first download fails the run (FIRST_DOWNLOAD_CHECK=warn only lists them).
+const checked = checkFirstDownload('dist');
+if (checked !== 0) process.exit(checked);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

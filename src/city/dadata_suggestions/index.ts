@@ -17,17 +17,3 @@ export { readAddressSuggestion, addressSuggestionToJson } from './src/AddressSug
 export type { AddressSuggestion } from './src/AddressSuggestion';
 export { readSuggestionData, suggestionDataToJson, suggestionData } from './src/SuggestionData';
 export type { SuggestionData } from './src/SuggestionData';
-export { fakeDadataHttp, FAKE_DADATA_HOST } from './src/testing/fakeDadataHttp';
-export type {
-  DadataRecordedReply,
-  DadataResponder,
-  DadataSentRequest,
-} from './src/testing/fakeDadataHttp';
-export {
-  cityWithoutFiasReply,
-  forbiddenJsonReply,
-  htmlErrorPageReply,
-  moscowGeolocateReply,
-  noSuggestionsReply,
-  roadThenTownReply,
-} from './src/testing/recordedReplies';

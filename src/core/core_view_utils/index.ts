@@ -60,7 +60,6 @@ export { FallbackErrorDialog, DEFAULT_CANCEL_TEXT } from './src/dialogs/Fallback
 export type { FallbackErrorDialogProps } from './src/dialogs/FallbackErrorDialog';
 export { decideWebNavigation } from './src/webview/decideWebNavigation';
 export type { WebNavigationDecision } from './src/webview/decideWebNavigation';
-export { StandaloneRouter } from './src/dev/StandaloneRouter';
 export { ProductCardPresenter, SIGN_IN_WAIT_MS } from './src/product_card/ProductCardPresenter';
 export { useTilePresenter } from './src/product_card/useTilePresenter';
 export type { ProductCardPresenterArgs } from './src/product_card/ProductCardPresenter';
@@ -74,18 +73,5 @@ export { DataBlocProduct } from './src/product_card/DataBlocProduct';
 export { SelectedParameterData } from './src/product_card/SelectedParameterData';
 export type { SelectedParameterState } from './src/product_card/SelectedParameterData';
 export type { ParameterPicker } from './src/product_card/ParameterPicker';
-export {
-  FakeCartManager,
-  FakeFavourites,
-  FakeProductManager,
-  FakeProfile,
-  productCardManagers,
-  testCart,
-  testCartLine,
-  testCoreViewUtilsConfig,
-  testOffer,
-  testProduct,
-  testProductCardConfig,
-} from './src/product_card/productCardFakes';
 export { defineRecord } from './src/config/defineRecord';
 export type { RecordDefinition } from './src/config/defineRecord';

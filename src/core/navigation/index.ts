@@ -33,8 +33,6 @@ export {
   useStackRouter,
   useOptionalStackRouter,
 } from './src/router/StackRouterContext';
-export { RecordingRouter } from './src/router/RecordingRouter';
-export type { RouterCall, RouterOperation } from './src/router/RecordingRouter';
 export { ParsedLink, MalformedLinkError } from './src/deeplink/ParsedLink';
 export { systemUrlLauncher } from './src/deeplink/UrlLauncher';
 export type { LaunchMode, UrlLauncher } from './src/deeplink/UrlLauncher';

@@ -1,8 +1,8 @@
 import type { AnalyticsSdk, PushModule } from './AnalyticsSdk';
-import { RecordingAnalyticsSdk } from './RecordingAnalyticsSdk';
+import { InMemoryAnalyticsSdk } from './InMemoryAnalyticsSdk';
 
-const recording = new RecordingAnalyticsSdk();
+const inMemory = new InMemoryAnalyticsSdk();
 
-/** The web build has no analytics service: calls are recorded in memory only. */
-export const analyticsSdk: AnalyticsSdk = recording;
-export const pushModule: PushModule = recording.push;
+/** The web build has no analytics service: nothing leaves the app, the latest calls stay in memory. */
+export const analyticsSdk: AnalyticsSdk = inMemory;
+export const pushModule: PushModule = inMemory.push;

@@ -2,6 +2,9 @@ import Constants from 'expo-constants';
 
 export type AppEnvironment = 'development' | 'staging' | 'production';
 
+/** The developer's request log: one line a request, the full record, or none (release builds never log). */
+export type RequestLogSetting = 'line' | 'full' | 'off';
+
 export interface SigningSettings {
   readonly separator: string;
   readonly prefix: string;
@@ -40,6 +43,8 @@ export interface BuildSettings {
   readonly shopMessengerUrl: string;
   /** The loyalty programme's privacy page. */
   readonly loyaltyPolicyUrl: string;
+  /** How the developer's console logs requests (`KAVRINO_REQUEST_LOG`); development and staging builds only. */
+  readonly requestLog: RequestLogSetting;
 }
 
 const demoBackend = 'http://127.0.0.1:8787';
@@ -73,7 +78,15 @@ export const demoBuildSettings: BuildSettings = {
   shopPhone: '8 800 000-00-00',
   shopMessengerUrl: `${demoBackend}/pages/messenger`,
   loyaltyPolicyUrl: `${demoBackend}/pages/loyalty_policy`,
+  requestLog: 'line',
 };
+
+const REQUEST_LOG_SETTINGS: readonly RequestLogSetting[] = ['line', 'full', 'off'];
+
+/** The setting as built; an unknown value is the default one line a request. */
+function requestLogOf(value: unknown): RequestLogSetting {
+  return REQUEST_LOG_SETTINGS.find((setting) => setting === value) ?? demoBuildSettings.requestLog;
+}
 
 type Extra = Partial<Omit<BuildSettings, 'isDevelopment' | 'appVersion'>>;
 
@@ -85,6 +98,7 @@ function readBuildSettings(): BuildSettings {
     ...extra,
     signing: { ...demoBuildSettings.signing, ...(extra.signing ?? {}) },
     appEnv,
+    requestLog: requestLogOf(extra.requestLog),
     isDevelopment: appEnv !== 'production',
     appVersion: Constants.expoConfig?.version ?? demoBuildSettings.appVersion,
   };

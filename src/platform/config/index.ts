@@ -1,2 +1,7 @@
 export { buildSettings, demoBuildSettings } from './buildSettings';
-export type { AppEnvironment, BuildSettings, SigningSettings } from './buildSettings';
+export type {
+  AppEnvironment,
+  BuildSettings,
+  RequestLogSetting,
+  SigningSettings,
+} from './buildSettings';

@@ -1,4 +1,5 @@
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import {

@@ -1,6 +1,2 @@
-export {
-  reportUnexpectedError,
-  resetUnexpectedErrorHandler,
-  setUnexpectedErrorHandler,
-} from './reportUnexpectedError';
+export { reportUnexpectedError, setUnexpectedErrorHandler } from './reportUnexpectedError';
 export type { UnexpectedErrorHandler } from './reportUnexpectedError';

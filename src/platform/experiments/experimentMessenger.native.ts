@@ -1,13 +1,13 @@
 import { buildSettings } from '@/platform/config';
 
 import type { BinaryMessenger } from './BinaryMessenger';
-import { FakeExperimentHost } from './FakeExperimentHost';
+import { LocalExperimentHost } from './LocalExperimentHost';
 import { linkedExperimentModule, nativeExperimentMessenger } from './nativeExperimentMessenger';
 
 function pick(): BinaryMessenger {
   const module = linkedExperimentModule();
   if (module) return nativeExperimentMessenger(module);
-  const host = new FakeExperimentHost();
+  const host = new LocalExperimentHost();
   let warned = false;
   return {
     send(channel, message) {

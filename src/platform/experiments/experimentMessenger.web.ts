@@ -1,7 +1,7 @@
 import type { BinaryMessenger } from './BinaryMessenger';
-import { FakeExperimentHost } from './FakeExperimentHost';
+import { LocalExperimentHost } from './LocalExperimentHost';
 
-/** The web build has no experiment service: an in-memory host answers with the defaults and records the calls. */
-export const experimentMessenger: BinaryMessenger = new FakeExperimentHost({
+/** The web build has no experiment service: a host in the app answers with the defaults. */
+export const experimentMessenger: BinaryMessenger = new LocalExperimentHost({
   deviceId: 'web-experiments',
 });

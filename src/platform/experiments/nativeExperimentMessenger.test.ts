@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { FakeExperimentHost } from './FakeExperimentHost';
+import { FakeExperimentHost } from './testing/FakeExperimentHost';
 import { nativeExperimentMessenger } from './nativeExperimentMessenger';
 import { StandardMessageCodec } from './StandardMessageCodec';
 

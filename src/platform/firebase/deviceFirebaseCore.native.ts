@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import type { FirebaseCore, FirebaseOptions } from './FirebaseCore';
-import { RecordingFirebaseCore } from './RecordingFirebaseCore';
+import { inertFirebaseCore } from './inertFirebaseCore';
 
 /**
  * The native module an Android build links for the Firebase core ("KavrinoFirebase"): starts the default app from
@@ -26,4 +26,4 @@ const linked: unknown = NativeModules.KavrinoFirebase;
 /** The device's Firebase core; a build that links no native module starts nothing. */
 export const firebaseCore: FirebaseCore = linked
   ? nativeFirebaseCore(linked as NativeFirebaseModule)
-  : new RecordingFirebaseCore();
+  : inertFirebaseCore;

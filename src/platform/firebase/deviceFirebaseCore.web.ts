@@ -1,5 +1,5 @@
 import type { FirebaseCore } from './FirebaseCore';
-import { RecordingFirebaseCore } from './RecordingFirebaseCore';
+import { inertFirebaseCore } from './inertFirebaseCore';
 
 /** The web build starts no Firebase app. */
-export const firebaseCore: FirebaseCore = new RecordingFirebaseCore();
+export const firebaseCore: FirebaseCore = inertFirebaseCore;

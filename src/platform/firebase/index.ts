@@ -1,3 +1,2 @@
 export type { FirebaseCore, FirebaseOptions } from './FirebaseCore';
-export { RecordingFirebaseCore } from './RecordingFirebaseCore';
 export { firebaseCore } from './deviceFirebaseCore';

@@ -19,9 +19,14 @@ const WIDTH = 90;
 const MAX_BODY_CHARS = 2000;
 const STARTED_AT = 'consoleRequestLogger.startedAt';
 
+/** How much the log tells of a request: one line with its outcome, or the boxed record of request and reply. */
+export type RequestLogForm = 'line' | 'full';
+
 export interface ConsoleRequestLoggerOptions {
   /** Development builds only: a release build logs nothing. */
   enabled: boolean;
+  /** One line a request (the default), or the full record: headers, bodies, time-outs. */
+  form?: RequestLogForm;
   print?: (line: string) => void;
   now?: () => number;
 }
@@ -43,6 +48,14 @@ function bodyText(body: unknown, path: string): string {
     : text;
 }
 
+/** The query as the log shows it ("" when there is none): secret fields hidden. */
+function queryText(request: HttpRequest): string {
+  return request
+    .queryEntries()
+    .map(([key, value]) => `${key}=${isSecretField(key) ? HIDDEN : value}`)
+    .join('&');
+}
+
 /** Cuts a text into lines of at most `WIDTH` characters. */
 function wrap(text: string): string[] {
   const lines: string[] = [];
@@ -56,27 +69,28 @@ function wrap(text: string): string[] {
 }
 
 /**
- * The developer's console log of requests, replies and errors, in compact lines of at most 90 characters. Never
- * prints credentials, signatures, SMS codes, PINs, passwords or personal fields; always passes on.
+ * The developer's console log of requests. By default one line a request, once it has ended: method, address,
+ * status or failure, time taken. The full form boxes the request (headers, time-outs, body) and the reply (body) in
+ * lines of at most 90 characters. Neither prints credentials, signatures, SMS codes, PINs, passwords or personal
+ * fields; it always passes on.
  */
 export class ConsoleRequestLogger implements HttpInterceptor {
   private readonly enabled: boolean;
+  private readonly full: boolean;
   private readonly print: (line: string) => void;
   private readonly now: () => number;
 
   constructor(options: ConsoleRequestLoggerOptions) {
     this.enabled = options.enabled;
+    this.full = options.form === 'full';
     this.print = options.print ?? ((line) => console.log(line));
     this.now = options.now ?? Date.now;
   }
 
   onRequest(request: HttpRequest, handler: RequestHandler): void {
-    if (this.enabled) {
-      request.extra[STARTED_AT] = this.now();
-      const query = request
-        .queryEntries()
-        .map(([key, value]) => `${key}=${isSecretField(key) ? HIDDEN : value}`)
-        .join('&');
+    if (this.enabled) request.extra[STARTED_AT] = this.now();
+    if (this.enabled && this.full) {
+      const query = queryText(request);
       const t = request.timeouts;
       this.emit([
         `╔ ${request.method} ${request.url}`,
@@ -93,7 +107,11 @@ export class ConsoleRequestLogger implements HttpInterceptor {
   }
 
   onResponse(response: HttpResponse<unknown>, handler: ResponseHandler): void {
-    if (this.enabled) {
+    if (this.enabled && !this.full) {
+      this.print(
+        `${this.head(response.request)} → ${response.status} ${this.took(response.request)}`,
+      );
+    } else if (this.enabled) {
       const { request } = response;
       this.emit([
         `╔ ${response.status} ${response.statusText ?? ''} ${request.method} ${request.url} ${this.took(request)}`,
@@ -105,7 +123,12 @@ export class ConsoleRequestLogger implements HttpInterceptor {
   }
 
   onError(error: HttpError, handler: ErrorHandler): void {
-    if (this.enabled) {
+    if (this.enabled && !this.full) {
+      const status = error.response ? ` ${error.response.status}` : '';
+      this.print(
+        `${this.head(error.request)} failed: ${error.kind}${status} ${this.took(error.request)}`,
+      );
+    } else if (this.enabled) {
       const { request, response } = error;
       const head = `╔ ${request.method} ${request.url} failed: ${error.kind}`;
       this.emit(
@@ -119,6 +142,12 @@ export class ConsoleRequestLogger implements HttpInterceptor {
       );
     }
     handler.next(error);
+  }
+
+  /** The method and the address with its (redacted) query, as the one-line form starts. */
+  private head(request: HttpRequest): string {
+    const query = queryText(request);
+    return `${request.method} ${request.url}${query ? `?${query}` : ''}`;
   }
 
   private took(request: HttpRequest): string {

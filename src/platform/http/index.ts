@@ -24,5 +24,5 @@ export type {
   QueryValue,
 } from './HttpTypes';
 export { ConsoleRequestLogger } from './ConsoleRequestLogger';
-export type { ConsoleRequestLoggerOptions } from './ConsoleRequestLogger';
+export type { ConsoleRequestLoggerOptions, RequestLogForm } from './ConsoleRequestLogger';
 export { redactForLog, redactHeaders } from './redactForLog';

@@ -1,3 +1,2 @@
 export type { AppLinks } from './AppLinks';
-export { FakeAppLinks } from './FakeAppLinks';
 export { appLinks } from './deviceAppLinks';

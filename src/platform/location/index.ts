@@ -3,5 +3,3 @@ export { isLocationAllowed } from './LocationService';
 export { deviceLocation } from './deviceLocation';
 export { createBrowserLocation, BrowserPositionError } from './createBrowserLocation';
 export type { BrowserNavigatorLike } from './createBrowserLocation';
-export { FakeLocationService } from './FakeLocationService';
-export type { PendingPosition } from './FakeLocationService';

@@ -1,12 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import type { CameraPosition } from './MapTypes';
 import { DEFAULT_CAMERA, type MapViewProps } from './MapViewProps';
@@ -144,7 +139,7 @@ function ZoomButton({
       onPress={onPress}
       style={styles.zoomButton}
     >
-      <Text style={styles.zoomSign}>{sign}</Text>
+      <AppText style={styles.zoomSign}>{sign}</AppText>
     </Pressable>
   );
 }

@@ -19,5 +19,3 @@ export { LinkingMapAppLauncher } from './LinkingMapAppLauncher';
 export type { LinkOpener } from './LinkingMapAppLauncher';
 export { APP_LINKS, WEB_LINKS } from './mapAppLinks';
 export type { MapAppLinks } from './mapAppLinks';
-export { RecordingMapController } from './RecordingMapController';
-export { FakeMapAppLauncher } from './FakeMapAppLauncher';

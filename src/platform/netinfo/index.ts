@@ -1,3 +1,2 @@
 export type { ConnectionKind, Connectivity } from './Connectivity';
 export { netInfoConnectivity } from './netInfoConnectivity';
-export { FakeConnectivity } from './FakeConnectivity';

@@ -1,5 +1,7 @@
 import type { NotificationPermission } from './NotificationPermission';
-import { RecordingNotificationPermission } from './RecordingNotificationPermission';
 
-/** The web build shows no notifications: asking records the request and changes nothing. */
-export const notificationPermission: NotificationPermission = new RecordingNotificationPermission();
+/** The web build shows no notifications: the permission stays denied, and asking changes nothing. */
+export const notificationPermission: NotificationPermission = {
+  status: async () => 'denied',
+  request: async () => 'denied',
+};

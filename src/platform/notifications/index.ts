@@ -2,7 +2,6 @@ export type {
   NotificationPermission,
   NotificationPermissionStatus,
 } from './NotificationPermission';
-export { RecordingNotificationPermission } from './RecordingNotificationPermission';
 export { toNotificationStatus } from './toNotificationStatus';
 export type { PermissionAnswer } from './toNotificationStatus';
 export { notificationPermission } from './deviceNotificationPermission';

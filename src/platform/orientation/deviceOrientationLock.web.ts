@@ -1,5 +1,6 @@
 import type { OrientationLock } from './OrientationLock';
-import { RecordingOrientationLock } from './RecordingOrientationLock';
 
-/** Browsers lock the orientation only in full screen: the web build records the lock and goes on. */
-export const orientationLock: OrientationLock = new RecordingOrientationLock();
+/** Browsers lock the orientation only in full screen: the web build leaves the page as it is and goes on. */
+export const orientationLock: OrientationLock = {
+  lockPortraitUp: async () => undefined,
+};

@@ -1,3 +1,2 @@
 export type { OrientationLock } from './OrientationLock';
-export { RecordingOrientationLock } from './RecordingOrientationLock';
 export { orientationLock } from './deviceOrientationLock';

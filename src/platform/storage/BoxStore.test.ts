@@ -1,7 +1,7 @@
 import type { BoxCodec } from './BoxCodec';
 import { BoxRecordError } from './BoxRecordError';
 import { BoxStore } from './BoxStore';
-import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
+import { MemoryKeyValueBackend } from './testing/MemoryKeyValueBackend';
 
 interface ReadMark {
   id: string;

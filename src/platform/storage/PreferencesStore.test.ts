@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BoxStore } from './BoxStore';
 import { jsonCodec } from './BoxCodec';
-import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
+import { MemoryKeyValueBackend } from './testing/MemoryKeyValueBackend';
 import { PreferencesStore, preferencesStore } from './PreferencesStore';
 
 describe('PreferencesStore', () => {

@@ -6,7 +6,5 @@ export { Box } from './Box';
 export { jsonCodec } from './BoxCodec';
 export type { BoxCodec } from './BoxCodec';
 export { BoxRecordError } from './BoxRecordError';
-export { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
 export type { KeyValueBackend } from './KeyValueBackend';
 export { DEVICE_ID_KEY, loadOrCreateDeviceId } from './loadOrCreateDeviceId';
-export { MemorySecureStore } from './MemorySecureStore';

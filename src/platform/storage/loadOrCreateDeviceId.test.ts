@@ -1,5 +1,5 @@
 import { loadOrCreateDeviceId } from './loadOrCreateDeviceId';
-import { MemoryKeyValueBackend } from './MemoryKeyValueBackend';
+import { MemoryKeyValueBackend } from './testing/MemoryKeyValueBackend';
 import { PreferencesStore } from './PreferencesStore';
 
 describe('loadOrCreateDeviceId', () => {

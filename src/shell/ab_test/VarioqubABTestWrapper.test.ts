@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '@/core/core_interfaces';
-import { FakeExperimentHost } from '@/platform/experiments';
+import { FakeExperimentHost } from '@/platform/experiments/testing';
 import { flushMicrotasks } from '@/platform/testing';
 import { VarioqubPlatform, VarioqubSender } from '@/shell/varioqub_configs';
 

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { AnalyticsEvent } from '@/core/core_interfaces';
 import { UserData } from '@/core/core_models';
-import { RecordingAnalyticsSdk } from '@/platform/analytics';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
 import { ValueSubject } from '@/platform/reactive';
 
 import { AppMetricaMiddleware } from './AppMetricaMiddleware';

@@ -1,6 +1,7 @@
 import { ConfigFormatError } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, flushMicrotasks, reply } from '@/platform/testing';
 
 import { AppEnvironment } from './AppEnvironment';

@@ -3,8 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IProfile } from '@/core/core_interfaces';
 import type { UserData } from '@/core/core_models';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
-import { RecordingRouter } from '@/core/navigation';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 

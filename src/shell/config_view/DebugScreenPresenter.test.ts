@@ -1,7 +1,8 @@
 import type { IProfile } from '@/core/core_interfaces';
 import type { AppConfig, UserData } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { RecordingRouter } from '@/core/navigation/testing';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 
 import { AppEnvironment } from './AppEnvironment';
 import { builtInAppConfig } from './builtInAppConfig';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DebugConfigJson } from '@/core/core_models';
@@ -11,6 +11,7 @@ import {
   useTheme,
 } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import type { DebugScreenPresenter } from './DebugScreenPresenter';
 import { DeviceIdWidget } from './DeviceIdWidget';
@@ -66,12 +67,12 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
   const family = theme.base.fontFamily;
   const onSurface = theme.base.colorScheme.onSurface;
   const section = (title: string): ReactNode => (
-    <Text
+    <AppText
       accessibilityRole="header"
       style={[resolveTextStyle({ fontSize: 20, fontWeight: 600 }, family), { color: onSurface }]}
     >
       {title}
-    </Text>
+    </AppText>
   );
   const flags = config.config;
 
@@ -92,7 +93,7 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
         >
           <BackChevronIcon color={theme.base.appBar.iconColor} />
         </Pressable>
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[
             styles.title,
@@ -101,7 +102,7 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
           ]}
         >
           Debug screen
-        </Text>
+        </AppText>
         <View style={styles.back} />
       </View>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
@@ -145,7 +146,7 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         {saveError !== null && (
-          <Text
+          <AppText
             accessibilityRole="alert"
             style={[
               styles.error,
@@ -154,7 +155,7 @@ export function DebugScreenView({ presenter, onBack }: DebugScreenViewProps) {
             ]}
           >
             {saveError}
-          </Text>
+          </AppText>
         )}
         <OutlinedButton label="SAVE" onPress={() => run(presenter.save())} />
       </View>

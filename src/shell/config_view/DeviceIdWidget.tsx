@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { resolveTextStyle, useTheme } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 export interface DeviceIdWidgetProps {
   readonly id: string;
@@ -14,9 +15,9 @@ export function DeviceIdWidget({ id, onTap }: DeviceIdWidgetProps) {
   const color = { color: theme.base.colorScheme.onSurface };
   return (
     <View>
-      <Text style={[resolveTextStyle({ fontSize: 20, fontWeight: 600 }, family), color]}>
+      <AppText style={[resolveTextStyle({ fontSize: 20, fontWeight: 600 }, family), color]}>
         ABTestDeviceID:
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
@@ -24,9 +25,9 @@ export function DeviceIdWidget({ id, onTap }: DeviceIdWidgetProps) {
         onPress={() => onTap(id)}
         style={[styles.box, { backgroundColor: theme.base.textField.fillColor }]}
       >
-        <Text selectable style={[resolveTextStyle({ fontSize: 14 }, family), color]}>
+        <AppText selectable style={[resolveTextStyle({ fontSize: 14 }, family), color]}>
           {id}
-        </Text>
+        </AppText>
       </Pressable>
       <View style={styles.gap} />
     </View>

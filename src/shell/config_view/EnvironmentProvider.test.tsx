@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 
 import { AppEnvironment } from './AppEnvironment';
 import { builtInAppConfig } from './builtInAppConfig';
@@ -22,7 +23,7 @@ function AppUnderTest() {
   useEffect(() => {
     mounts += 1;
   }, []);
-  return <Text>{environment.config.baseUrl}</Text>;
+  return <AppText>{environment.config.baseUrl}</AppText>;
 }
 
 async function renderProvider() {

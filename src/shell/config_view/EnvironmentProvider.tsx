@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppConfig } from '@/core/core_models';
 
@@ -10,6 +10,8 @@ export interface EnvironmentProviderProps {
   /** The HTTP client whose base address follows the published configurations. */
   client: { baseUrl: string };
   environment: Environment;
+  /** Shown while no configuration is published yet (the app's start-up screen); an empty page by default. */
+  waiting?: ReactNode;
   children: ReactNode;
 }
 
@@ -17,7 +19,12 @@ export interface EnvironmentProviderProps {
  * Hands the environment to the views below and points the HTTP client at each published configuration's base
  * address. A configuration that differs from the shown one remounts everything below (the app with its routes).
  */
-export function EnvironmentProvider({ client, environment, children }: EnvironmentProviderProps) {
+export function EnvironmentProvider({
+  client,
+  environment,
+  waiting,
+  children,
+}: EnvironmentProviderProps) {
   const [config, setConfig] = useState<AppConfig | null>(environment.config);
 
   useEffect(() => {
@@ -31,9 +38,7 @@ export function EnvironmentProvider({ client, environment, children }: Environme
   return (
     <EnvironmentContext.Provider value={environment}>
       {config === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator />
-        </View>
+        (waiting ?? <View style={styles.fill} />)
       ) : (
         <Fragment key={config.toJsonText()}>{children}</Fragment>
       )}
@@ -42,5 +47,5 @@ export function EnvironmentProvider({ client, environment, children }: Environme
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

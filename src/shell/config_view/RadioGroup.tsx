@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppTextField,
@@ -7,6 +7,7 @@ import {
   useNotifier,
   useTheme,
 } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { URL_VALUES, type NamedUrls, type UrlValue } from './UrlValue';
 
@@ -63,7 +64,7 @@ export function RadioGroup({ title, urls, choice, input, onChange }: RadioGroupP
               />
             ) : (
               <Pressable style={styles.field} onPress={() => onChange(value)}>
-                <Text style={label}>{urls[value] === '' ? 'blank' : urls[value]}</Text>
+                <AppText style={label}>{urls[value] === '' ? 'blank' : urls[value]}</AppText>
               </Pressable>
             )}
           </View>

@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { resolveTextStyle, useTheme } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 export interface TileSwitchProps {
   readonly label: string;
@@ -14,7 +15,7 @@ export function TileSwitch({ label, value, onChange }: TileSwitchProps) {
   const colors = theme.base.colorScheme;
   return (
     <View style={styles.row}>
-      <Text
+      <AppText
         style={[
           styles.label,
           resolveTextStyle({ fontSize: 16 }, theme.base.fontFamily),
@@ -22,7 +23,7 @@ export function TileSwitch({ label, value, onChange }: TileSwitchProps) {
         ]}
       >
         {label}
-      </Text>
+      </AppText>
       <Switch
         accessibilityLabel={label}
         value={value}

@@ -1,5 +1,6 @@
 import { HttpClient } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore, MemorySecureStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend, MemorySecureStore } from '@/platform/storage/testing';
 import { FakeHttpTransport, flushMicrotasks, reply, type SentRequest } from '@/platform/testing';
 
 import { JWTInterceptor } from './JWTInterceptor';

@@ -1,6 +1,6 @@
 import { SnackBarEvent, type IEvent } from '@/core/core_interfaces';
 import { HttpClient } from '@/platform/http';
-import { FakeConnectivity } from '@/platform/netinfo';
+import { FakeConnectivity } from '@/platform/netinfo/testing';
 import {
   FakeHttpTransport,
   reply,

@@ -1,6 +1,7 @@
 import { ErrorEvent, EventBus, InfoEvent, type IEvent } from '@/core/core_interfaces';
 import { HttpClient } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, flushMicrotasks, reply } from '@/platform/testing';
 
 import { createSettingsManager } from './createSettingsManager';

@@ -3,7 +3,6 @@ import type { MessageValue } from '@/platform/experiments';
 /** The adapter mode as its index on the channel. */
 export const PigeonAdapterMode = { appmetrica: 0, none: 1 } as const;
 // The values' type, named after them.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PigeonAdapterMode = (typeof PigeonAdapterMode)[keyof typeof PigeonAdapterMode];
 
 /** A message that is not the five-item start settings list. */

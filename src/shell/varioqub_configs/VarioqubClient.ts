@@ -16,7 +16,6 @@ export type VarioqubClient =
   | { readonly kind: 'raw'; readonly clientId: string };
 
 // The makers of the two kinds, named after the type.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const VarioqubClient = {
   /** The app's analytics application (its identifier is a build setting), in the adapter mode `appmetrica`. */
   appmetrica(appId: string = buildSettings.analyticsAppId): VarioqubClient {

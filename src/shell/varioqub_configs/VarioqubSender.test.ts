@@ -1,4 +1,5 @@
-import { FakeExperimentHost, TaggedValue } from '@/platform/experiments';
+import { TaggedValue } from '@/platform/experiments';
+import { FakeExperimentHost } from '@/platform/experiments/testing';
 
 import { BuildSettingsCodec } from './BuildSettingsCodec';
 import { startBuildSettings } from './BuildSettings';

@@ -7,7 +7,8 @@ import {
   type ICityData,
   type ILocation,
 } from '@/core/core_models';
-import { FakeLocationService, type LocationPermissionStatus } from '@/platform/location';
+import type { LocationPermissionStatus } from '@/platform/location';
+import { FakeLocationService } from '@/platform/location/testing';
 import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { Geolocation, GeolocationEvents, GPS_TIME_LIMIT_MS } from './Geolocation';

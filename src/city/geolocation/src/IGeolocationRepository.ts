@@ -19,5 +19,4 @@ export interface IGeolocationRepository {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IGeolocationRepository = token<IGeolocationRepository>('IGeolocationRepository');

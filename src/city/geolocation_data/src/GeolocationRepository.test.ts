@@ -1,16 +1,17 @@
+import { DadataClient } from '@/city/dadata_suggestions';
 import {
   cityWithoutFiasReply,
-  DadataClient,
   fakeDadataHttp,
   htmlErrorPageReply,
   moscowGeolocateReply,
   noSuggestionsReply,
   roadThenTownReply,
   type DadataRecordedReply,
-} from '@/city/dadata_suggestions';
+} from '@/city/dadata_suggestions/testing';
 import { CityData, Location } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
 
 import { CityErrorEvent } from './CityErrorEvent';

@@ -1,15 +1,16 @@
 import { Geolocation } from '@/city/geolocation';
+import { DadataClient } from '@/city/dadata_suggestions';
 import {
-  DadataClient,
   fakeDadataHttp,
   moscowGeolocateReply,
   type DadataRecordedReply,
-} from '@/city/dadata_suggestions';
+} from '@/city/dadata_suggestions/testing';
 import { EventBus } from '@/core/core_interfaces';
 import { defaultCity, type ICityData } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
-import { FakeLocationService } from '@/platform/location';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { FakeLocationService } from '@/platform/location/testing';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, flushMicrotasks, reply } from '@/platform/testing';
 
 import { GeolocationRepository, SAVED_CITY_KEY } from './GeolocationRepository';

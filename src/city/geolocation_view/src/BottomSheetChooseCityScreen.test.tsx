@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IGeolocation } from '@/core/core_interfaces';
 import { CityData } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { RecordingRouter } from '@/core/navigation/testing';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 
@@ -12,6 +13,7 @@ import {
   BottomSheetChooseCityScreenConfig,
   BottomSheetChooseCityScreenConfigContext,
 } from './BottomSheetChooseCityScreenConfig';
+import { CITY_SEARCH_DEBOUNCE_MS } from './BottomSheetChooseCityScreenPresenter';
 import { BottomSheetChooseCityWithResultScreen } from './BottomSheetChooseCityWithResultScreen';
 import { GeolocationTheme } from './GeolocationTheme';
 import { FakeGeolocation } from './testing/FakeGeolocation';
@@ -43,6 +45,12 @@ async function renderSheet(sheet: (router: RecordingRouter) => React.ReactElemen
   return { geolocation, router };
 }
 
+/** Types into the field and waits out the pause after which the sheet asks. */
+async function typeInto(field: ReturnType<typeof screen.getByTestId>, text: string) {
+  fireEvent.changeText(field, text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, CITY_SEARCH_DEBOUNCE_MS + 10)));
+}
+
 async function answer(geolocation: FakeGeolocation, index: number, cities: CityData[]) {
   await act(async () => {
     geolocation.requests[index].resolve(cities);
@@ -61,7 +69,7 @@ describe('the choose-city sheet', () => {
     expect(screen.getByText('Укажите город')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
 
-    fireEvent.changeText(field, 'ка');
+    await typeInto(field, 'ка');
     await answer(geolocation, 0, [kazan, kaluga]);
 
     expect(geolocation.requests.map((request) => request.text)).toEqual(['ка']);
@@ -77,11 +85,32 @@ describe('the choose-city sheet', () => {
     ));
     const field = screen.getByTestId('choose-city-search');
 
-    fireEvent.changeText(field, 'каз');
+    await typeInto(field, 'каз');
     await answer(geolocation, 0, [kazan]);
     fireEvent(field, 'submitEditing', { nativeEvent: { text: 'Г КАЗАНЬ' } });
 
     expect(router.calls).toEqual([{ operation: 'pop', result: kazan }]);
     expect(geolocation.set).toEqual([]);
+  });
+
+  test('a failed search says so with a retry in place of the earlier list; the retry lists the cities', async () => {
+    const { geolocation } = await renderSheet((r) => <BottomSheetChooseCityScreen router={r} />);
+    const field = screen.getByTestId('choose-city-search');
+    await typeInto(field, 'к');
+    await answer(geolocation, 0, [kazan]);
+    await typeInto(field, 'ка');
+    await act(async () => {
+      geolocation.requests[1].reject(new Error('offline'));
+      await flushMicrotasks();
+    });
+
+    expect(screen.getByText('Не удалось загрузить список городов')).toBeTruthy();
+    expect(screen.queryByText('г Казань')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ПОВТОРИТЬ' }));
+    await answer(geolocation, 2, [kazan, kaluga]);
+
+    expect(geolocation.requests.map((request) => request.text)).toEqual(['к', 'ка', 'ка']);
+    expect(screen.queryByText('Не удалось загрузить список городов')).toBeNull();
+    expect(screen.getByText('г Калуга')).toBeTruthy();
   });
 });

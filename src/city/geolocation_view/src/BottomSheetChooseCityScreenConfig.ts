@@ -22,6 +22,8 @@ export interface BottomSheetChooseCityScreenConfigFields {
   readonly changeCityTitle?: string;
   readonly changeCityButton?: string;
   readonly changeCityMessage?: string;
+  readonly searchFailedText?: string;
+  readonly retryButtonText?: string;
 }
 
 /** The choose-city sheet's texts, sizes and the builder of its position row; the app shell provides the record. */
@@ -41,6 +43,10 @@ export class BottomSheetChooseCityScreenConfig {
   readonly changeCityTitle: string;
   readonly changeCityButton: string;
   readonly changeCityMessage: string;
+  /** Shown in place of the list when the search failed. */
+  readonly searchFailedText: string;
+  /** The retry button under that text. */
+  readonly retryButtonText: string;
 
   constructor(fields: BottomSheetChooseCityScreenConfigFields = {}) {
     this.searchFieldLabel = fields.searchFieldLabel ?? 'Укажите город';
@@ -58,6 +64,8 @@ export class BottomSheetChooseCityScreenConfig {
     this.changeCityTitle = fields.changeCityTitle ?? '';
     this.changeCityButton = fields.changeCityButton ?? '';
     this.changeCityMessage = fields.changeCityMessage ?? '';
+    this.searchFailedText = fields.searchFailedText ?? 'Не удалось загрузить список городов';
+    this.retryButtonText = fields.retryButtonText ?? 'ПОВТОРИТЬ';
     Object.freeze(this);
   }
 }

@@ -1,14 +1,27 @@
 import { CityData, type ICityData } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
-import { flushMicrotasks } from '@/platform/testing';
+import { RecordingRouter } from '@/core/navigation/testing';
+import { cancelAllDebounces } from '@/platform/debounce';
+import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { BottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfig';
-import { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
+import {
+  BottomSheetChooseCityScreenPresenter,
+  CITY_SEARCH_DEBOUNCE_MS,
+} from './BottomSheetChooseCityScreenPresenter';
 import { FakeGeolocation } from './testing/FakeGeolocation';
 
 const kazan = new CityData({ cityId: 'kzn', name: 'Казань', fullName: 'г Казань' });
 const kaluga = new CityData({ cityId: 'klg', name: 'Калуга', fullName: 'г Калуга' });
 const kirov = new CityData({ cityId: 'krv', name: 'Киров', fullName: 'г Киров' });
+
+let timers: FakeTimers;
+beforeEach(() => {
+  timers = useFakeTimers();
+});
+afterEach(() => {
+  cancelAllDebounces();
+  timers.restore();
+});
 
 function setUp({ withResult = false, global = false } = {}) {
   const geolocation = new FakeGeolocation(kirov);
@@ -24,9 +37,10 @@ function setUp({ withResult = false, global = false } = {}) {
   return { geolocation, router, presenter };
 }
 
+/** Types the text and waits out the pause after which the sheet asks. */
 async function type(presenter: BottomSheetChooseCityScreenPresenter, text: string): Promise<void> {
   presenter.searchController.setText(text);
-  await flushMicrotasks();
+  await timers.advance(CITY_SEARCH_DEBOUNCE_MS);
 }
 
 describe('searching', () => {
@@ -71,15 +85,49 @@ describe('searching', () => {
     },
   );
 
-  test('a failed request keeps the list shown', async () => {
+  test('typing asks once for the whole text, after a pause of 300 ms, not once per keystroke', async () => {
+    const { geolocation, presenter } = setUp();
+    for (const text of ['с', 'са', 'сам']) {
+      presenter.searchController.setText(text);
+      await timers.advance(CITY_SEARCH_DEBOUNCE_MS - 1);
+    }
+    expect(geolocation.requests).toEqual([]);
+    await timers.advance(1);
+    expect(geolocation.requests.map((r) => r.text)).toEqual(['сам']);
+    expect(presenter.searchState.value).toBe('loading');
+  });
+
+  test('a failed search clears the earlier text’s list and says so; the retry asks again for the text', async () => {
     const { geolocation, presenter } = setUp();
     await type(presenter, 'к');
     geolocation.requests[0].resolve([kazan]);
     await flushMicrotasks();
+    expect(presenter.searchState.value).toBe('idle');
+
     await type(presenter, 'ка');
     geolocation.requests[1].reject(new Error('offline'));
     await flushMicrotasks();
-    expect(presenter.cities).toEqual([kazan]);
+    expect(presenter.cities).toEqual([]);
+    expect(presenter.searchState.value).toBe('failed');
+
+    presenter.retry();
+    expect(geolocation.requests.map((r) => r.text)).toEqual(['к', 'ка', 'ка']);
+    expect(presenter.searchState.value).toBe('loading');
+    geolocation.requests[2].resolve([kazan, kaluga]);
+    await flushMicrotasks();
+    expect(presenter.cities).toEqual([kazan, kaluga]);
+    expect(presenter.searchState.value).toBe('idle');
+  });
+
+  test('the failure of an older text counts for nothing once a newer one has answered', async () => {
+    const { geolocation, presenter } = setUp();
+    await type(presenter, 'к');
+    await type(presenter, 'ка');
+    geolocation.requests[1].resolve([kazan, kaluga]);
+    geolocation.requests[0].reject(new Error('offline'));
+    await flushMicrotasks();
+    expect(presenter.cities).toEqual([kazan, kaluga]);
+    expect(presenter.searchState.value).toBe('idle');
   });
 });
 
@@ -137,17 +185,17 @@ describe('choosing', () => {
   );
 });
 
-test('after dispose no answer reaches the list and the manager is no longer followed', async () => {
+test('after dispose no answer reaches the list, no pending search is sent and the manager is not followed', async () => {
   const { geolocation, presenter } = setUp();
   const seen: ICityData[] = [];
   presenter.cityDataStreamController.subscribe((city) => seen.push(city));
   await type(presenter, 'к');
+  presenter.searchController.setText('ка');
 
   presenter.dispose();
   geolocation.requests[0].resolve([kazan]);
   geolocation.setCity(kaluga);
-  presenter.searchController.setText('ка');
-  await flushMicrotasks();
+  await timers.advance(CITY_SEARCH_DEBOUNCE_MS);
 
   expect(presenter.cities).toEqual([]);
   expect(seen).toEqual([]);

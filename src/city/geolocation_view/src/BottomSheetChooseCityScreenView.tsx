@@ -1,24 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CityData } from '@/core/core_models';
 import {
+  FilledButton,
   Insets,
   paddingOf,
+  ProgressIndicator,
   useNotifier,
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
+import { AppText, AppTextInput } from '@/platform/text';
 
 import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
 import { GeolocationTheme } from './GeolocationTheme';
@@ -37,6 +32,7 @@ export function BottomSheetChooseCityScreenView({
   const theme = useThemeExtension(GeolocationTheme);
   const { config, searchController } = presenter;
   const cities = useNotifier(presenter.shownCities) ?? [];
+  const searchState = useNotifier(presenter.searchState);
   const text = useSyncExternalStore(
     useCallback(
       (onChange: () => void) => {
@@ -67,9 +63,9 @@ export function BottomSheetChooseCityScreenView({
         { minHeight: config.cityRowMinHeight, paddingHorizontal: config.cityRowHorizontalInset },
       ]}
     >
-      <Text style={[styles.rowText, rowStyle]} numberOfLines={config.cityMaxLines}>
+      <AppText style={[styles.rowText, rowStyle]} numberOfLines={config.cityMaxLines}>
         {item.fullName ?? ''}
-      </Text>
+      </AppText>
     </Pressable>
   );
 
@@ -90,10 +86,10 @@ export function BottomSheetChooseCityScreenView({
             },
           ]}
         >
-          <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+          <AppText style={[styles.label, labelStyle]} numberOfLines={1}>
             {config.searchFieldLabel}
-          </Text>
-          <TextInput
+          </AppText>
+          <AppTextInput
             testID="choose-city-search"
             accessibilityLabel={config.searchFieldLabel}
             value={text}
@@ -112,6 +108,15 @@ export function BottomSheetChooseCityScreenView({
         </View>
       </View>
       <View style={styles.list}>
+        {searchState === 'failed' ? (
+          <View style={styles.notice} testID="choose-city-failed">
+            <AppText style={[styles.noticeText, rowStyle]}>{config.searchFailedText}</AppText>
+            <FilledButton label={config.retryButtonText} onPress={() => presenter.retry()} />
+          </View>
+        ) : (
+          searchState === 'loading' &&
+          cities.length === 0 && <ProgressIndicator style={styles.loading} />
+        )}
         <FlashList
           data={cities}
           renderItem={renderCity}
@@ -146,4 +151,7 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { justifyContent: 'center', alignItems: 'flex-start' },
   rowText: { textAlign: 'left' },
+  notice: { paddingHorizontal: 32, paddingVertical: 24, gap: 16, alignItems: 'stretch' },
+  noticeText: { textAlign: 'center' },
+  loading: { marginTop: 24 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { LocationArrowIcon } from './LocationArrowIcon';
 
@@ -41,9 +42,9 @@ export function GeolocationRow({
   const captionText = useTextStyle(captionStyle);
   return (
     <View style={styles.outer}>
-      <Text style={[styles.caption, captionText]}>{caption}</Text>
+      <AppText style={[styles.caption, captionText]}>{caption}</AppText>
       <Pressable accessibilityRole="button" onPress={() => onPress(changeCity)} style={styles.row}>
-        <Text style={[styles.cityText, rowText]}>{cityText}</Text>
+        <AppText style={[styles.cityText, rowText]}>{cityText}</AppText>
         <LocationArrowIcon size={18} color={DARK_TEXT} />
       </Pressable>
     </View>

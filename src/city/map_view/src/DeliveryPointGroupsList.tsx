@@ -1,20 +1,19 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifier, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import {
+  ProgressIndicator,
+  useNotifier,
+  useTextStyle,
+  useThemeExtension,
+} from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
-import type { MapScreenConfig } from './MapScreenConfig';
 import type { MapScreenPresenter } from './MapScreenPresenter';
 import { MapScreenTheme } from './MapScreenTheme';
 import { PointSearchField } from './PointSearchField';
 
 /** The "Список" tab: the search and the shown points, one card per point from the theme's card builder. */
-export function DeliveryPointGroupsList({
-  presenter,
-  config,
-}: {
-  presenter: MapScreenPresenter;
-  config: MapScreenConfig;
-}) {
+export function DeliveryPointGroupsList({ presenter }: { presenter: MapScreenPresenter }) {
   const theme = useThemeExtension(MapScreenTheme);
   const emptyStyle = useTextStyle(theme.mediumTextStyle);
   const points = useNotifier(presenter.selectedCityStorages);
@@ -24,12 +23,10 @@ export function DeliveryPointGroupsList({
       <PointSearchField controller={presenter.searchController} />
       {points === undefined ? (
         <View style={styles.around}>
-          <ActivityIndicator />
+          <ProgressIndicator />
         </View>
       ) : points.length === 0 ? (
-        <Text style={[emptyStyle, styles.around]}>
-          {presenter.isShop ? config.emptyShopsText : config.emptyPickupPointsText}
-        </Text>
+        <AppText style={[emptyStyle, styles.around]}>{presenter.emptyListText}</AppText>
       ) : (
         points.map((point, index) => (
           <View key={point.id} testID={`shop-row-${point.id}`}>

@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@/core/core_view_utils';
+import { ProgressIndicator, useNotifier } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { localizeMapName } from './localizeMapName';
 import { MapAppIcon } from './MapAppIcon';
@@ -24,7 +17,7 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
       <Pressable style={styles.backdrop} accessibilityLabel="Закрыть" onPress={close} />
       <View style={styles.sheet} testID="map-apps-sheet">
         {sheet?.apps === undefined ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ProgressIndicator style={styles.spinner} />
         ) : (
           <ScrollView contentContainerStyle={styles.apps}>
             {sheet.apps.map((app) => {
@@ -43,9 +36,9 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
                   }
                 >
                   <MapAppIcon appId={app.id} name={app.name} />
-                  <Text style={styles.name} numberOfLines={2}>
+                  <AppText style={styles.name} numberOfLines={2}>
                     {name}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}

@@ -10,7 +10,7 @@ import {
   type ILocation,
 } from '@/core/core_models';
 import type { UrlLauncher } from '@/core/navigation';
-import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map';
+import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 
@@ -235,6 +235,31 @@ describe('MapScreenPresenter, search and city tabs', () => {
     expect(ids(presenter.selectedCityStorages.value)).toEqual(['tv', 'ar', 'mi', 'no']);
   });
 
+  test.each([
+    ['  арбат  ', ['ar']],
+    ['ул.   Тверская', ['tv']],
+    ['\tмира,\n 33 ', ['mi']],
+    ['   ', ['tv', 'ar', 'mi', 'no']],
+  ])('the search text %j counts trimmed, with each run of spaces as one', async (text, shown) => {
+    const { presenter } = await setUp();
+    presenter.searchController.setText(text);
+    expect(ids(presenter.selectedCityStorages.value)).toEqual(shown);
+  });
+
+  test('a search that matches nothing leaves an empty list, which the view names by the kind of point', async () => {
+    const { presenter, map } = await setUp();
+    presenter.searchController.setText('такого адреса нет');
+    expect(presenter.selectedCityStorages.value).toEqual([]);
+    expect(presenter.mapObjects.value).toEqual([]);
+    expect(presenter.emptyListText).toBe('Нет магазинов');
+    map.deliveryBundle.next(
+      new PickUpDeliveryBundle({
+        deliveryMethod: new PickupDeliveryMethod({ id: 'p', title: 'Самовывоз', tag: 'pvz' }),
+      }),
+    );
+    expect(presenter.emptyListText).toBe('Нет пунктов самовывоза');
+  });
+
   test('another city tab shows that city with the search text applied again, and moves the camera there', async () => {
     const { presenter, controller } = await setUp();
     await presenter.onMapCreate(controller);
@@ -287,6 +312,31 @@ describe('MapScreenPresenter, choosing a point', () => {
       longitude: 37.6066,
     });
     expect(controller.moves.at(-1)?.animation).toEqual({ type: 'smooth', durationSeconds: 1 });
+  });
+
+  test('another city tab closes the card of a point that city does not have', async () => {
+    const { presenter, map, controller } = await setUp();
+    await presenter.onMapCreate(controller);
+    presenter.chooseDeliveryPoint(tverskaya);
+    await flushMicrotasks();
+    expect(presenter.selectedPoint.value).toBe(tverskaya);
+
+    presenter.selectCityTab(1);
+    await flushMicrotasks();
+    expect(map.selectedDeliveryPoint.value).toBeUndefined();
+    expect(presenter.selectedPoint.value).toBeUndefined();
+    expect(ids(presenter.mapObjects.value)).toEqual(['show_map_collection-nv']);
+  });
+
+  test('a city tab that has the open point (the same city again) keeps its card', async () => {
+    const shared = city('Москва, все', [tverskaya, arbat]);
+    const { presenter, map } = await setUp({ cities: [city('Москва', [tverskaya]), shared] });
+    presenter.chooseDeliveryPoint(tverskaya);
+    presenter.selectCityTab(1);
+    presenter.selectCityTab(0);
+    await flushMicrotasks();
+    expect(map.selectedDeliveryPoint.value).toBe(tverskaya);
+    expect(presenter.selectedPoint.value).toBe(tverskaya);
   });
 
   test('a point chosen before in another city does not come back onto this city map', async () => {

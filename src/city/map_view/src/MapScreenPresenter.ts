@@ -140,8 +140,14 @@ export class MapScreenPresenter extends Presenter {
     if (city === undefined) return;
     this.selectedCityTab.accept(index);
     this.cityPoints = city.storages;
+    this.closeCardOutside(city.storages);
     this.applySearch();
     void this.moveMapToCurrentCity();
+  }
+
+  /** The text of an empty list: shops or pickup points, as `isShop` says. */
+  get emptyListText(): string {
+    return this.isShop ? this.config.emptyShopsText : this.config.emptyPickupPointsText;
   }
 
   /** Shows the point's card, marks it on the map and moves the camera to it (from a placemark or a list row). */
@@ -273,16 +279,29 @@ export class MapScreenPresenter extends Presenter {
     }
   }
 
-  /** Narrows the city's points to those whose name or address holds the search text, in any letter case. */
+  /** The card of a point that the newly chosen city does not have closes (with its placemark mark). */
+  private closeCardOutside(points: readonly IDeliveryPoint[]): void {
+    const open = this.map.selectedDeliveryPoint.valueOrNull;
+    if (open === null || open === undefined) return;
+    if (points.some((point) => point.id === open.id)) return;
+    this.map.selectDeliveryPoint(undefined);
+    this.chosenPoint = undefined;
+    this.chosenPlacemark = undefined;
+  }
+
+  /**
+   * Narrows the city's points to those whose name or address holds the search text, in any letter case; the text
+   * counts without its outer spaces and with each run of spaces as one, on both sides.
+   */
   private readonly applySearch = (): void => {
-    const text = this.searchController.text.toLowerCase();
+    const text = searchable(this.searchController.text);
     const shown =
       text === ''
         ? this.cityPoints
         : this.cityPoints.filter(
             (point) =>
-              (point.title ?? '').toLowerCase().includes(text) ||
-              point.address.toLowerCase().includes(text),
+              searchable(point.title ?? '').includes(text) ||
+              searchable(point.address).includes(text),
           );
     this.selectedCityStorages.accept(shown);
     this.mapObjects.accept(placemarksOf(shown, this.config.selectedPointImage));
@@ -326,6 +345,11 @@ export class MapScreenPresenter extends Presenter {
       { type: 'smooth', durationSeconds: 1 },
     );
   }
+}
+
+/** A text as the search compares it: lower-cased, trimmed, each run of white space as one space. */
+function searchable(text: string): string {
+  return text.trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
 /** Removes the first placemark equal to `placemark` (all its properties alike); whether one was there. */

@@ -1,19 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Maps, type IMapRepository } from '@/city/map';
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';
-import { createTestTheme, ThemeProvider } from '@/core/core_view_utils';
-import { Pressable, Text } from 'react-native';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
+import { Pressable } from 'react-native';
 
-import {
-  FakeMapAppLauncher,
-  RecordingMapController,
-  registerNativeMapView,
-  type MapViewProps,
-} from '@/platform/map';
+import { registerNativeMapView, type MapViewProps } from '@/platform/map';
+import { FakeMapAppLauncher, RecordingMapController } from '@/platform/map/testing';
 import { BroadcastSubject } from '@/platform/reactive';
+import { AppText } from '@/platform/text';
 
 import { testMapScreenConfig } from './testMapScreenConfig';
 import { MapScreenPresenter } from './MapScreenPresenter';
@@ -50,7 +48,7 @@ function StubMap({ placemarks, onMapCreated, onPlacemarkTap }: MapViewProps) {
       accessibilityRole="button"
       onPress={() => onPlacemarkTap?.(placemark)}
     >
-      <Text>{`метка ${placemark.label}`}</Text>
+      <AppText>{`метка ${placemark.label}`}</AppText>
     </Pressable>
   ));
 }
@@ -139,5 +137,20 @@ describe('MapScreenView', () => {
     fireEvent.changeText(screen.getAllByTestId('shops-search')[0], 'тверск');
     await waitFor(() => expect(screen.queryByText('Kavrino Арбат')).toBeNull());
     expect(screen.getByText('Kavrino на Тверской')).toBeTruthy();
+  });
+
+  test('a search that matches nothing says so on the map tab too, and the message goes with the match', async () => {
+    renderScreen(async () => [
+      new CityStoragesData({ cityId: 'msk', name: 'Москва', storages: [arbat, tverskaya] }),
+    ]);
+    await screen.findByText('метка Kavrino Арбат');
+    const mapSearch = within(screen.getByTestId('shops-map-tab')).getByTestId('shops-search');
+    fireEvent.changeText(mapSearch, '  нет   такого ');
+    expect(await screen.findByTestId('shops-map-empty')).toHaveTextContent('Нет магазинов');
+    expect(screen.queryByText('метка Kavrino Арбат')).toBeNull();
+
+    fireEvent.changeText(mapSearch, ' арбат ');
+    expect(await screen.findByText('метка Kavrino Арбат')).toBeTruthy();
+    expect(screen.queryByTestId('shops-map-empty')).toBeNull();
   });
 });

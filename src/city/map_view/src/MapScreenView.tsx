@@ -1,15 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   FilledButton,
   paddingOf,
+  ProgressIndicator,
   useNotifier,
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
 import { MapView } from '@/platform/map';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { CitiesList } from './CitiesList';
 import { CustomPointInformation } from './CustomPointInformation';
@@ -47,9 +49,9 @@ export function MapScreenView({
       testID="shops-map-screen"
     >
       <View style={[styles.topBar, { height: theme.topBarHeight }]}>
-        <Text accessibilityRole="header" style={titleStyle}>
+        <AppText accessibilityRole="header" style={titleStyle}>
           {config.title}
-        </Text>
+        </AppText>
       </View>
       <TabBar presenter={presenter} />
       <View style={styles.body}>
@@ -57,7 +59,7 @@ export function MapScreenView({
           <Tabs presenter={presenter} config={config} />
         ) : status === 'loading' || status === undefined ? (
           <View style={styles.centre}>
-            <ActivityIndicator testID="shops-loading" />
+            <ProgressIndicator size="large" testID="shops-loading" />
           </View>
         ) : (
           <Retry presenter={presenter} config={config} failed={status === 'failed'} />
@@ -91,7 +93,7 @@ function TabBar({ presenter }: { presenter: MapScreenPresenter }) {
               chosen && { borderBottomColor: theme.tabIndicatorColor, borderBottomWidth: 2 },
             ]}
           >
-            <Text style={[labelStyle, { color: theme.tabLabelColor }]}>{label}</Text>
+            <AppText style={[labelStyle, { color: theme.tabLabelColor }]}>{label}</AppText>
           </Pressable>
         );
       })}
@@ -106,7 +108,7 @@ function Tabs({ presenter, config }: { presenter: MapScreenPresenter; config: Ma
   return (
     <>
       <View style={[styles.layer, tab !== LIST_TAB && styles.hidden]} testID="shops-list-tab">
-        <DeliveryPointGroupsList presenter={presenter} config={config} />
+        <DeliveryPointGroupsList presenter={presenter} />
       </View>
       <View style={[styles.layer, tab !== MAP_TAB && styles.hidden]} testID="shops-map-tab">
         <PointSearchField controller={presenter.searchController} />
@@ -123,10 +125,26 @@ function Tabs({ presenter, config }: { presenter: MapScreenPresenter; config: Ma
             }
             onPlacemarkTap={(placemark) => presenter.choosePlacemark(placemark)}
           />
+          <NoPointsNotice presenter={presenter} />
         </View>
         <CustomPointInformation presenter={presenter} config={config} />
       </View>
     </>
+  );
+}
+
+/** Over the map, when the search (or the city) leaves no points: the list tab's empty text. */
+function NoPointsNotice({ presenter }: { presenter: MapScreenPresenter }) {
+  const theme = useThemeExtension(MapScreenTheme);
+  const textStyle = useTextStyle(theme.mediumTextStyle);
+  const points = useNotifier(presenter.selectedCityStorages);
+  if (points === undefined || points.length > 0) return null;
+  return (
+    <View pointerEvents="none" style={styles.notice} testID="shops-map-empty">
+      <AppText style={[textStyle, styles.noticeText, { backgroundColor: theme.backgroundColor }]}>
+        {presenter.emptyListText}
+      </AppText>
+    </View>
   );
 }
 
@@ -141,14 +159,10 @@ function Retry({
 }) {
   const theme = useThemeExtension(MapScreenTheme);
   const textStyle = useTextStyle(theme.mediumTextStyle);
-  const text = failed
-    ? config.loadFailedText
-    : presenter.isShop
-      ? config.emptyShopsText
-      : config.emptyPickupPointsText;
+  const text = failed ? config.loadFailedText : presenter.emptyListText;
   return (
     <View style={styles.centre} testID="shops-retry">
-      <Text style={[textStyle, styles.retryText]}>{text}</Text>
+      <AppText style={[textStyle, styles.retryText]}>{text}</AppText>
       <FilledButton
         label={config.retryButtonText}
         onPress={() =>
@@ -170,4 +184,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   map: { flex: 1 },
   retryText: { marginBottom: 16, textAlign: 'center' },
+  notice: { position: 'absolute', top: 16, left: 16, right: 16, alignItems: 'center' },
+  noticeText: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, overflow: 'hidden' },
 });

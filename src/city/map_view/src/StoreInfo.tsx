@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IDeliveryPoint } from '@/core/core_models';
 import { useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { MapScreenTheme } from './MapScreenTheme';
 
@@ -10,11 +11,11 @@ export function StoreInfo({ point }: { point: IDeliveryPoint }) {
   const theme = useThemeExtension(MapScreenTheme);
   const nameStyle = useTextStyle(theme.pointNameTextStyle);
   const detailStyle = useTextStyle(theme.pointDetailTextStyle);
-  const line = (text: string) => <Text style={[detailStyle, styles.line]}>{text}</Text>;
+  const line = (text: string) => <AppText style={[detailStyle, styles.line]}>{text}</AppText>;
   return (
     <ScrollView style={styles.fill}>
       <View testID="store-info">
-        <Text style={[nameStyle, styles.left]}>{point.title ?? ''}</Text>
+        <AppText style={[nameStyle, styles.left]}>{point.title ?? ''}</AppText>
         {line(`Адрес: ${point.address}`)}
         {point.workTime !== undefined &&
           point.workTime !== '' &&

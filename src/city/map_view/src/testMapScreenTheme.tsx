@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Insets } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { MapScreenTheme } from './MapScreenTheme';
 
@@ -26,8 +27,8 @@ export function testMapScreenTheme(): MapScreenTheme {
     cardBorderColor: '#E0E0E0',
     pvzCardBuilder: ({ point, onTap }) => (
       <Pressable accessibilityRole="button" onPress={onTap}>
-        <Text>{point.title}</Text>
-        <Text>{point.address}</Text>
+        <AppText>{point.title}</AppText>
+        <AppText>{point.address}</AppText>
       </Pressable>
     ),
     captionTextStyle: style,

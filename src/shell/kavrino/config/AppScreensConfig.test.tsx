@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import {
   BottomSheetChooseCityScreenConfig,
@@ -14,6 +13,7 @@ import {
   useProductCardConfig,
 } from '@/core/core_view_utils';
 import { demoBuildSettings } from '@/platform/config';
+import { AppText } from '@/platform/text';
 import { EnvironmentContext, type Environment } from '@/shell/config_view';
 
 import { appScreenConfigs } from '../features';
@@ -57,21 +57,21 @@ function setUp() {
 }
 
 function ReadsWithLookup() {
-  return <Text>{useScreenConfig(DemoConfigContext).baseUrl}</Text>;
+  return <AppText>{useScreenConfig(DemoConfigContext).baseUrl}</AppText>;
 }
 
 /** Reads the record as a screen package does: its own context, a field at a time. */
 function ReadsWithOwnHook({ read }: { read: boolean }) {
   const config = useContext(DemoConfigContext);
   if (config === null) throw new Error('No DemoConfig above this view');
-  return <Text>{read ? config.describe() : 'not read'}</Text>;
+  return <AppText>{read ? config.describe() : 'not read'}</AppText>;
 }
 
 describe('AppScreensConfig', () => {
   test('a record is made only at its first lookup, once for every reader of the build', () => {
     const { create, app } = setUp();
     const first = environment('https://a.example');
-    const { rerender } = render(app(first, <Text>no screen reads it</Text>));
+    const { rerender } = render(app(first, <AppText>no screen reads it</AppText>));
     expect(create).not.toHaveBeenCalled();
 
     rerender(
@@ -130,7 +130,7 @@ describe('AppScreensConfig', () => {
 
 describe("the app's records", () => {
   function Probe({ read }: { read: (values: ReturnType<typeof useAll>) => string }) {
-    return <Text testID="probe">{read(useAll())}</Text>;
+    return <AppText testID="probe">{read(useAll())}</AppText>;
   }
   function useAll() {
     return {

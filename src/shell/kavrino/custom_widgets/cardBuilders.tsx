@@ -10,8 +10,8 @@ import { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
 import { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
 import { ComparisonProductCard } from './product_cards/ComparisonProductCard';
 import { MiniProductCard } from './product_cards/MiniProductCard';
-import type { ProfileParameter } from './profile_menu/ProfileParameter';
-import type { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
+import type { ProfileParameter } from '../config/profile_menu/ProfileParameter';
+import type { ProfileParametersGroup } from '../config/profile_menu/ProfileParametersGroup';
 import { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 
 // The card builders that the configuration records carry to their screens.

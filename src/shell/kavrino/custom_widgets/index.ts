@@ -15,7 +15,6 @@ export { OrderPvzCard } from './pvz/OrderPvzCard';
 export type { OrderPvzCardProps } from './pvz/OrderPvzCard';
 export { orderPvzCardBuilder } from './pvz/orderPvzCardBuilder';
 export { pvzCardBuilder } from './pvz/pvzCardBuilder';
-export { dialPhone, phoneLinks } from './pvz/phoneLinks';
 export { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
 export type { CatalogCategoryCardProps } from './catalog/CatalogCategoryCard';
 export { BonusCardWidget } from './bonus_card/BonusCardWidget';
@@ -26,9 +25,6 @@ export type { BarcodeBar, BarcodeBars } from './bonus_card/code128Bars';
 export { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 export { ProfileMenuItem } from './profile_menu/ProfileMenuItem';
 export { ProfileMenuTitle } from './profile_menu/ProfileMenuTitle';
-export { ProfileParameter } from './profile_menu/ProfileParameter';
-export { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
-export { ProfileParameterType } from './profile_menu/ProfileParameterType';
 export { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
 export type { EmptyComparisonScreenProps } from './comparison/EmptyComparisonScreen';
 export {

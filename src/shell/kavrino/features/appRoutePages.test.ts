@@ -10,9 +10,8 @@ const production = { isDevelopment: false, debugScreenEnabled: false };
 
 /** The route names a typed web address opens, outermost first. */
 function routesOfAddress(pages: RoutePageRegistry, path: string): string[] {
-  const config = buildLinkingOptions(pages, webAddressAllowed).config as Parameters<
-    typeof getStateFromPath
-  >[1];
+  const config = buildLinkingOptions(pages, { typedAllowed: webAddressAllowed })
+    .config as Parameters<typeof getStateFromPath>[1];
   const names: string[] = [];
   let state = getStateFromPath(path, config);
   while (state) {

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MapScreenTheme } from '@/city/map_view';
 import {
@@ -9,6 +8,7 @@ import {
   useThemeExtension,
 } from '@/core/core_view_utils';
 import { CartTypography } from '@/core/uikit';
+import { AppText } from '@/platform/text';
 
 import {
   ExtraColors,
@@ -75,7 +75,7 @@ describe('appTheme', () => {
     function Probe() {
       const colors = useExtraColors();
       const map = useThemeExtension(MapScreenTheme);
-      return <Text>{`${colors.activeItem} ${map.topBarHeight}`}</Text>;
+      return <AppText>{`${colors.activeItem} ${map.topBarHeight}`}</AppText>;
     }
     render(
       <ThemeProvider theme={appTheme().data}>

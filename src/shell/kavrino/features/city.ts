@@ -19,7 +19,7 @@ import {
   bottomSheetChooseCityScreenConfig,
   chooseCityWithResultScreenConfig,
 } from '../config/records/chooseCityConfigs';
-import { IAddressRepositoryToken } from '../internal/di/tokens';
+import { IAddressRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
 

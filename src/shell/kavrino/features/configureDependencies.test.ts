@@ -23,14 +23,14 @@ import {
 } from '@/profile/strategy_sms_registration_login';
 import { SettingsManager } from '@/shell/settings';
 
-import { HomeManager, HomeManagerToken } from '../internal/di/HomeManager';
+import { HomeManager, HomeManagerToken } from '../services/HomeManager';
 import {
   AppLoggerToken,
   HttpClientToken,
   IAddressRepositoryToken,
   IMapRepositoryToken,
-} from '../internal/di/tokens';
-import { logger } from '../internal/logging/logger';
+} from '../services/tokens';
+import { logger } from '../services/logging/logger';
 import { configureDependencies } from './configureDependencies';
 import { SmsLoginRepositoryToken } from './profile';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';

@@ -26,9 +26,9 @@ import {
 } from '../asset/theme/light/lightShellExtensions';
 import { orderPvzCardBuilder } from '../custom_widgets';
 import { HomeScreen } from '../feature/home';
-import { HomeManager, HomeManagerToken } from '../internal/di/HomeManager';
-import { AppLoggerToken, HttpClientToken } from '../internal/di/tokens';
-import { logger } from '../internal/logging/logger';
+import { HomeManager, HomeManagerToken } from '../services/HomeManager';
+import { AppLoggerToken, HttpClientToken } from '../services/tokens';
+import { logger } from '../services/logging/logger';
 import { defineFeature } from './FeatureWiring';
 
 /**

@@ -8,7 +8,7 @@ import { lightMapScreenTheme } from '../asset/theme/light/lightCityExtensions';
 import { screenConfig } from '../config';
 import { mapScreenConfig } from '../config/records/mapScreenConfig';
 import { pvzCardBuilder } from '../custom_widgets';
-import { IMapRepositoryToken } from '../internal/di/tokens';
+import { IMapRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
 
 /** The shops tab: the chain's shops and pickup points of the current city on a map and in a list. */

@@ -13,22 +13,10 @@ export {
   NotificationHistoryBox,
 } from './startup/NotificationHistoryStore';
 export type { NotificationHistoryStore } from './startup/NotificationHistoryStore';
-export { logger } from './logging/logger';
-export { AppLogger } from './logging/AppLogger';
-export { LoggerMiddleWare } from './logging/LoggerMiddleWare';
-export { LoggerFile } from './logging/LoggerFile';
-export { Configuration } from './logging/Configuration';
 export { getIt } from './di/getIt';
 export { configureContainer } from './di/configureContainer';
 export { initServices } from './di/initServices';
 export type { LateServiceOptions } from './di/initServices';
-export { HomeManager, HomeManagerToken } from './di/HomeManager';
-export {
-  AppLoggerToken,
-  HttpClientToken,
-  IAddressRepositoryToken,
-  IMapRepositoryToken,
-} from './di/tokens';
 export { App } from './root/App';
 export type { AppProps, AppServices } from './root/App';
 export { AppDependencies } from './root/AppDependencies';

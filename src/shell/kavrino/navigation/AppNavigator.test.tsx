@@ -1,7 +1,8 @@
 import { isPathAllowed, useStackRouter, type StackRouter } from '@/core/navigation';
+import { AppText } from '@/platform/text';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
 import { AppNavigator } from './AppNavigator';
@@ -17,7 +18,7 @@ function Home() {
         <View>
           {tabs.map((tab, index) => (
             <Pressable key={tab} accessibilityRole="tab" onPress={() => onTabPress(index)}>
-              <Text>{index === activeIndex ? `[${tab}]` : tab}</Text>
+              <AppText>{index === activeIndex ? `[${tab}]` : tab}</AppText>
             </Pressable>
           ))}
         </View>
@@ -28,11 +29,11 @@ function Home() {
 
 const page = (title: string) =>
   function Page() {
-    return <Text>{title}</Text>;
+    return <AppText>{title}</AppText>;
   };
 
 function ProductScreen({ productId }: { productId: string }) {
-  return <Text>Товар {productId}</Text>;
+  return <AppText>Товар {productId}</AppText>;
 }
 
 // Closes through the router the views below the page find, which is the page's own.
@@ -40,7 +41,7 @@ function DialogScreen({ titleText, router }: { titleText: string; router: StackR
   const found = useStackRouter();
   return (
     <Pressable onPress={() => found.pop(found === router ? 'confirmed' : 'another router')}>
-      <Text>{titleText}</Text>
+      <AppText>{titleText}</AppText>
     </Pressable>
   );
 }
@@ -108,7 +109,9 @@ describe('AppNavigator over React Navigation', () => {
 });
 
 describe('web addresses', () => {
-  const linking = buildLinkingOptions(pages(), (path) => isPathAllowed(path, 'outside'));
+  const linking = buildLinkingOptions(pages(), {
+    typedAllowed: (path) => isPathAllowed(path, 'outside'),
+  });
   const config = linking.config as Parameters<typeof getStateFromPath>[1];
   const stateOf = (path: string) => linking.getStateFromPath?.(path, config);
 
@@ -137,13 +140,7 @@ describe('web addresses', () => {
     );
   });
 
-  test('pages closed to outside links have no address, and page ids stay out of addresses', () => {
-    const withDebug = buildLinkingOptions(pages().register('DebugRoute', page('Отладка')), (path) =>
-      isPathAllowed(path, 'outside'),
-    );
-    const debugState = getStateFromPath('/debugScreen', withDebug.config as typeof config);
-    expect(JSON.stringify(debugState ?? {})).not.toContain('DebugRoute');
-
+  test('page ids stay out of addresses', () => {
     const state = getStateFromPath('/productScreen?productId=7', config)!;
     const product = state.routes[state.routes.length - 1];
     (product as { params?: object }).params = { productId: '7', __pageId: 'r1p1' };

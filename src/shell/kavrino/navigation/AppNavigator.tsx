@@ -10,7 +10,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import type { AppRouter } from './AppRouter';
-import { buildLinkingOptions, webAddressAllowed } from './linkingOptions';
+import { buildLinkingOptions } from './linkingOptions';
 import { ReactNavigationHost } from './ReactNavigationHost';
 import { routePageComponent, screenOptionsFor } from './RoutePage';
 import { AppRouterContext } from './RouterContext';
@@ -30,8 +30,9 @@ function navigationThemeOf(theme: ThemeData | undefined): Theme {
 /**
  * The app's navigators, driven by `router` (made by `createAppRouter`): the root stack with the home shell as its
  * first page and the root pages that the app has, on the background of the app's theme when there is one. On
- * Android the system back action goes to the router; on the web the address bar follows the navigation and opens
- * the pages that outside links may open (and the development pages of a development build).
+ * Android the system back action goes to the router; on the web the address bar shows the route table's path of
+ * the page in front, the browser's history follows the navigation, and addresses open pages as
+ * `buildLinkingOptions` says.
  */
 export function AppNavigator({ router }: { router: AppRouter }) {
   const host = router.host;
@@ -43,8 +44,7 @@ export function AppNavigator({ router }: { router: AppRouter }) {
   const appTheme = useContext(ThemeContext);
   const navigationTheme = useMemo(() => navigationThemeOf(appTheme), [appTheme]);
   const linking = useMemo(
-    () =>
-      Platform.OS === 'web' ? buildLinkingOptions(router.pages, webAddressAllowed) : undefined,
+    () => (Platform.OS === 'web' ? buildLinkingOptions(router.pages) : undefined),
     [router.pages],
   );
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
 import { homeTabsReady } from './OneShotSignal';
 import type { TabRouteName } from './RouteEntry';
@@ -26,8 +26,14 @@ const tabOptions = {
 };
 
 /**
+ * On Android the system back action is the router's (its own order), so the tabs keep no history. On the web each
+ * tab change is an entry of the browser's history, which the browser's Back walks as a web page's.
+ */
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'none';
+
+/**
  * The home shell's tabs: the five hosted tab stacks under a tab bar that the home shell draws. Each build marks the
- * tabs ready for deep links. The system back action is the router's (its own order), so the tabs keep no history.
+ * tabs ready for deep links.
  */
 export function HomeTabs({
   renderTabBar,
@@ -45,7 +51,7 @@ export function HomeTabs({
       onTabPress: (index) => router.setActiveIndex(index),
     });
   return (
-    <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={tabOptions}>
+    <Tabs.Navigator backBehavior={backBehavior} tabBar={tabBar} screenOptions={tabOptions}>
       {shellTabs.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={tabStackComponent(router.pages, tab)} />
       ))}

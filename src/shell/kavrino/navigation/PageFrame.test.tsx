@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { PageFrame } from './PageFrame';
 
@@ -22,7 +22,7 @@ describe('PageFrame', () => {
             <PageFrame kind={kind} onDismiss={() => undefined}>
               <Broken />
             </PageFrame>
-            <Text>Нижняя панель</Text>
+            <AppText>Нижняя панель</AppText>
           </>,
         );
         expect(screen.getByTestId('build-error-box')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
 import type { RouteEntry, TabRouteName } from './RouteEntry';
 import type { RoutePageRegistry } from './RoutePageRegistry';
+import { ShownAddresses } from './ShownAddresses';
 import {
   firstPageOfTab,
   homeRouteEntry,
@@ -70,22 +71,48 @@ export function webAddressAllowed(path: string): boolean {
 }
 
 /**
- * The web build's address handling: a path of the route table opens its page inside its tab (above the tab's first
- * page, so that back returns to it; a page that the tab's stack lacks opens on the root stack above the shell on that
- * tab), and the browser's back and forward follow the navigation. Only pages that an
- * outside link may open get an address (`isOutsideLinkAllowed`, given the page's full path); the others cannot be
- * reached by typing an address. The router's page ids stay out of the addresses.
+ * Pages no address opens, whoever wrote it: the hidden debug screen, and the force-update page, which the start-up
+ * shows when the backend asks for it (a reload asks again).
+ */
+const neverByAddress: ReadonlySet<string> = new Set(['DebugRoute', 'ForceUpdateRoute']);
+
+function showsAnyOf(state: AnyState, names: ReadonlySet<string>): boolean {
+  return state.routes.some(
+    (route) =>
+      names.has(route.name) || (route.state !== undefined && showsAnyOf(route.state, names)),
+  );
+}
+
+export interface WebAddressOptions {
+  /** Whether a typed address (or one followed from elsewhere) may open its page; `webAddressAllowed` by default. */
+  readonly typedAllowed?: (path: string) => boolean;
+  /** The addresses the app has shown in this browser tab, which a reload or the browser's history reopens. */
+  readonly shown?: ShownAddresses;
+}
+
+/**
+ * The web build's address handling. Every page of the route table shows its table path in the address bar (a tab:
+ * "/catalog-tab", or with the page inside it "/shops-tab/shops-map"; a root page: "/chooseCityScreen"), with its
+ * text, number and flag arguments as the query; the router's page ids stay out. Each tab change and each page
+ * pushed is an entry of the browser's history, so Back walks them and leaves the app only from its first page.
+ *
+ * Opening an address: a path of the route table opens its page inside its tab (above the tab's first page, so that
+ * back returns to it; a page that the tab's stack lacks opens on the root stack above the shell on that tab). A
+ * reload, or the browser's back and forward, reopens any address the app has shown in this browser tab; a typed
+ * address opens only the pages that `typedAllowed` accepts (outside links' pages and the development pages); the
+ * debug screen and the force-update page never open from an address. A refused address opens the home page.
  */
 export function buildLinkingOptions(
   pages: RoutePageRegistry,
-  isOutsideLinkAllowed: (path: string) => boolean,
+  options: WebAddressOptions = {},
 ): LinkingOptions<ParamListBase> {
-  const pagesOf = (entries: readonly RouteEntry[], prefix: string): ScreenConfigs => {
+  const typedAllowed = options.typedAllowed ?? webAddressAllowed;
+  const shown = options.shown ?? new ShownAddresses();
+  const pagesOf = (entries: readonly RouteEntry[]): ScreenConfigs => {
     const screens: ScreenConfigs = {};
     for (const entry of entries) {
-      const fullPath = `${prefix}${ownPath(entry)}`;
       if (entry.kind === 'redirect' || !pages.has(entry.routeName)) continue;
-      if (isOutsideLinkAllowed(fullPath)) screens[entry.routeName] = ownPath(entry);
+      screens[entry.routeName] = ownPath(entry);
     }
     return screens;
   };
@@ -94,29 +121,34 @@ export function buildLinkingOptions(
   for (const tab of homeRouteEntry.children ?? []) {
     if (!shellTabs.includes(tab.routeName as TabRouteName)) continue;
     const firstPage = firstPageOfTab(tab.routeName as TabRouteName);
-    if (!pages.has(firstPage) || !isOutsideLinkAllowed(tab.path)) continue;
     tabs[tab.routeName] = {
       path: tab.path,
-      initialRouteName: firstPage,
-      screens: pagesOf(tab.children ?? [], `${tab.path}/`),
+      // A tab whose first page the app does not have yet shows nothing: its address is the tab's alone.
+      ...(pages.has(firstPage) ? { initialRouteName: firstPage } : {}),
+      screens: pagesOf(tab.children ?? []),
     };
     tabsByPath.set(tab.path, tab.routeName);
   }
   const config = {
     initialRouteName: 'HomeRoute',
     screens: {
-      ...pagesOf(
-        rootRouteEntries.filter((entry) => entry !== homeRouteEntry),
-        '',
-      ),
+      ...pagesOf(rootRouteEntries.filter((entry) => entry !== homeRouteEntry)),
       HomeRoute: { path: '', screens: tabs },
     },
   } as LinkingOptions<ParamListBase>['config'];
   return {
     prefixes: [],
     config,
-    getStateFromPath: (path, options) =>
-      getStateFromPath(path, options) ?? throughRootStack(path, options, tabsByPath),
-    getPathFromState: (state, options) => getPathFromState(withoutPageIds(state), options),
+    getStateFromPath: (path, stateOptions) => {
+      if (!shown.has(path) && !typedAllowed(path)) return undefined;
+      const state =
+        getStateFromPath(path, stateOptions) ?? throughRootStack(path, stateOptions, tabsByPath);
+      return state && !showsAnyOf(state, neverByAddress) ? state : undefined;
+    },
+    getPathFromState: (state, stateOptions) => {
+      const path = getPathFromState(withoutPageIds(state), stateOptions);
+      shown.add(path);
+      return path;
+    },
   };
 }

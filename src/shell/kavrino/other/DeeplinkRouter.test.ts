@@ -1,5 +1,6 @@
 import { navigateDeeplinkFromBanner, type StackRouter } from '@/core/navigation';
-import { setUnexpectedErrorHandler, resetUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { AppRouter, OneShotSignal } from '../navigation';

@@ -1,5 +1,6 @@
-import { RecordingAnalyticsSdk } from '@/platform/analytics';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { AppRouter } from '../navigation';
@@ -52,10 +53,10 @@ describe('PushProcessor', () => {
       launchPush: { payload: '/basket-tab/cartScreen' },
     });
     await processor.start();
-    sdk.push.open('kavrino://app/catalog-tab/productScreen?productId=42');
-    sdk.push.open('Скидки до 50%');
-    sdk.push.open('');
-    sdk.push.open(null);
+    sdk.openPush('kavrino://app/catalog-tab/productScreen?productId=42');
+    sdk.openPush('Скидки до 50%');
+    sdk.openPush('');
+    sdk.openPush(null);
     await flushMicrotasks();
     expect(routed).toEqual([
       '/basket-tab/cartScreen',
@@ -64,7 +65,7 @@ describe('PushProcessor', () => {
     expect(lines).toEqual(['debug Push payload is not a deeplink URL, skipping: Скидки до 50%']);
 
     processor.dispose();
-    sdk.push.open('/stories');
+    sdk.openPush('/stories');
     await flushMicrotasks();
     expect(routed).toHaveLength(2);
   });
@@ -79,7 +80,7 @@ describe('PushProcessor', () => {
     expect(lines).toEqual([
       'error Failed to read launch push info: Error: no answer from the native side',
     ]);
-    sdk.push.open('/stories');
+    sdk.openPush('/stories');
     await flushMicrotasks();
     expect(routed).toEqual(['/stories']);
     expect(crashes).toEqual([]);

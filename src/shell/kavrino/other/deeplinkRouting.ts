@@ -1,7 +1,7 @@
 import { isPathAllowed, navigateDeeplinkFromBanner } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
 
-import { logger } from '../internal/logging/logger';
+import { logger } from '../services/logging/logger';
 import { homeTabsReady, type AppRouter } from '../navigation';
 import { DeeplinkRouter } from './DeeplinkRouter';
 

@@ -8,5 +8,4 @@ export interface IABTestWrapper {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IABTestWrapper = token<IABTestWrapper>('IABTestWrapper');

@@ -11,5 +11,4 @@ export interface IAddressManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IAddressManager = token<IAddressManager>('IAddressManager');

@@ -24,5 +24,4 @@ export interface IBonusProgramManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IBonusProgramManager = token<IBonusProgramManager>('IBonusProgramManager');

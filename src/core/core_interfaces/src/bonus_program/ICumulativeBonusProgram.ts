@@ -17,5 +17,4 @@ export interface ICumulativeBonusProgram extends IBonusProgram<CumulativeBonusPr
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ICumulativeBonusProgram = token<ICumulativeBonusProgram>('ICumulativeBonusProgram');

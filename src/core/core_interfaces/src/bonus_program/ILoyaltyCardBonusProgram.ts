@@ -28,5 +28,4 @@ export interface ILoyaltyCardBonusProgram extends IBonusProgram<LoyaltyCardBonus
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ILoyaltyCardBonusProgram = token<ILoyaltyCardBonusProgram>('ILoyaltyCardBonusProgram');

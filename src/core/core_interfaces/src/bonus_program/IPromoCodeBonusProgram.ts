@@ -17,5 +17,4 @@ export interface IPromoCodeBonusProgram extends IBonusProgram<PromoCodeBonusProg
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IPromoCodeBonusProgram = token<IPromoCodeBonusProgram>('IPromoCodeBonusProgram');

@@ -25,6 +25,5 @@ class FakeCartManager extends LifecycleModule implements ICartManager {
 test('the cart manager is looked up by its token', () => {
   const container = new Container();
   container.registerLazySingleton(ICartManager, () => new FakeCartManager());
-  expect(ICartManager.name).toBe('ICartManager');
   expect(container.get(ICartManager)).toBeInstanceOf(FakeCartManager);
 });

@@ -41,5 +41,4 @@ export interface ICartManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ICartManager = token<ICartManager>('ICartManager');

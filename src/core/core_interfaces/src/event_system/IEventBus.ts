@@ -18,5 +18,4 @@ export interface IEventBus {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IEventBus = token<IEventBus>('IEventBus');

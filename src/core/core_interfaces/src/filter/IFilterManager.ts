@@ -14,5 +14,4 @@ export interface IFilterManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IFilterManager = token<IFilterManager>('IFilterManager');

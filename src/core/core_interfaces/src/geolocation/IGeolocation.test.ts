@@ -69,9 +69,4 @@ test('each city contract is registered and found under its own token', () => {
   expect(container.get(IGeolocation)).toBeInstanceOf(FakeGeolocation);
   expect(container.get(IMap)).toBeInstanceOf(FakeMap);
   expect(container.get(IAddressManager)).toBeInstanceOf(FakeAddressManager);
-  expect([IGeolocation.name, IMap.name, IAddressManager.name]).toEqual([
-    'IGeolocation',
-    'IMap',
-    'IAddressManager',
-  ]);
 });

@@ -34,5 +34,4 @@ export interface IGeolocation {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IGeolocation = token<IGeolocation>('IGeolocation');

@@ -27,5 +27,4 @@ export interface IMap {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IMap = token<IMap>('IMap');

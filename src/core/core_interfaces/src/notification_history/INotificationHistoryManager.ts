@@ -16,7 +16,6 @@ export interface INotificationHistoryManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const INotificationHistoryManager = token<INotificationHistoryManager>(
   'INotificationHistoryManager',
 );

@@ -15,5 +15,4 @@ export interface IOrderHistory<T = IOrderItem<IOffer<IProduct>>> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IOrderHistory = token<IOrderHistory<IOrderItem<IOffer<IProduct>>>>('IOrderHistory');

@@ -81,7 +81,6 @@ export interface IMultipleOrdering {
 export type MultipleOrderingOffers = readonly CartOffer<CatalogProduct>[] | undefined;
 
 // The container token of the contract, named after it; the lookup passes the lines to order.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IMultipleOrdering = paramToken<IMultipleOrdering, MultipleOrderingOffers>(
   'IMultipleOrdering',
 );

@@ -16,5 +16,4 @@ export interface IComparisonManager<T extends CatalogProduct = CatalogProduct> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IComparisonManager = token<IComparisonManager<CatalogProduct>>('IComparisonManager');

@@ -21,5 +21,4 @@ export interface IFavourites {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IFavourites = token<IFavourites>('IFavourites');

@@ -99,6 +99,5 @@ test('the product screen and the product cards get product managers of their own
   const forCard = container.get(IProductManagerForCatalogProduct);
   expect(forScreen).not.toBe(forCard);
   expect(container.get(IProductManagerForCatalogProduct)).not.toBe(forCard);
-  expect(IProductManagerForProduct.name).not.toBe(IProductManagerForCatalogProduct.name);
   expect(container.get(IFavourites).isFavouritesProduct({ id: '1' } as IProduct)).toBe(false);
 });

@@ -13,5 +13,4 @@ export interface IRecommendManager {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IRecommendManager = token<IRecommendManager>('IRecommendManager');

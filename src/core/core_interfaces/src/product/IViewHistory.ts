@@ -18,5 +18,4 @@ export interface IViewHistory {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IViewHistory = token<IViewHistory>('IViewHistory');

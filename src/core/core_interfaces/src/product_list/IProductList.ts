@@ -44,5 +44,4 @@ export interface IProductList {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IProductList = token<IProductList>('IProductList');

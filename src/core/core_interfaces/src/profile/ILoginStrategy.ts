@@ -15,5 +15,4 @@ export interface ILoginStrategy {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ILoginStrategy = token<ILoginStrategy>('ILoginStrategy');

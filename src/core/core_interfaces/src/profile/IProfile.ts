@@ -42,5 +42,4 @@ export interface IProfile<T = UserData> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IProfile = token<IProfile<UserData>>('IProfile');

@@ -12,6 +12,5 @@ export interface IRegistrationStrategy<T = UserData> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IRegistrationStrategy =
   token<IRegistrationStrategy<UserData>>('IRegistrationStrategy');

@@ -5,5 +5,4 @@ import { token } from '@/platform/di';
 export interface IBarcode {}
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IBarcode = token<IBarcode>('IBarcode');

@@ -5,7 +5,6 @@ import { token } from '@/platform/di';
 export interface IPromptsRepositoryManager {}
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IPromptsRepositoryManager = token<IPromptsRepositoryManager>(
   'IPromptsRepositoryManager',
 );

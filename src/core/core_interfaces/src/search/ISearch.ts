@@ -12,5 +12,4 @@ export interface ISearch {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ISearch = token<ISearch>('ISearch');

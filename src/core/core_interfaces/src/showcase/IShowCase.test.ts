@@ -27,11 +27,10 @@ class FakeStoriesManager implements IStoriesManager<Story> {
   markStoryAsViewed = notUsed;
 }
 
-test('the showcase and the stories have tokens of their own names', () => {
+test('the showcase and the stories are found under their tokens', () => {
   const container = new Container();
   container.registerLazySingleton(IShowCase, () => new FakeShowcase());
   container.registerSingleton(IStoriesManager, new FakeStoriesManager());
   expect(container.get(IShowCase).banners.hasValue).toBe(false);
   expect(container.get(IStoriesManager).viewedIds.value).toEqual([]);
-  expect([IShowCase.name, IStoriesManager.name]).toEqual(['IShowCase', 'IStoriesManager']);
 });

@@ -14,5 +14,4 @@ export interface IShowCase<T = Banner> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IShowCase = token<IShowCase<Banner>>('IShowCase');

@@ -17,5 +17,4 @@ export interface IStoriesManager<T = Story> {
 }
 
 // The container token of the contract, named after it.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const IStoriesManager = token<IStoriesManager<Story>>('IStoriesManager');

@@ -1,13 +1,14 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackRouter } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
+import { AppText } from '@/platform/text';
 
 import { showErrorDialog } from '../dialogs/showErrorDialog';
 import { OverlayHost } from '../snackbar/OverlayHost';
 import { showInfoSnackBar } from '../snackbar/ScaffoldMessengerUtils';
-import { createTestTheme } from '../theme/createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { FilledButton } from '../theme/primitives/FilledButton';
 import { ThemeContext, ThemeProvider } from '../theme/ThemeProvider';
 import { StandaloneRouter } from './StandaloneRouter';
@@ -22,9 +23,9 @@ function KitTestContent({ router }: { readonly router: StackRouter }) {
   const [last, setLast] = useState('Ничего не нажато');
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         Проверка кита
-      </Text>
+      </AppText>
       <FilledButton
         label="Показать уведомление"
         onPress={() => showInfoSnackBar(router, KIT_INFO_TEXT)}
@@ -39,9 +40,9 @@ function KitTestContent({ router }: { readonly router: StackRouter }) {
           })
         }
       />
-      <Text testID="kit-last-action" style={styles.line}>
+      <AppText testID="kit-last-action" style={styles.line}>
         {last}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { ActionDialogTheme } from '../theme/ActionDialogTheme';
 import { paddingOf } from '../theme/EdgeInsets';
@@ -48,7 +50,7 @@ export function FallbackErrorDialog({
   const hasMessage = message !== undefined;
   return (
     <View accessibilityRole="alert" style={[styles.card, { backgroundColor: surface }]}>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={[
           titleStyle,
@@ -64,9 +66,9 @@ export function FallbackErrorDialog({
         ]}
       >
         {title}
-      </Text>
+      </AppText>
       {hasMessage && (
-        <Text
+        <AppText
           testID="dialog-message"
           style={[
             contentStyle,
@@ -77,7 +79,7 @@ export function FallbackErrorDialog({
           ]}
         >
           {message}
-        </Text>
+        </AppText>
       )}
       <View style={paddingOf(dialog.actionsInsets)}>
         <FilledButton

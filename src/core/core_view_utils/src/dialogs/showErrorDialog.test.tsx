@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorDialogBundle, RecordingRouter } from '@/core/navigation';
+import { ErrorDialogBundle } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 
 import { ActionDialogTheme } from '../theme/ActionDialogTheme';
-import { createTestTheme } from '../theme/createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { OverlayHost } from '../snackbar/OverlayHost';
 import { ErrorDialogResult } from './ErrorDialogResult';

@@ -2,7 +2,8 @@ import { Decimal } from 'decimal.js';
 
 import { ErrorEvent, type IFavourites } from '@/core/core_interfaces';
 import { CatalogProduct, type IProduct } from '@/core/core_models';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { ValueSubject } from '@/platform/reactive';
 
 import { FavouritesPresentationProvider } from './FavouritesPresentationProvider';

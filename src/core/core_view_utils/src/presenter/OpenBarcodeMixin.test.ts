@@ -1,7 +1,8 @@
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 
 import { OpenBarcodeMixin } from './OpenBarcodeMixin';
 

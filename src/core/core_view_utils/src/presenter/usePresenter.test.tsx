@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Text } from 'react-native';
 
 import { Container, token } from '@/platform/di';
-import { setUnexpectedErrorHandler, resetUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { flushMicrotasks } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 
 import { ContainerProvider } from './ContainerProvider';
 import type { GetItWithProvider } from './GetItWithProvider';
@@ -41,7 +42,7 @@ function GreetingScreen({ name, label }: { name: string; label: string }) {
     (getIt: GetItWithProvider) => new GreetingPresenter(getIt.get(IGreeter), name),
     [name],
   );
-  return <Text>{`${label}: ${presenter.greeter.greet(presenter.name)}`}</Text>;
+  return <AppText>{`${label}: ${presenter.greeter.greet(presenter.name)}`}</AppText>;
 }
 
 function makeContainer(): Container {

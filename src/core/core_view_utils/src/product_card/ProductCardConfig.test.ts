@@ -1,5 +1,5 @@
 import { ProductCardConfig } from './ProductCardConfig';
-import { testProductCardConfig } from './productCardFakes';
+import { testProductCardConfig } from '../testing/productCardFakes';
 
 test('ProductCardConfig is equal by value and prints its fields in order', () => {
   expect(testProductCardConfig.equals(new ProductCardConfig({ ...testProductCardConfig }))).toBe(

@@ -6,7 +6,8 @@ import {
   Parameter,
   type IParameter,
 } from '@/core/core_models';
-import { ProductDetailBundle, ProductPreviewData, RecordingRouter } from '@/core/navigation';
+import { ProductDetailBundle, ProductPreviewData } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { flushMicrotasks, useFakeTimers } from '@/platform/testing';
 
 import { OverlayController } from '../snackbar/OverlayController';
@@ -23,7 +24,7 @@ import {
   testOffer,
   testProduct,
   testProductCardConfig,
-} from './productCardFakes';
+} from '../testing/productCardFakes';
 
 const kettle = testProduct();
 const single = testOffer('offer-1', kettle);

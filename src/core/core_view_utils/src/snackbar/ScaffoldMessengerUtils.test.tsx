@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RecordingRouter } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { CoreViewUtilsTheme } from '../theme/CoreViewUtilsTheme';
-import { createTestTheme } from '../theme/createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { OverlayHost } from './OverlayHost';
 import { routerNotices, showErrorSnackBar, showInfoSnackBar } from './ScaffoldMessengerUtils';

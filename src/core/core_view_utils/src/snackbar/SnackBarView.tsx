@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { CoreViewUtilsTheme } from '../theme/CoreViewUtilsTheme';
 import { argb } from '../theme/ThemeColor';
@@ -34,7 +36,7 @@ export function SnackBarView({ entry }: { readonly entry: SnackBarEntry }) {
         },
       ]}
     >
-      <Text style={info ? [styles.infoText, infoStyle] : styles.errorText}>{entry.text}</Text>
+      <AppText style={info ? [styles.infoText, infoStyle] : styles.errorText}>{entry.text}</AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { EntityStateNotifier } from './EntityStateNotifier';
 import { EntityStateNotifierBuilder } from './EntityStateNotifierBuilder';
@@ -11,7 +12,10 @@ describe('StateNotifierBuilder', () => {
     const first = new StateNotifier<string>('first');
     const second = new StateNotifier<string>('second');
     const view = (n: StateNotifier<string>) => (
-      <StateNotifierBuilder notifier={n} builder={(value) => <Text>{value ?? 'none'}</Text>} />
+      <StateNotifierBuilder
+        notifier={n}
+        builder={(value) => <AppText>{value ?? 'none'}</AppText>}
+      />
     );
     const { rerender } = render(view(first));
     expect(screen.getByText('first')).toBeOnTheScreen();
@@ -29,7 +33,7 @@ describe('StateNotifierBuilder', () => {
 });
 
 describe('EntityStateNotifierBuilder', () => {
-  const dataView = (data: string | undefined) => <Text>{`data:${data ?? 'none'}`}</Text>;
+  const dataView = (data: string | undefined) => <AppText>{`data:${data ?? 'none'}`}</AppText>;
 
   test('with a loading builder: the loading view while loading, then the data view', () => {
     const notifier = new EntityStateNotifier<string>();
@@ -37,7 +41,7 @@ describe('EntityStateNotifierBuilder', () => {
       <EntityStateNotifierBuilder
         notifier={notifier}
         builder={dataView}
-        loadingBuilder={(data) => <Text>{`loading:${data ?? 'none'}`}</Text>}
+        loadingBuilder={(data) => <AppText>{`loading:${data ?? 'none'}`}</AppText>}
       />,
     );
     act(() => notifier.loading('old'));
@@ -61,7 +65,7 @@ describe('EntityStateNotifierBuilder', () => {
       <EntityStateNotifierBuilder
         notifier={notifier}
         builder={dataView}
-        errorBuilder={(error, data) => <Text>{`error:${String(error)}:${data}`}</Text>}
+        errorBuilder={(error, data) => <AppText>{`error:${String(error)}:${data}`}</AppText>}
       />,
     );
     act(() => notifier.error('offline', 'kept'));

@@ -38,9 +38,10 @@ export type { AppTextFieldProps } from './primitives/AppTextField';
 export { AppBar } from './primitives/AppBar';
 export type { AppBarProps } from './primitives/AppBar';
 export { AppDivider } from './primitives/AppDivider';
+export { ProgressIndicator } from './primitives/ProgressIndicator';
+export type { ProgressIndicatorProps } from './primitives/ProgressIndicator';
 export { BottomSheetFrame } from './primitives/BottomSheetFrame';
 export { BackChevronIcon } from './primitives/BackChevronIcon';
-export { createTestTheme } from './createTestTheme';
 export { defineExtension, ext } from './defineExtension';
 export type {
   AnyExtensionField,

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { createTestTheme } from './createTestTheme';
+import { AppText } from '@/platform/text';
+
+import { createTestTheme } from '../testing/createTestTheme';
 import { ThemeData } from './ThemeData';
 import { ThemeExtension } from './ThemeExtension';
 import { ThemeProvider } from './ThemeProvider';
@@ -25,11 +26,13 @@ class AbsentTheme extends ThemeExtension {
 }
 
 function Greeting() {
-  return <Text>{useThemeExtension(GreetingTheme).word}</Text>;
+  return <AppText>{useThemeExtension(GreetingTheme).word}</AppText>;
 }
 
 function MaybeAbsent() {
-  return <Text>{useOptionalThemeExtension(AbsentTheme) === undefined ? 'none' : 'some'}</Text>;
+  return (
+    <AppText>{useOptionalThemeExtension(AbsentTheme) === undefined ? 'none' : 'some'}</AppText>
+  );
 }
 
 function NeedsAbsent() {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { LaunchMode } from '@/core/navigation';
 
-import { createTestTheme } from '../theme/createTestTheme';
+import { createTestTheme } from '../testing/createTestTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { WebViewerScreen } from './WebViewerScreen';
 

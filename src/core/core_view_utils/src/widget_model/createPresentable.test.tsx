@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { createPresentable } from './createPresentable';
 import { WidgetModel } from './WidgetModel';
@@ -45,7 +47,7 @@ class LabelModel extends WidgetModel<LabelProps, { theme: Theme }> {
 const Label = createPresentable<LabelProps, { theme: Theme }, LabelModel>({
   createWidgetModel: () => new LabelModel(),
   useViewContext: () => ({ theme: useContext(ThemeContext) }),
-  build: (model) => <Text>{`${model.widget.label}:${model.color}`}</Text>,
+  build: (model) => <AppText>{`${model.widget.label}:${model.color}`}</AppText>,
 });
 
 beforeEach(() => {

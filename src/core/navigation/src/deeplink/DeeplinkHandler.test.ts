@@ -1,6 +1,6 @@
 import { BannerDetailBundle } from '../bundles/BannerDetailBundle';
 import { WebViewBundle } from '../bundles/WebViewBundle';
-import { RecordingRouter } from '../router/RecordingRouter';
+import { RecordingRouter } from '../testing/RecordingRouter';
 import { DeeplinkHandler, type DeeplinkOptions } from './DeeplinkHandler';
 import { ParsedLink } from './ParsedLink';
 import type { UrlLauncher } from './UrlLauncher';

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Badge } from '@/core/core_models';
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { BadgeWidget } from './BadgeWidget';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/core/core_models';
 import { argb, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { colorFromHex } from './colorFromHex';
 
@@ -29,7 +30,7 @@ export function BadgeWidget({ badge, textStyle }: BadgeWidgetProps) {
   const style = useTextStyle(textStyle);
   return (
     <View testID="badge" style={[styles.box, { backgroundColor: background }]}>
-      <Text style={[styles.text, style, { color }]}>{badge.text ?? ''}</Text>
+      <AppText style={[styles.text, style, { color }]}>{badge.text ?? ''}</AppText>
     </View>
   );
 }

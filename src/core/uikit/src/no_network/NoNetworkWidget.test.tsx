@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { NoNetworkWidget } from './NoNetworkWidget';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { NoNetworkPicture } from './NoNetworkPicture';
 
@@ -13,8 +14,8 @@ export function NoNetworkWidget({ onRetry }: { readonly onRetry: () => void }) {
         <NoNetworkPicture />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>Нет подключения к интернету</Text>
-        <Text style={styles.hint}>{'Проверьте подключение к  сети'}</Text>
+        <AppText style={styles.title}>Нет подключения к интернету</AppText>
+        <AppText style={styles.hint}>{'Проверьте подключение к  сети'}</AppText>
       </View>
       <View style={styles.flexible} />
       <View style={styles.button}>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OfferParametersChoice, Parameter, type IParameter } from '@/core/core_models';
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { ParameterSheet } from './ParameterSheet';
 import { WHEEL_ITEM_HEIGHT } from './ParameterWheel';

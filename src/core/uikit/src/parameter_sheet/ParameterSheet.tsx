@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Parameter, type IParameter, type OfferParametersChoice } from '@/core/core_models';
 import { FilledButton } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { CloseIcon } from '../icons/KitIcons';
 import { ParameterWheel, initialWheelIndex } from './ParameterWheel';
@@ -31,7 +32,7 @@ export function ParameterSheet({ choice, onClose }: ParameterSheetProps) {
     <View style={styles.sheet}>
       <View style={styles.header}>
         <View style={styles.icon} />
-        <Text style={styles.title}>{parameterTitle(choice.name)}</Text>
+        <AppText style={styles.title}>{parameterTitle(choice.name)}</AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Закрыть"

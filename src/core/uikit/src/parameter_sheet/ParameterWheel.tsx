@@ -3,11 +3,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 export const WHEEL_HEIGHT = 180;
 export const WHEEL_ITEM_HEIGHT = 40;
@@ -69,9 +70,9 @@ export function ParameterWheel({ items, initialIndex, onChanged }: ParameterWhee
             }}
             style={styles.item}
           >
-            <Text numberOfLines={1} style={[styles.text, index === picked && styles.picked]}>
+            <AppText numberOfLines={1} style={[styles.text, index === picked && styles.picked]}>
               {item}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </ScrollView>

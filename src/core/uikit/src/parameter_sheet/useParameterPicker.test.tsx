@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { OfferParametersChoice, Parameter, type IParameter } from '@/core/core_models';
-import { ThemeProvider, createTestTheme, type ParameterPicker } from '@/core/core_view_utils';
+import { ThemeProvider, type ParameterPicker } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { useParameterPicker } from './useParameterPicker';
 

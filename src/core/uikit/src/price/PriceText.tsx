@@ -1,7 +1,8 @@
 import type { Decimal } from 'decimal.js';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { formatMoney, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 const ROUBLE = '₽';
 
@@ -34,12 +35,12 @@ export function PriceText({
 }: PriceTextProps) {
   const resolved = useTextStyle(textStyle);
   return (
-    <Text
+    <AppText
       testID={testID}
       numberOfLines={1}
       style={[resolved, old && { textDecorationLine: 'line-through' }, style]}
     >
       {priceText(value, currency)}
-    </Text>
+    </AppText>
   );
 }

@@ -13,19 +13,22 @@ import { OfferParametersChoice, Parameter, type IParameter } from '@/core/core_m
 import {
   ContainerProvider,
   CoreViewUtilsConfigContext,
-  FakeProductManager,
   OverlayHost,
   ProductCardConfigContext,
   ProductCardPresenter,
   ThemeProvider,
+} from '@/core/core_view_utils';
+import {
+  FakeProductManager,
   createTestTheme,
   productCardManagers,
   testCoreViewUtilsConfig,
   testOffer,
   testProduct,
   testProductCardConfig,
-} from '@/core/core_view_utils';
-import { RecordingRouter, StackRouterContext } from '@/core/navigation';
+} from '@/core/core_view_utils/testing';
+import { StackRouterContext } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { firstPicture, type CatalogProduct } from '@/core/core_models';
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/core/core_view_utils';
 
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { BadgeWidget } from '../badge/BadgeWidget';
 import { LikeButton } from '../like/LikeButton';
@@ -79,9 +80,9 @@ export function ProductCardWidget({ product, config, inset }: ProductCardWidgetP
               <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
             )}
           </View>
-          <Text numberOfLines={2} style={[styles.name, nameStyle]}>
+          <AppText numberOfLines={2} style={[styles.name, nameStyle]}>
             {product.name}
-          </Text>
+          </AppText>
           <View style={styles.prices}>
             <PriceText
               testID="product-card-price"
@@ -122,9 +123,9 @@ export function ProductCardWidget({ product, config, inset }: ProductCardWidgetP
               : { backgroundColor: theme.basketButtonColor },
           ]}
         >
-          <Text style={[basketStyle, inCart && { color: argb(config.itemCountColor) }]}>
+          <AppText style={[basketStyle, inCart && { color: argb(config.itemCountColor) }]}>
             {inCart ? config.textToBasket : config.textInBasket}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {sheet}

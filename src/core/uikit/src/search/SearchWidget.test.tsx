@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
+import { AppText } from '@/platform/text';
 
 import { SearchWidget, type SearchWidgetProps } from './SearchWidget';
 import { TextEditingController } from './TextEditingController';
@@ -17,7 +18,7 @@ function renderSearch(props: SearchWidgetProps) {
 describe('SearchWidget', () => {
   test('typing shows the clear icon, its tap clears the text and hides it again', () => {
     const controller = new TextEditingController();
-    renderSearch({ controller, clearIcon: <Text>x</Text> });
+    renderSearch({ controller, clearIcon: <AppText>x</AppText> });
     expect(screen.queryByRole('button', { name: 'Очистить' })).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'к');

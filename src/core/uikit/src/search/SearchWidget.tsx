@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Insets,
@@ -8,6 +8,7 @@ import {
   type EdgeInsets,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
+import { AppTextInput } from '@/platform/text';
 
 import { SearchIcon } from '../icons/KitIcons';
 import type { TextEditingController } from './TextEditingController';
@@ -75,7 +76,7 @@ export function SearchWidget({
         <View style={[styles.iconArea, paddingOf(searchIconInsets)]}>
           <SearchIcon width={22} height={22} color="#7C858E" />
         </View>
-        <TextInput
+        <AppTextInput
           testID={testID}
           value={text}
           onChangeText={onChangeText}

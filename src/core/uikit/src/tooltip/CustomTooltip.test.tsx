@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 
 import { CustomTooltip, TOOLTIP_ANIMATION_MS } from './CustomTooltip';
 import { CustomTooltipController } from './CustomTooltipController';
@@ -19,7 +19,7 @@ describe('CustomTooltip', () => {
   function renderTooltip(controller?: CustomTooltipController) {
     return render(
       <CustomTooltip message={MESSAGE} controller={controller}>
-        <Text>Номер карты</Text>
+        <AppText>Номер карты</AppText>
       </CustomTooltip>,
     );
   }

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { AppText } from '@/platform/text';
 
 import { ArrowClip } from './ArrowClip';
 import { CustomTooltipController } from './CustomTooltipController';
@@ -77,7 +79,7 @@ export function CustomTooltip({ message, children, controller }: CustomTooltipPr
               <Path d={ArrowClip.getClip(ARROW)} fill={TOOLTIP_RED} />
             </Svg>
             <View style={[styles.bubble, { width: bubbleWidth }]}>
-              <Text style={styles.message}>{message}</Text>
+              <AppText style={styles.message}>{message}</AppText>
             </View>
           </View>
         </View>

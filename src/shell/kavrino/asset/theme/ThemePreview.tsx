@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppBar,
@@ -16,6 +16,7 @@ import {
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { buildSettings } from '@/platform/config';
+import { AppText } from '@/platform/text';
 
 import { ExtraColors } from './ExtraColors';
 import { useAppFonts } from './AppFonts';
@@ -24,7 +25,7 @@ import { OrderTypography } from './typography/OrderTypography';
 import { ShowCaseTypography } from './typography/ShowCaseTypography';
 
 function Sample({ label, style }: { label: string; style: ThemeTextStyle | undefined }) {
-  return <Text style={useTextStyle(style)}>{label}</Text>;
+  return <AppText style={useTextStyle(style)}>{label}</AppText>;
 }
 
 function Palette() {
@@ -35,10 +36,10 @@ function Palette() {
       {slots.map((name) => (
         <View key={name} style={styles.swatch} accessibilityLabel={`${name} ${colors[name]}`}>
           <View style={[styles.chip, { backgroundColor: colors[name] }]} />
-          <Text style={styles.caption} numberOfLines={1}>
+          <AppText style={styles.caption} numberOfLines={1}>
             {name}
-          </Text>
-          <Text style={styles.caption}>{colors[name]}</Text>
+          </AppText>
+          <AppText style={styles.caption}>{colors[name]}</AppText>
         </View>
       ))}
     </View>
@@ -77,7 +78,7 @@ function Primitives() {
       <OutlinedButton label="НЕДОСТУПНО" />
       <AppDivider />
       <BottomSheetFrame>
-        <Text style={styles.sheetText}>Содержимое нижней шторки</Text>
+        <AppText style={styles.sheetText}>Содержимое нижней шторки</AppText>
       </BottomSheetFrame>
     </View>
   );

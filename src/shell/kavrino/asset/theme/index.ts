@@ -1,4 +1,5 @@
 export { AppTheme } from './AppTheme';
+export { lightBaseTheme } from './light/lightBaseTheme';
 export { ExtraColors } from './ExtraColors';
 export { ExtraButtonStyles } from './ExtraButtonStyles';
 export { MiniProductCardTheme } from './MiniProductCardTheme';

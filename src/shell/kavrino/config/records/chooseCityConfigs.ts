@@ -3,7 +3,7 @@ import {
   ChooseCityWithResultScreenConfig,
 } from '@/city/geolocation_view';
 
-/** The choose-city sheet: the search field's label and sizes, and the texts of the position row. */
+/** The choose-city sheet: the search field's label and sizes, the texts of the position row and of a failed search. */
 export function bottomSheetChooseCityScreenConfig(): BottomSheetChooseCityScreenConfig {
   return new BottomSheetChooseCityScreenConfig({
     searchFieldLabel: 'Укажите город',
@@ -20,6 +20,8 @@ export function bottomSheetChooseCityScreenConfig(): BottomSheetChooseCityScreen
     changeCityTitle: 'Смена города повлияет на ассортимент',
     changeCityButton: 'ПРОДОЛЖИТЬ',
     changeCityMessage: 'Некоторые товары могут быть удалены из корзины',
+    searchFailedText: 'Не удалось загрузить список городов',
+    retryButtonText: 'ПОВТОРИТЬ',
   });
 }
 

@@ -1,4 +1,4 @@
-import { ProfileParameterType } from '../../custom_widgets/profile_menu/ProfileParameterType';
+import { ProfileParameterType } from '../profile_menu/ProfileParameterType';
 import { policyPageUrl, profileMenu } from './profileMenu';
 
 const settings = {

@@ -1,9 +1,9 @@
 import type { BuildSettings } from '@/platform/config';
 
-import { ProfileParameter } from '../../custom_widgets/profile_menu/ProfileParameter';
-import { ProfileParametersGroup } from '../../custom_widgets/profile_menu/ProfileParametersGroup';
-import { ProfileParameterType as Kind } from '../../custom_widgets/profile_menu/ProfileParameterType';
-import { phoneLinks } from '../../custom_widgets/pvz/phoneLinks';
+import { ProfileParameter } from '../profile_menu/ProfileParameter';
+import { ProfileParametersGroup } from '../profile_menu/ProfileParametersGroup';
+import { ProfileParameterType as Kind } from '../profile_menu/ProfileParameterType';
+import { phoneLinks } from '../../services/phoneLinks';
 
 const ICONS = 'assets/svg/profile/items';
 

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/core/core_models';
 import { argb, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
 import { BADGE_DEFAULT_BACKGROUND } from '@/core/uikit';
+import { AppText } from '@/platform/text';
 
 import { colorFromText } from './colorFromText';
 
@@ -36,9 +37,9 @@ export function BasketBadge({ badge, index, textStyle }: BasketBadgeProps) {
       testID="basket-badge"
       style={[styles.box, index === 0 && styles.firstBox, { backgroundColor: background }]}
     >
-      <Text style={[style, styles.text, textColor !== undefined && { color: argb(textColor) }]}>
+      <AppText style={[style, styles.text, textColor !== undefined && { color: argb(textColor) }]}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -11,7 +11,8 @@ import {
   Parameter,
   type CartOfferFields,
 } from '@/core/core_models';
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 
 import { lightCartScreenTheme } from '../../asset/theme/light/lightCardExtensions';
 import { BasketProductCard, type BasketProductCardProps } from './BasketProductCard';

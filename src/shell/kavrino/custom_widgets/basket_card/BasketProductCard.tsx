@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decimalToText, type CartOffer, type CatalogProduct, type Count } from '@/core/core_models';
 import { useOptionalThemeExtension, useTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { CartScreenTheme } from '../../asset/theme/screens/CartScreenTheme';
 import { NetworkPicture } from '../icons/NetworkPicture';
@@ -72,39 +73,39 @@ export function BasketProductCard({
           </View>
           <View style={styles.details}>
             <View style={styles.upperBlock}>
-              <Text numberOfLines={3} ellipsizeMode="tail" style={[nameStyle, styles.right]}>
+              <AppText numberOfLines={3} ellipsizeMode="tail" style={[nameStyle, styles.right]}>
                 {product.name}
-              </Text>
+              </AppText>
               {offer.notice !== undefined && offer.notice !== '' && (
-                <Text style={[styles.notice, styles.right]}>{offer.notice}</Text>
+                <AppText style={[styles.notice, styles.right]}>{offer.notice}</AppText>
               )}
               {lines.map((line) => (
-                <Text
+                <AppText
                   key={line.label}
                   style={[parameterStyle, styles.right, line.label === 'Сфера:' && styles.sphere]}
                 >
                   {`${line.label} ${line.value}`}
-                </Text>
+                </AppText>
               ))}
             </View>
             <View style={styles.flexible} />
             {offer.size !== undefined && offer.size !== '' && (
-              <Text numberOfLines={3} ellipsizeMode="tail" style={[sizeStyle, styles.size]}>
+              <AppText numberOfLines={3} ellipsizeMode="tail" style={[sizeStyle, styles.size]}>
                 {`Размер: ${offer.size}`}
-              </Text>
+              </AppText>
             )}
           </View>
         </View>
         <View style={styles.prices}>
           {offer.oldPrice !== undefined && (
-            <Text testID="basket-card-old-price" style={oldPriceStyle}>
+            <AppText testID="basket-card-old-price" style={oldPriceStyle}>
               {amountText(offer.oldPrice, count)}
-            </Text>
+            </AppText>
           )}
           <View style={styles.priceGap} />
-          <Text testID="basket-card-price" style={priceStyle}>
+          <AppText testID="basket-card-price" style={priceStyle}>
             {amountText(offer.price, count)}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.lower}>
           <Pressable

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { ItemCountTile } from './ItemCountTile';
 
@@ -34,9 +35,9 @@ export function ItemChangeCount({
         />
       </View>
       <View style={styles.part}>
-        <Text testID="item-count" style={[countStyle, styles.count]}>
+        <AppText testID="item-count" style={[countStyle, styles.count]}>
           {count}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.part}>
         <ItemCountTile

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { useTheme } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 export interface ItemCountTileProps {
   readonly text: string;
@@ -19,7 +20,7 @@ export function ItemCountTile({ text, textStyle, onTap, accessibilityLabel }: It
       onPress={onTap}
       style={[styles.tile, { backgroundColor: primary }]}
     >
-      <Text style={[textStyle, styles.text]}>{text}</Text>
+      <AppText style={[textStyle, styles.text]}>{text}</AppText>
     </Pressable>
   );
 }

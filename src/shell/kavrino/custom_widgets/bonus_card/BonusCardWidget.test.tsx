@@ -3,7 +3,8 @@ import { Decimal } from 'decimal.js';
 
 import type { IBonusProgram } from '@/core/core_interfaces';
 import { BonusCard, CumulativeBonusProgramState } from '@/core/core_models';
-import { ThemeProvider, createTestTheme } from '@/core/core_view_utils';
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 

@@ -1,15 +1,16 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { BonusCard } from '@/core/core_models';
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import type { Code128BarcodeProps } from './Code128Barcode';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { loyaltyCardProgram } from './loyaltyCardProgram';
 
-// The barcode encoder is large; it loads with the first card shown, not with the app.
+// The barcode view loads with the first card shown, not with the app.
 const LazyCode128Barcode = lazy(() => import('./Code128Barcode'));
 
 const BARCODE_HEIGHT = 66;
@@ -57,20 +58,20 @@ export function BonusCardWidget({
   if (card === undefined || card.cardNumber === '') return <View testID="bonus-card-empty" />;
   return (
     <View testID="bonus-card" style={styles.card}>
-      <Text style={titleStyle}>Карта постоянного клиента</Text>
+      <AppText style={titleStyle}>Карта постоянного клиента</AppText>
       <View style={styles.gap} />
       <View style={styles.barcodeArea}>
         <View style={styles.barcodeBox}>
           <Suspense fallback={<View style={styles.barcodePlaceholder} />}>
             <Barcode value={card.cardNumber} height={BARCODE_HEIGHT} />
           </Suspense>
-          <Text style={[numberStyle, styles.number]}>{card.cardNumber}</Text>
+          <AppText style={[numberStyle, styles.number]}>{card.cardNumber}</AppText>
         </View>
       </View>
       <View style={styles.gap} />
       <View style={styles.contacts}>
-        <Text style={contactStyle}>{card.email ?? ''}</Text>
-        <Text style={contactStyle}>{formatPhoneNumber(card.phone)}</Text>
+        <AppText style={contactStyle}>{card.email ?? ''}</AppText>
+        <AppText style={contactStyle}>{formatPhoneNumber(card.phone)}</AppText>
       </View>
     </View>
   );

@@ -1,18 +1,29 @@
-import { code128Bars, type BarcodeBars } from './code128Bars';
+import { code128Bars } from './code128Bars';
+import { modulesOfEncoding } from './linearBarcode';
 
 /** The symbols of Code 128 used below, as bar and space widths in modules (bar first). */
 const SYMBOL = {
   0: '212222',
   12: '112232',
+  17: '123221',
   19: '221132',
+  23: '312131',
   24: '311222',
+  33: '111323',
   34: '131123',
+  45: '113123',
   47: '133121',
+  54: '311123',
   56: '331121',
+  67: '141122',
+  68: '141221',
   78: '241112',
+  80: '111242',
   90: '214121',
   2: '222221',
+  99: '113141',
   100: '114131',
+  startB: '211214',
   startC: '211232',
   stop: '2331112',
 } as const;
@@ -24,12 +35,6 @@ function modulesOfWidths(patterns: readonly string[]): string {
     [...pattern].forEach((width, i) => (out += (i % 2 === 0 ? '1' : '0').repeat(Number(width))));
   }
   return out;
-}
-
-function modulesOfBars({ bars, width }: BarcodeBars): string {
-  const out = Array.from({ length: width }, () => '0');
-  for (const bar of bars) for (let m = bar.x; m < bar.x + bar.width; m += 1) out[m] = '1';
-  return out.join('');
 }
 
 describe('code128Bars', () => {
@@ -58,14 +63,52 @@ describe('code128Bars', () => {
         SYMBOL.stop,
       ],
     ],
+    // Start B, "A" 33, "B" 34, code C, 12 34 56 78, code B, "c" 67, "d" 68; check 3685 mod 103 = 80.
+    [
+      'AB12345678cd',
+      [
+        SYMBOL.startB,
+        SYMBOL[33],
+        SYMBOL[34],
+        SYMBOL[99],
+        SYMBOL[12],
+        SYMBOL[34],
+        SYMBOL[56],
+        SYMBOL[78],
+        SYMBOL[100],
+        SYMBOL[67],
+        SYMBOL[68],
+        SYMBOL[80],
+        SYMBOL.stop,
+      ],
+    ],
+    // An odd run of digits after letters: its first digit stays in B ("1" is 17), the rest go in pairs;
+    // check 1187 mod 103 = 54.
+    [
+      'A1234567',
+      [
+        SYMBOL.startB,
+        SYMBOL[33],
+        SYMBOL[17],
+        SYMBOL[99],
+        SYMBOL[23],
+        SYMBOL[45],
+        SYMBOL[67],
+        SYMBOL[54],
+        SYMBOL.stop,
+      ],
+    ],
   ])('%s has its known encoding', (text, symbols) => {
-    const barcode = code128Bars(text);
-    expect(modulesOfBars(barcode)).toBe(modulesOfWidths(symbols));
-    expect(barcode.width).toBe(11 * (symbols.length - 1) + 13);
+    const encoding = code128Bars(text);
+    expect(modulesOfEncoding(encoding)).toBe(modulesOfWidths(symbols));
+    expect(encoding.ok && encoding.barcode.width).toBe(11 * (symbols.length - 1) + 13);
   });
 
-  test('a text the code cannot carry fails', () => {
-    expect(() => code128Bars('')).toThrow();
-    expect(() => code128Bars('Карта')).toThrow();
+  test.each([
+    ['', 'Code 128: no text'],
+    ['Карта', 'Code 128: only printable ASCII characters'],
+    ['12\n34', 'Code 128: only printable ASCII characters'],
+  ])('%j is refused with its reason', (text, reason) => {
+    expect(code128Bars(text)).toEqual({ ok: false, reason });
   });
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { CategoryPicture } from './CategoryPicture';
 
@@ -39,7 +40,7 @@ export function CatalogCategoryCard({
         onPress={() => onTap(categoryId)}
         style={[styles.box, { backgroundColor: background }]}
       >
-        <Text style={[titleStyle, styles.title]}>{title}</Text>
+        <AppText style={[titleStyle, styles.title]}>{title}</AppText>
         <View style={styles.picture}>
           <CategoryPicture picture={picture} />
         </View>

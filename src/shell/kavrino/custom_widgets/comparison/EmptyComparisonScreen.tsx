@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FilledButton,
@@ -6,6 +6,7 @@ import {
   useTextStyle,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { ComparisonTheme } from '../../asset/theme/screens/ComparisonTheme';
 import { CompareIcon } from '../icons/ShellIcons';
@@ -29,16 +30,16 @@ export function EmptyComparisonScreen({
   return (
     <View style={styles.column}>
       <View style={styles.flexible} />
-      <Text accessibilityRole="header" style={[headingStyle, styles.heading]}>
+      <AppText accessibilityRole="header" style={[headingStyle, styles.heading]}>
         У вас нет товаров в сравнении
-      </Text>
-      <Text style={[paragraphStyle, styles.paragraph]}>
+      </AppText>
+      <AppText style={[paragraphStyle, styles.paragraph]}>
         Нажмите на
         <View style={styles.icon}>
           <CompareIcon size={16} />
         </View>
         под любым товаром, чтобы добавить его в список сравнения
-      </Text>
+      </AppText>
       <View style={styles.flexible} />
       <FilledButton
         label={buttonText}

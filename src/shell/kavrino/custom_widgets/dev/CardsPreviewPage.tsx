@@ -1,5 +1,5 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ContainerProvider,
@@ -11,6 +11,7 @@ import {
 } from '@/core/core_view_utils';
 import { StackRouterContext } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
+import { AppText } from '@/platform/text';
 
 import { lightProfileTheme } from '../../asset/theme/light/lightCardExtensions';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
@@ -43,9 +44,9 @@ export const CARDS_PREVIEW_TITLE = 'Карточки приложения';
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <AppText accessibilityRole="header" style={styles.sectionTitle}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -79,12 +80,12 @@ function CardsPreviewContent({ barcodeView }: CardsPreviewContentProps) {
   return (
     <StackRouterContext.Provider value={router}>
       <ScrollView contentContainerStyle={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {CARDS_PREVIEW_TITLE}
-        </Text>
-        <Text testID="cards-last-action" style={styles.last}>
+        </AppText>
+        <AppText testID="cards-last-action" style={styles.last}>
           {last}
-        </Text>
+        </AppText>
 
         <Section title="Строка корзины">
           <BasketProductCard

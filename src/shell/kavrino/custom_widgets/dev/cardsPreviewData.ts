@@ -10,7 +10,7 @@ import {
   type CatalogProduct,
   type IDeliveryPoint,
 } from '@/core/core_models';
-import { testProduct } from '@/core/core_view_utils';
+import { testProduct } from '@/core/core_view_utils/testing';
 import { buildSettings } from '@/platform/config';
 
 // Demo data of the cards' preview page: a believable lens shop, pictures drawn by the demo backend.

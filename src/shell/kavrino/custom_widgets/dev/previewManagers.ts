@@ -16,7 +16,7 @@ import {
   type IParameter,
   type Offer,
 } from '@/core/core_models';
-import { FakeProductManager, productCardManagers, testOffer } from '@/core/core_view_utils';
+import { FakeProductManager, productCardManagers, testOffer } from '@/core/core_view_utils/testing';
 import { Container } from '@/platform/di';
 import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { ErrorDialogResult, ThemeProvider, createTestTheme } from '@/core/core_view_utils';
-import { RecordingRouter, StackRouterContext } from '@/core/navigation';
+import { ErrorDialogResult, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
+import { StackRouterContext } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 
 import { ErrorAlertDialog, type ErrorAlertDialogProps } from './ErrorAlertDialog';
 

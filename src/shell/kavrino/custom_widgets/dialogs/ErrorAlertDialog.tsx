@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ErrorDialogResult,
@@ -9,6 +9,7 @@ import {
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { useOptionalStackRouter } from '@/core/navigation';
+import { AppText } from '@/platform/text';
 
 export interface ErrorAlertDialogProps {
   readonly titleText: string;
@@ -53,7 +54,7 @@ export function ErrorAlertDialog({
   return (
     <View style={styles.outer} pointerEvents="box-none">
       <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: surface }]}>
-        <Text
+        <AppText
           accessibilityRole="header"
           style={[
             titleStyle,
@@ -62,9 +63,9 @@ export function ErrorAlertDialog({
           ]}
         >
           {titleText}
-        </Text>
+        </AppText>
         {hasMessage && (
-          <Text style={[messageStyle, styles.message, { textAlign: align }]}>{message}</Text>
+          <AppText style={[messageStyle, styles.message, { textAlign: align }]}>{message}</AppText>
         )}
         <View style={styles.actions}>
           {enableCancelButton && (

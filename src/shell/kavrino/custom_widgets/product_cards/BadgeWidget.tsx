@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/core/core_models';
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 export interface BadgeWidgetProps {
   readonly badge: Badge;
@@ -23,9 +24,9 @@ export function BadgeWidget({ badge, height }: BadgeWidgetProps) {
     return (
       <View style={styles.row}>
         <View testID="tile-badge" style={[styles.box, { height }]}>
-          <Text numberOfLines={1} style={[style, styles.text]}>
+          <AppText numberOfLines={1} style={[style, styles.text]}>
             {text.toUpperCase()}
-          </Text>
+          </AppText>
         </View>
       </View>
     );

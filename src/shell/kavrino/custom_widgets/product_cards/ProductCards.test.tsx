@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Badge, Parameter, type CatalogProduct } from '@/core/core_models';
-import { ContainerProvider, OverlayHost, ThemeProvider, testProduct } from '@/core/core_view_utils';
-import { ProductDetailBundle, RecordingRouter, StackRouterContext } from '@/core/navigation';
+import { ContainerProvider, OverlayHost, ThemeProvider } from '@/core/core_view_utils';
+import { testProduct } from '@/core/core_view_utils/testing';
+import { ProductDetailBundle, StackRouterContext } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { demoBuildSettings } from '@/platform/config';
 import { flushMicrotasks } from '@/platform/testing';
 

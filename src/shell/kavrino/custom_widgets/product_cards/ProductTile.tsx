@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { CatalogProduct } from '@/core/core_models';
 import {
@@ -15,6 +8,7 @@ import {
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { CloseIcon, productTileWidth } from '@/core/uikit';
+import { AppText } from '@/platform/text';
 
 import { MiniProductCardTheme } from '../../asset/theme/MiniProductCardTheme';
 import { NetworkPicture } from '../icons/NetworkPicture';
@@ -96,41 +90,41 @@ export function ProductTile({ product, config, look }: ProductTileProps) {
           />
         </View>
         <View style={styles.gap} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={manufacturerStyle}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={manufacturerStyle}>
           {manufacturer}
-        </Text>
+        </AppText>
         <View style={styles.name}>
           {/* Two empty lines in the name's style hold the block at two lines, whatever the name's length. */}
-          <Text
+          <AppText
             aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             style={[nameStyle, styles.nameSpacer]}
           >
             {TWO_EMPTY_LINES}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             testID="tile-name"
             numberOfLines={2}
             ellipsizeMode="tail"
             style={[nameStyle, styles.nameText]}
           >
             {product.name}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.prices}>
-          <Text testID="tile-price" style={priceStyle}>
+          <AppText testID="tile-price" style={priceStyle}>
             {look.priceText}
-          </Text>
+          </AppText>
           {discount && product.defaultOldPrice !== undefined && (
-            <Text
+            <AppText
               testID="tile-old-price"
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[oldPriceStyle, styles.oldPrice]}
             >
               {tilePriceText(product.defaultOldPrice, config.currency, product.priceUnit)}
-            </Text>
+            </AppText>
           )}
         </View>
       </Pressable>

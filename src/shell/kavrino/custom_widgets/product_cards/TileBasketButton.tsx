@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   argb,
@@ -10,6 +10,7 @@ import {
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { useParameterPicker, useProductCardPresenter } from '@/core/uikit';
+import { AppText } from '@/platform/text';
 
 export interface TileBasketButtonProps {
   readonly config: ProductCardConfig;
@@ -39,7 +40,7 @@ export function TileBasketButton({ config, textStyle, enabled }: TileBasketButto
         onPress={() => presenter.toCart()}
         style={[styles.button, styles.outlined, { borderColor: inCartColor }]}
       >
-        <Text style={[style, { color: inCartColor }]}>{config.textToBasket}</Text>
+        <AppText style={[style, { color: inCartColor }]}>{config.textToBasket}</AppText>
       </Pressable>
     );
   } else {
@@ -57,7 +58,7 @@ export function TileBasketButton({ config, textStyle, enabled }: TileBasketButto
           },
         ]}
       >
-        <Text style={style}>{config.textInBasket}</Text>
+        <AppText style={style}>{config.textInBasket}</AppText>
       </Pressable>
     );
   }

@@ -1,4 +1,4 @@
-import { testProduct } from '@/core/core_view_utils';
+import { testProduct } from '@/core/core_view_utils/testing';
 
 import { discountPlatePrices } from './discountPlatePrices';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
-import type { ProfileParameter } from './ProfileParameter';
-import type { ProfileParametersGroup } from './ProfileParametersGroup';
+import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
+import type { ProfileParametersGroup } from '../../config/profile_menu/ProfileParametersGroup';
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { ProfileMenuTitle } from './ProfileMenuTitle';
 

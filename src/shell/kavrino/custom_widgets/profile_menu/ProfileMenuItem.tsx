@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
 import { AssetIcon } from '../icons/AssetIcon';
-import type { ProfileParameter } from './ProfileParameter';
+import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
 
 export interface ProfileMenuItemProps {
   readonly parameter: ProfileParameter;
@@ -26,7 +27,7 @@ export function ProfileMenuItem({ parameter, theme, onTap, trailingIcon }: Profi
     >
       <AssetIcon asset={parameter.icon} size={20} />
       <View style={styles.gap} />
-      <Text style={style}>{parameter.title}</Text>
+      <AppText style={style}>{parameter.title}</AppText>
       <View style={styles.flexible} />
       {trailingIcon !== undefined && <AssetIcon asset={trailingIcon} size={20} />}
     </Pressable>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextStyle } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import type { ProfileTheme } from '../../asset/theme/screens/ProfileTheme';
 
@@ -17,7 +18,7 @@ export function ProfileMenuTitle({ title, theme }: ProfileMenuTitleProps) {
       accessibilityRole="header"
       style={[styles.row, { borderBottomColor: theme.dividerColor }]}
     >
-      <Text style={style}>{title}</Text>
+      <AppText style={style}>{title}</AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { OrderDeliveryPointsScreenTheme } from '../../asset/theme/screens/OrderDeliveryPointsScreenTheme';
 import { PointCardFrame } from './PointCardFrame';
@@ -32,21 +33,21 @@ export function OrderPvzCard({ point, distance, onTap }: OrderPvzCardProps) {
       accessibilityLabel={point.title}
     >
       {present(point.title) && (
-        <Text style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</Text>
+        <AppText style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</AppText>
       )}
       <View style={styles.gap} />
       {present(point.address) && (
-        <Text style={[addressStyle, paddingOf(theme.cardAddressInsets), styles.line]}>
+        <AppText style={[addressStyle, paddingOf(theme.cardAddressInsets), styles.line]}>
           {`Адрес: ${point.address}`}
-        </Text>
+        </AppText>
       )}
       {distance !== undefined && (
-        <Text style={[detailStyle, styles.line]}>{`От вас: ${distance}`}</Text>
+        <AppText style={[detailStyle, styles.line]}>{`От вас: ${distance}`}</AppText>
       )}
       <View style={styles.gap} />
-      <Text style={[detailStyle, styles.line]}>{STORAGE_TIME_TEXT}</Text>
+      <AppText style={[detailStyle, styles.line]}>{STORAGE_TIME_TEXT}</AppText>
       {present(point.workTime) && (
-        <Text style={[detailStyle, styles.line]}>{`Режим работы: ${point.workTime}`}</Text>
+        <AppText style={[detailStyle, styles.line]}>{`Режим работы: ${point.workTime}`}</AppText>
       )}
     </PointCardFrame>
   );

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { IDeliveryPoint } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 import type { UrlLauncher } from '@/core/navigation';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 
 import { appTheme } from '../../features';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';
@@ -56,11 +57,17 @@ describe('PvzCard', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  test('a tap on the card calls back', () => {
+  test('a tap on the card calls back; the call button is a control of its own, not inside the card button', () => {
     const onTap = jest.fn();
     show(<PvzCard point={point} onTap={onTap} />);
     fireEvent.press(screen.getByText('Салон на Ленина'));
     expect(onTap).toHaveBeenCalledTimes(1);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Салон на Ленина',
+      'Позвонить',
+    ]);
+    expect(within(buttons[0]).queryByLabelText('Позвонить')).toBeNull();
   });
 });
 

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MapScreenTheme, dialablePhone } from '@/city/map_view';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { systemUrlLauncher, type UrlLauncher } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { PhoneIcon } from '../icons/ShellIcons';
 import { PointCardFrame } from './PointCardFrame';
-import { dialPhone } from './phoneLinks';
+import { dialPhone } from '../../services/phoneLinks';
 
 export interface PvzCardProps {
   readonly point: IDeliveryPoint;
@@ -20,8 +21,8 @@ export interface PvzCardProps {
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /**
- * A shop or pickup point in the map's lists: its title and address, and a call button when it has a phone. A
- * number the system cannot dial ends in the app-wide error handler; the shopper sees nothing.
+ * A shop or pickup point in the map's lists: its title and address, and a call button beside them when it has a
+ * phone. A number the system cannot dial ends in the app-wide error handler; the shopper sees nothing.
  */
 export function PvzCard({ point, onTap, launcher = systemUrlLauncher }: PvzCardProps) {
   const theme = useThemeExtension(MapScreenTheme);
@@ -37,35 +38,27 @@ export function PvzCard({ point, onTap, launcher = systemUrlLauncher }: PvzCardP
       outerInsets={theme.cardOuterInsets}
       onTap={onTap}
       accessibilityLabel={point.title}
+      trailing={
+        canCall ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Позвонить"
+            hitSlop={8}
+            onPress={call}
+          >
+            <PhoneIcon size={24} />
+          </Pressable>
+        ) : undefined
+      }
     >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          {present(point.title) && (
-            <Text style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</Text>
-          )}
-          {present(point.address) && (
-            <Text style={[addressStyle, paddingOf(theme.cardAddressInsets)]}>{point.address}</Text>
-          )}
-        </View>
-        <View style={styles.call}>
-          {canCall && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Позвонить"
-              hitSlop={8}
-              onPress={call}
-            >
-              <PhoneIcon size={24} />
-            </Pressable>
-          )}
-        </View>
-      </View>
+      {present(point.title) && (
+        <AppText style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</AppText>
+      )}
+      {present(point.address) && (
+        <AppText style={[addressStyle, paddingOf(theme.cardAddressInsets)]}>
+          {point.address}
+        </AppText>
+      )}
     </PointCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  texts: { flex: 9 },
-  call: { flex: 1, alignItems: 'flex-end' },
-});

@@ -1,5 +1,6 @@
 import { builtInAppConfig } from '@/shell/config_view';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, reply } from '@/platform/testing';
 
 import { ABTestInterceptor } from './ABTestInterceptor';

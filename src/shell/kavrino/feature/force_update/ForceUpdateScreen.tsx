@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilledButton, fontFaceName } from '@/core/core_view_utils';
 import { systemUrlLauncher, type UrlLauncher } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
+import { AppText } from '@/platform/text';
 
 import { useExtraColors } from '../../asset/theme';
 import { openStorePage } from './storePage';
@@ -39,16 +40,16 @@ export function ForceUpdateScreen({
       ]}
     >
       <View accessibilityRole="header" style={styles.bar}>
-        <Text style={[styles.title, text]}>Обновление приложения</Text>
+        <AppText style={[styles.title, text]}>Обновление приложения</AppText>
       </View>
       <View style={styles.body}>
         <View style={styles.upper}>
           <UpdatePicture color={colors.brand} />
         </View>
-        <Text style={[styles.line, text]}>Вышло новое обновление приложения</Text>
-        <Text style={[styles.brand, text]}>Kavrino</Text>
+        <AppText style={[styles.line, text]}>Вышло новое обновление приложения</AppText>
+        <AppText style={[styles.brand, text]}>Kavrino</AppText>
         <View style={styles.gap65} />
-        <Text style={[styles.line, text]}>Скачайте последнюю версию</Text>
+        <AppText style={[styles.line, text]}>Скачайте последнюю версию</AppText>
         <View style={styles.gap25} />
         <FilledButton
           label="ОБНОВИТЬ"

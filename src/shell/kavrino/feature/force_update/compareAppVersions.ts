@@ -1,4 +1,5 @@
-import { SemVer, compareBuild } from 'semver';
+import SemVer from 'semver/classes/semver';
+import compareBuild from 'semver/functions/compare-build';
 
 import { VersionFormatError } from './VersionFormatError';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFaceName } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { useExtraColors } from '../../asset/theme';
 import { BADGE_FONT_SIZE, badgeFontSize } from './badgeText';
@@ -14,7 +15,7 @@ export function Badge({ text }: { readonly text: string }) {
       testID="basket-badge"
       style={[styles.badge, { backgroundColor: colors.critic, borderColor: colors.surface }]}
     >
-      <Text
+      <AppText
         numberOfLines={1}
         allowFontScaling={false}
         style={[
@@ -23,7 +24,7 @@ export function Badge({ text }: { readonly text: string }) {
         ]}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

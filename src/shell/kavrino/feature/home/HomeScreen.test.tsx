@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus, ICartManager, IEventBus, ISettingsManager } from '@/core/core_interfaces';
 import type { CatalogProduct, ICart } from '@/core/core_models';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { Container } from '@/platform/di';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 import { SettingsManager } from '@/shell/settings';
 
 import { ExtraColors } from '../../asset/theme';
@@ -19,7 +21,7 @@ import { HomeScreen } from './HomeScreen';
 
 const page = (title: string) =>
   function Page() {
-    return <Text>{title}</Text>;
+    return <AppText>{title}</AppText>;
   };
 
 const metrics = {

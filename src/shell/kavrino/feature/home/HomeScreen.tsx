@@ -8,7 +8,7 @@ import {
 } from '@/core/core_interfaces';
 import { usePresenter } from '@/core/core_view_utils';
 
-import { HomeManagerToken } from '../../internal/di/HomeManager';
+import { HomeManagerToken } from '../../services/HomeManager';
 import type { RoutedScreenProps } from '../../navigation/RoutePageRegistry';
 import { installedAppVersion } from '../force_update';
 import { HomeScreenPresenter } from './HomeScreenPresenter';

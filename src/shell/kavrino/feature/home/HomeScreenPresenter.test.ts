@@ -6,16 +6,17 @@ import {
   type IGeolocation,
 } from '@/core/core_interfaces';
 import { GlobalParameter, type CatalogProduct, type ICart } from '@/core/core_models';
-import { RecordingRouter } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import type { AnalyticsSdk } from '@/platform/analytics';
-import { resetUnexpectedErrorHandler, setUnexpectedErrorHandler } from '@/platform/errors';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 import { AbTestMiddleware } from '@/shell/ab_test';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 import { SettingsManager } from '@/shell/settings';
 
-import { LoggerMiddleWare } from '../../internal/logging/LoggerMiddleWare';
+import { LoggerMiddleWare } from '../../services/logging/LoggerMiddleWare';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 
 const cartOf = (count: number) => ({ count }) as unknown as ICart<CatalogProduct>;

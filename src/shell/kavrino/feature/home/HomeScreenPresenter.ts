@@ -17,7 +17,7 @@ import { reportUnexpectedError } from '@/platform/errors';
 import { AbTestMiddleware } from '@/shell/ab_test';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 
-import { LoggerMiddleWare } from '../../internal/logging/LoggerMiddleWare';
+import { LoggerMiddleWare } from '../../services/logging/LoggerMiddleWare';
 import { ForceUpdateRoute } from '../../navigation/routeObjects';
 import { compareAppVersions } from '../force_update';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFaceName, type ThemeColor } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 
 import { useExtraColors } from '../../asset/theme';
 import { badgeText } from './badgeText';
@@ -96,9 +97,9 @@ export function HomeTabBar({
             style={styles.item}
           >
             {item.icon(color, active, itemCount)}
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
+            <AppText numberOfLines={1} style={[styles.label, { color }]}>
               {item.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

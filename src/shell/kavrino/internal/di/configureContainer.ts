@@ -9,7 +9,10 @@ import { initServices, type LateServiceOptions } from './initServices';
 /** The late services of the app as built: the build's settings, the device's stores. */
 export function appLateServiceOptions(print: (line: string) => void): LateServiceOptions {
   return {
-    consoleLogger: new ConsoleRequestLogger({ enabled: buildSettings.isDevelopment }),
+    consoleLogger: new ConsoleRequestLogger({
+      enabled: buildSettings.isDevelopment && buildSettings.requestLog !== 'off',
+      form: buildSettings.requestLog === 'full' ? 'full' : 'line',
+    }),
     signing: buildSettings.signing,
     clientCredential: buildSettings.guestClientCredential,
     print,

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { EventBus, IEventBus, SnackBarEvent } from '@/core/core_interfaces';
 import { Container } from '@/platform/di';
-import { resetUnexpectedErrorHandler } from '@/platform/errors';
-import { RecordingFirebaseCore } from '@/platform/firebase';
-import { FakeAppLinks } from '@/platform/links';
-import { RecordingAnalyticsSdk } from '@/platform/analytics';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
+import { RecordingFirebaseCore } from '@/platform/firebase/testing';
+import { FakeAppLinks } from '@/platform/links/testing';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
 import { flushMicrotasks } from '@/platform/testing';
+import { AppText } from '@/platform/text';
 import { AppEnvironment, builtInAppConfig, EnvironmentRepository } from '@/shell/config_view';
 
 import { createAppRouter, RoutePageRegistry } from '../../navigation';
@@ -49,7 +49,7 @@ function setUp(launchLink: string | null, failing?: Record<string, unknown>) {
       },
       createRouter: (observers) =>
         createAppRouter({
-          pages: new RoutePageRegistry().register('HomeRoute', () => <Text>Главная</Text>),
+          pages: new RoutePageRegistry().register('HomeRoute', () => <AppText>Главная</AppText>),
           observers,
         }),
     },
@@ -84,7 +84,7 @@ describe('the app root after the start-up', () => {
 
     act(() => s.links.emit('kavrino://app/basket-tab/cartScreen'));
     await act(async () => {
-      s.analytics.push.open('https://kavrino.ru/catalog-tab/catalog-tab-screen');
+      s.analytics.openPush('https://kavrino.ru/catalog-tab/catalog-tab-screen');
       await flushMicrotasks();
     });
     expect(s.routed).toEqual([

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { IEventBus } from '@/core/core_interfaces';
 import { OverlayHost, ThemeProvider, useGetIt } from '@/core/core_view_utils';
@@ -18,8 +17,9 @@ import {
   type AppRouter,
 } from '../../navigation';
 import { PushProcessor } from '../../other';
-import { logger } from '../logging/logger';
+import { logger } from '../../services/logging/logger';
 import { rootObservers } from './rootObservers';
+import { StartupSplash } from './StartupSplash';
 import { useEventBusListener } from './useEventBusListener';
 import { useFontsWithin } from './useFontsWithin';
 import { useLaunchLinkRouting, useLinkStreamRouting } from './useDeepLinkRouting';
@@ -82,7 +82,7 @@ function usePushProcessor(router: AppRouter, services: AppServices): void {
  * The app: its router (made with the root, starting at the home route, observed by the tabs observer), deep links
  * from the launch, the app-links service and opened pushes, the theme, the overlay for snack bars and dialogs, and
  * the listener that shows the time-out notice. The navigator shows once the app's fonts are loaded (at most
- * `FONT_WAIT_MS` later; the theme's background until then). A view that fails to build shows an empty box.
+ * `FONT_WAIT_MS` later; the start-up screen until then). A view that fails to build shows an empty box.
  */
 export function App({ launchPath, services }: AppProps) {
   const getIt = useGetIt();
@@ -107,7 +107,6 @@ export function App({ launchPath, services }: AppProps) {
   useFirstRenderMark();
   useLocalizations();
   const fontsReady = useFontsWithin(useAppFonts(), FONT_WAIT_MS);
-  const background = theme.data.base.scaffoldBackgroundColor;
 
   return (
     <ThemeProvider theme={theme.data}>
@@ -116,12 +115,10 @@ export function App({ launchPath, services }: AppProps) {
           {fontsReady ? (
             <AppNavigator router={router} />
           ) : (
-            <View testID="app-fonts-wait" style={[styles.fill, { backgroundColor: background }]} />
+            <StartupSplash testID="app-fonts-wait" />
           )}
         </BuildErrorBoundary>
       </OverlayHost>
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

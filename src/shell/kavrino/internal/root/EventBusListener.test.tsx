@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsEvent, EventBus, SnackBarEvent } from '@/core/core_interfaces';
 import { OverlayHost, ThemeProvider } from '@/core/core_view_utils';
-import { RecordingRouter } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { flushMicrotasks, useFakeTimers } from '@/platform/testing';
 
 import { appTheme } from '../../features';

@@ -1,5 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { releaseNativeSplash } from './nativeSplash';
+import { StartupSplash } from './StartupSplash';
 
 let tree: ReactNode = null;
 const listeners = new Set<() => void>();
@@ -19,12 +21,14 @@ export function showRootViews(views: ReactNode): void {
 }
 
 /**
- * The component the platform mounts at launch. It shows a plain white page until the start-up hands it the root
- * views (and stays so when the start-up fails).
+ * The component the platform mounts at launch. It shows the start-up screen (the logo, a progress indicator after a
+ * second) until the start-up hands it the root views; its first frame takes over from the platform's splash screen.
  */
 export function RootHost() {
   const views = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return views === null ? <View style={styles.blank} /> : <>{views}</>;
+  // Views that come before the start-up screen ever drew take over from the platform's splash screen themselves.
+  useEffect(() => {
+    if (views !== null) releaseNativeSplash();
+  }, [views]);
+  return views === null ? <StartupSplash onLayout={releaseNativeSplash} /> : <>{views}</>;
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 /** What shows when the start-up stopped at a failed step (the failure itself is in the log). */
 export function StartupFailedView() {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>
+      <AppText style={styles.text}>
         Не удалось запустить приложение. Попробуйте открыть его ещё раз.
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { GetItWithProvider } from '@/core/core_view_utils';
 
 import type { NavigatorObserver } from '../../navigation';
 import { TabsObserver } from '../../other';
-import { HomeManagerToken } from '../di/HomeManager';
+import { HomeManagerToken } from '../../services/HomeManager';
 
 /**
  * The root router's observers: the tabs observer over the bus and the profile manager. Its lookups also make the

@@ -15,9 +15,9 @@ import {
   UUIDInterceptor,
 } from '../../data/interceptor';
 import { appLateServiceOptions, configureContainer } from '../di/configureContainer';
-import { Configuration } from '../logging/Configuration';
-import { logger } from '../logging/logger';
-import { LoggerFile } from '../logging/LoggerFile';
+import { Configuration } from '../../services/logging/Configuration';
+import { logger } from '../../services/logging/logger';
+import { LoggerFile } from '../../services/logging/LoggerFile';
 import type { AppStarter } from './AppStarter';
 import { documentsDirectory } from './documentsDirectory';
 import { NotificationHistoryBox } from './NotificationHistoryStore';

@@ -1,7 +1,7 @@
-import { resetUnexpectedErrorHandler } from '@/platform/errors';
-import { FakeAppLinks } from '@/platform/links';
-import { RecordingAnalyticsSdk } from '@/platform/analytics';
-import { RecordingFirebaseCore } from '@/platform/firebase';
+import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
+import { FakeAppLinks } from '@/platform/links/testing';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
+import { RecordingFirebaseCore } from '@/platform/firebase/testing';
 
 import { recordingStartupPlatform } from '../testing/recordingStartupPlatform';
 import { AppStarter } from './AppStarter';

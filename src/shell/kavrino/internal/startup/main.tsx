@@ -6,13 +6,15 @@ import { appLinks, type AppLinks } from '@/platform/links';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
 import { routeDeeplink } from '../../other';
-import { logger } from '../logging/logger';
+import { logger } from '../../services/logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
 import { AppScreensConfig } from '../../config';
 import { appScreenConfigs } from '../../features';
+import { holdNativeSplash } from '../root/nativeSplash';
 import { showRootViews } from '../root/RootHost';
 import { StartupFailedView } from '../root/StartupFailedView';
+import { StartupSplash } from '../root/StartupSplash';
 import { appErrorHandler } from './appErrorHandler';
 import { appStartupPlatform, developerConsole } from './appStartupPlatform';
 import { starter as appStarter, type AppStarter } from './AppStarter';
@@ -61,7 +63,11 @@ export async function run(deps: RunDependencies): Promise<void> {
   const launchPath = buildInitialPath(await deps.links.initialLink());
   deps.showRoot(
     <AppDependencies container={deps.starter.container}>
-      <EnvironmentProvider environment={environment} client={deps.starter.httpClient}>
+      <EnvironmentProvider
+        environment={environment}
+        client={deps.starter.httpClient}
+        waiting={<StartupSplash />}
+      >
         <AppScreensConfig configs={appScreenConfigs()}>
           <App launchPath={launchPath} services={deps.rootServices} />
         </AppScreensConfig>
@@ -75,6 +81,7 @@ export async function run(deps: RunDependencies): Promise<void> {
  * start-up step) goes to the app-wide handler; then the start-up runs. Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {
+  holdNativeSplash();
   const handler = appErrorHandler(logger);
   setUnexpectedErrorHandler(handler);
   installErrorHandlers({

@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { openAppEnvironment } from './openAppEnvironment';

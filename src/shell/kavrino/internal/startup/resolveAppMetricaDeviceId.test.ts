@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { useFakeTimers } from '@/platform/testing';
 
 import { buildInitialPath } from './buildInitialPath';

@@ -1,12 +1,12 @@
-import { RecordingAnalyticsSdk, type AnalyticsStartupParams } from '@/platform/analytics';
+import type { AnalyticsStartupParams } from '@/platform/analytics';
+import { RecordingAnalyticsSdk } from '@/platform/analytics/testing';
 import { Container } from '@/platform/di';
-import { RecordingFirebaseCore } from '@/platform/firebase';
+import { RecordingFirebaseCore } from '@/platform/firebase/testing';
 import { HttpClient, type HttpInterceptor } from '@/platform/http';
-import {
-  RecordingNotificationPermission,
-  type NotificationPermissionStatus,
-} from '@/platform/notifications';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import type { NotificationPermissionStatus } from '@/platform/notifications';
+import { RecordingNotificationPermission } from '@/platform/notifications/testing';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport } from '@/platform/testing';
 
 import type { StartupPlatform } from '../startup/StartupPlatform';

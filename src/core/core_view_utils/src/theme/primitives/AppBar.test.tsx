@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { AppBar } from './AppBar';
 import { BottomSheetFrame } from './BottomSheetFrame';
 
-import { flatStyle as flat, inTestTheme, renderInTheme as inTheme } from './renderInTheme';
+import {
+  flatStyle as flat,
+  inTestTheme,
+  renderInTheme as inTheme,
+} from '../../testing/renderInTheme';
 
 describe('app bar and sheet frame', () => {
   test('the back chevron shows only with a back handler and calls it', () => {
@@ -20,7 +25,7 @@ describe('app bar and sheet frame', () => {
   test('the sheet frame clips its content and shows the drag handle', () => {
     inTheme(
       <BottomSheetFrame testID="sheet">
-        <Text>Содержимое</Text>
+        <AppText>Содержимое</AppText>
       </BottomSheetFrame>,
     );
     expect(flat(screen.getByTestId('sheet')).overflow).toBe('hidden');

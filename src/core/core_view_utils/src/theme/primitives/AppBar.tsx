@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { resolveTextStyle } from '../resolveTextStyle';
 import { useTheme } from '../useTheme';
@@ -39,7 +41,7 @@ export function AppBar({ title, onBack, actions }: AppBarProps) {
           </Pressable>
         )}
       </View>
-      <Text
+      <AppText
         numberOfLines={1}
         style={[
           styles.title,
@@ -48,7 +50,7 @@ export function AppBar({ title, onBack, actions }: AppBarProps) {
         ]}
       >
         {title}
-      </Text>
+      </AppText>
       <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTextField } from './AppTextField';
 
-import { flatStyle as flat, renderInTheme as inTheme } from './renderInTheme';
+import { flatStyle as flat, renderInTheme as inTheme } from '../../testing/renderInTheme';
 
 describe('themed text field', () => {
   test('has no border line when enabled nor when focused', () => {

@@ -3,14 +3,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { AppText, AppTextInput } from '@/platform/text';
 
 import { paddingOf } from '../EdgeInsets';
 import type { InputBorderData } from '../ThemeData';
@@ -82,7 +83,7 @@ export function AppTextField({
     >
       {label !== undefined &&
         (floats ? (
-          <Text
+          <AppText
             numberOfLines={1}
             style={[
               restingLabel,
@@ -91,11 +92,11 @@ export function AppTextField({
             ]}
           >
             {label}
-          </Text>
+          </AppText>
         ) : (
           <View style={{ height: floatingLineHeight }} />
         ))}
-      <TextInput
+      <AppTextInput
         ref={input}
         testID={testID}
         accessibilityLabel={rest.accessibilityLabel ?? label}
@@ -125,9 +126,9 @@ export function AppTextField({
           pointerEvents="none"
           style={[styles.restingLabel, { left: padding.left, right: padding.right }]}
         >
-          <Text numberOfLines={1} style={restingLabel}>
+          <AppText numberOfLines={1} style={restingLabel}>
             {label}
-          </Text>
+          </AppText>
         </View>
       )}
     </Pressable>

@@ -3,7 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
 
-import { flatStyle as flat, inTestTheme, renderInTheme as inTheme } from './renderInTheme';
+import {
+  flatStyle as flat,
+  inTestTheme,
+  renderInTheme as inTheme,
+} from '../../testing/renderInTheme';
 
 describe('themed buttons', () => {
   test.each([

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/platform/text';
 
 import { mergeButtonStyle, type ThemeButtonStyle } from '../ThemeButtonStyle';
 import { resolveTextStyle } from '../resolveTextStyle';
@@ -69,12 +71,12 @@ export function ThemedButton({
     >
       {children ??
         (label !== undefined && (
-          <Text
+          <AppText
             numberOfLines={1}
             style={[labelStyle, foreground !== undefined && { color: foreground }]}
           >
             {label}
-          </Text>
+          </AppText>
         ))}
     </Pressable>
   );

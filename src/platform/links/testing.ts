@@ -1,0 +1,2 @@
+// App links in memory, for tests.
+export { FakeAppLinks } from './testing/FakeAppLinks';

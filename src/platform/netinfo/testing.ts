@@ -1,0 +1,2 @@
+// A connectivity source for tests.
+export { FakeConnectivity } from './testing/FakeConnectivity';

@@ -1,0 +1,2 @@
+export { AppText, AppTextInput } from './AppText';
+export type { AppTextInputProps, AppTextProps } from './AppText';

@@ -1,0 +1,14 @@
+import type { IAddressRepository } from '@/city/addresses';
+import type { IMapRepository } from '@/city/map';
+import { token } from '@/platform/di';
+import type { HttpClient } from '@/platform/http';
+
+import type { AppLogger } from './logging/AppLogger';
+
+/** The app's one HTTP client. */
+export const HttpClientToken = token<HttpClient>('HttpClient');
+/** The app logger. */
+export const AppLoggerToken = token<AppLogger>('AppLogger');
+/** The repositories whose contracts live in their domain packages without a token of their own. */
+export const IAddressRepositoryToken = token<IAddressRepository>('IAddressRepository');
+export const IMapRepositoryToken = token<IMapRepository>('IMapRepository');
