@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppBar,
@@ -8,6 +8,7 @@ import {
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
+import { AppText, AppTextInput } from '@/platform/text';
 
 import type { AuthPhoneScreenPresenter } from './AuthPhoneScreenPresenter';
 import type { AuthScreenConfig } from './AuthScreenConfig';
@@ -42,7 +43,7 @@ export function AuthPhoneScreenWithLogoView({ presenter, config }: AuthPhoneScre
       >
         {config.showLogo && <SignInLogo logo={config.logo} />}
         <View style={{ height: config.insets }} />
-        <TextInput
+        <AppTextInput
           testID="auth-phone-field"
           accessibilityLabel={config.phoneHint}
           value={phone}
@@ -60,9 +61,9 @@ export function AuthPhoneScreenWithLogoView({ presenter, config }: AuthPhoneScre
             { backgroundColor: theme.fieldColor, borderRadius: config.fieldRadius },
           ]}
         />
-        <Text style={[descriptionStyle, { marginVertical: config.insets }]}>
+        <AppText style={[descriptionStyle, { marginVertical: config.insets }]}>
           {config.description}
-        </Text>
+        </AppText>
         <View style={styles.spacer} />
         {config.showAgreement && (
           <AgreementRow

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   FilledButton,
@@ -7,6 +7,7 @@ import {
   type ThemeColor,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
+import { AppText } from '@/platform/text';
 import { ParameterWheel } from '@/core/uikit';
 
 import { MONTH_NAMES, wheelDate, wheelYears } from './dateWheels';
@@ -67,7 +68,7 @@ function SheetBody({
           { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius },
         ]}
       >
-        <Text style={[style, styles.title]}>{title}</Text>
+        <AppText style={[style, styles.title]}>{title}</AppText>
         <View style={styles.wheels}>
           <View style={styles.wheel}>
             <ParameterWheel

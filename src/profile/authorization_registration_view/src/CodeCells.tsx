@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/platform/text';
 import { useTextStyle, type ThemeColor, type ThemeTextStyle } from '@/core/core_view_utils';
 
 export interface CodeCellsProps {
@@ -15,6 +16,8 @@ export interface CodeCellsProps {
   readonly accessibilityLabel: string;
 }
 
+const AnimatedText = Animated.createAnimatedComponent(AppText);
+
 /** One digit, coming in with a short scale. */
 function Digit({ digit, style }: { readonly digit: string; readonly style: object }) {
   const [scale] = useState(() => new Animated.Value(0.4));
@@ -26,7 +29,7 @@ function Digit({ digit, style }: { readonly digit: string; readonly style: objec
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [scale]);
-  return <Animated.Text style={[style, { transform: [{ scale }] }]}>{digit}</Animated.Text>;
+  return <AnimatedText style={[style, { transform: [{ scale }] }]}>{digit}</AnimatedText>;
 }
 
 /**
@@ -68,7 +71,7 @@ export function CodeCells({
           )}
         </View>
       ))}
-      <TextInput
+      <AppTextInput
         testID="confirm-code-field"
         accessibilityLabel={accessibilityLabel}
         value={code}

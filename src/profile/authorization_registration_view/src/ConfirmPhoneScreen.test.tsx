@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ILoginStrategy, IProfile, StatusRequestSms } from '@/core/core_interfaces';
 import { LoginStatus, type UserData } from '@/core/core_models';
-import { ContainerProvider, createTestTheme, ThemeProvider } from '@/core/core_view_utils';
-import { RecordingRouter } from '@/core/navigation';
+import { ContainerProvider, ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
+import { RecordingRouter } from '@/core/navigation/testing';
 import { Container } from '@/platform/di';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppBar,
@@ -7,6 +7,7 @@ import {
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
+import { AppText, AppTextInput } from '@/platform/text';
 
 import { ConfirmAuthScreenTheme } from './AuthThemes';
 import { CodeCells } from './CodeCells';
@@ -44,7 +45,7 @@ export function ConfirmPhoneScreenViewWithAutoSend({
       <View style={styles.body}>
         {config.showLogo && <SignInLogo logo={config.logo} />}
         {config.showPhone && (
-          <TextInput
+          <AppTextInput
             testID="confirm-phone-field"
             value={phone}
             editable={false}
@@ -55,7 +56,7 @@ export function ConfirmPhoneScreenViewWithAutoSend({
             ]}
           />
         )}
-        <Text style={[instructionStyle, styles.instruction]}>{config.instruction}</Text>
+        <AppText style={[instructionStyle, styles.instruction]}>{config.instruction}</AppText>
         <View style={styles.spacer} />
         <CodeCells
           code={code}
@@ -70,9 +71,9 @@ export function ConfirmPhoneScreenViewWithAutoSend({
         />
         <View style={styles.spacer} />
         {error !== undefined && (
-          <Text testID="confirm-error" style={[errorStyle, styles.error]}>
+          <AppText testID="confirm-error" style={[errorStyle, styles.error]}>
             {error}
-          </Text>
+          </AppText>
         )}
         <FilledButton
           testID="confirm-resend-button"

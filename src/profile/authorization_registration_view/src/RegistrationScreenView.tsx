@@ -1,14 +1,7 @@
 import { useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { AppText, AppTextInput } from '@/platform/text';
 import { Gender } from '@/core/core_models';
 import {
   AppBar,
@@ -77,14 +70,14 @@ function ProfileTextField({
         onPress={onPress}
         style={box}
       >
-        <Text style={text === '' ? hintStyle : textStyle} numberOfLines={1}>
+        <AppText style={text === '' ? hintStyle : textStyle} numberOfLines={1}>
           {text === '' ? label : text}
-        </Text>
+        </AppText>
       </Pressable>
     );
   }
   return (
-    <TextInput
+    <AppTextInput
       testID={testID}
       accessibilityLabel={label}
       value={text}
@@ -125,7 +118,7 @@ export function RegistrationScreenView({ presenter, config, today }: Registratio
         borderColor={gender === value ? theme.selectedGenderBorderColor : theme.genderBorderColor}
         label={label}
       />
-      <Text style={[genderStyle, styles.genderLabel]}>{label}</Text>
+      <AppText style={[genderStyle, styles.genderLabel]}>{label}</AppText>
     </View>
   );
 
@@ -176,7 +169,7 @@ export function RegistrationScreenView({ presenter, config, today }: Registratio
           />
         )}
         {birthdayError && errorText !== '' && (
-          <Text style={[genderStyle, styles.fieldError]}>{errorText}</Text>
+          <AppText style={[genderStyle, styles.fieldError]}>{errorText}</AppText>
         )}
         {config.showGender && (
           <View style={styles.gender}>

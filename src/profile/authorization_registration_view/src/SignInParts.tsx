@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/platform/text';
 import { useTextStyle, type ThemeColor, type ThemeTextStyle } from '@/core/core_view_utils';
 
 import type { LogoBlock, PictureBuilder } from './AuthScreenConfig';
@@ -89,12 +90,12 @@ export function AgreementRow({
   return (
     <View style={[styles.agreement, { marginBottom: bottomSpace }]}>
       <CheckBox {...box} checked={checked} onPress={onToggle} label={`${text}${linkText}`} />
-      <Text style={[style, styles.agreementText]}>
+      <AppText style={[style, styles.agreementText]}>
         {text}
-        <Text accessibilityRole="link" style={styles.link} onPress={onOpenLink}>
+        <AppText accessibilityRole="link" style={styles.link} onPress={onOpenLink}>
           {linkText}
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }

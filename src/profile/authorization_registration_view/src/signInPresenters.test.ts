@@ -6,8 +6,9 @@ import {
   RegistrationStatus,
   type UserData,
 } from '@/core/core_models';
-import { RecordingRouter, type RouterCall } from '@/core/navigation';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { RecordingRouter, type RouterCall } from '@/core/navigation/testing';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import {

@@ -8,7 +8,8 @@ import {
 } from '@/core/core_interfaces';
 import { ConfirmPhoneException, LoginStatus, UserData } from '@/core/core_models';
 import { ValueSubject } from '@/platform/reactive';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
 import type { IProfileRepository } from './IProfileRepository';

@@ -1,7 +1,8 @@
 import { ErrorEvent } from '@/core/core_interfaces';
 import { ConfirmPhoneException, Gender, UserData } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
-import { MemoryKeyValueBackend, PreferencesStore } from '@/platform/storage';
+import { PreferencesStore } from '@/platform/storage';
+import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
 
 import { ProfileRepository } from './ProfileRepository';

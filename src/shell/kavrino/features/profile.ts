@@ -33,6 +33,7 @@ import {
   confirmAuthScreenConfig,
   registrationScreenConfig,
 } from '../config/records/signInConfigs';
+import { signInPictures } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
 
 /** The number of digits of the sign-in code. */
@@ -93,9 +94,13 @@ export const profileFeature = defineFeature({
       );
   },
   records: [
-    screenConfig(AuthScreenConfigContext, authScreenConfig),
-    screenConfig(ConfirmAuthScreenConfigContext, confirmAuthScreenConfig),
-    screenConfig(RegistrationScreenConfigContext, registrationScreenConfig),
+    screenConfig(AuthScreenConfigContext, (values) => authScreenConfig(values, signInPictures)),
+    screenConfig(ConfirmAuthScreenConfigContext, (values) =>
+      confirmAuthScreenConfig(values, signInPictures),
+    ),
+    screenConfig(RegistrationScreenConfigContext, (values) =>
+      registrationScreenConfig(values, signInPictures),
+    ),
   ],
   lightTheme: () => [
     lightAuthScreenTheme(),

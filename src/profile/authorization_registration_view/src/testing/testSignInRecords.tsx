@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
+import { AppText } from '@/platform/text';
 
 import type { AuthScreenConfig, PictureBuilder } from '../AuthScreenConfig';
 import { AuthScreenTheme, ConfirmAuthScreenTheme, RegistrationScreenTheme } from '../AuthThemes';
 import type { ConfirmAuthScreenConfig } from '../ConfirmAuthScreenConfig';
 import type { RegistrationScreenConfig } from '../RegistrationScreenConfig';
 
-const mark: PictureBuilder = () => <Text>✓</Text>;
-const logo = { build: () => <Text>logo</Text>, width: 270, height: 45, verticalSpace: 50 };
+const mark: PictureBuilder = () => <AppText>✓</AppText>;
+const logo = { build: () => <AppText>logo</AppText>, width: 270, height: 45, verticalSpace: 50 };
 const style = { fontSize: 14, fontWeight: 400, color: '#1F1F1F' } as const;
 const mask = '+7 000 000 00 00';
 const agreement = {

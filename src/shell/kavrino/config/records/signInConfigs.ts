@@ -2,21 +2,27 @@ import type {
   AuthScreenConfig,
   ConfirmAuthScreenConfig,
   LogoBlock,
+  PictureBuilder,
   RegistrationScreenConfig,
 } from '@/profile/authorization_registration_view';
 
-import type { SharedScreenValues } from '../SharedScreenValues';
-import { checkMarkPicture, logoPicture } from './signInPictures';
+import type { PictureSpec, SharedScreenValues } from '../SharedScreenValues';
+
+/** How the records draw their pictures: the shell's cards give the drawings. */
+export interface SignInPictureMakers {
+  readonly logo: (spec: PictureSpec) => PictureBuilder;
+  readonly checkMark: (spec: PictureSpec) => PictureBuilder;
+}
 
 const PHONE_MASK = '+7 000 000 00 00';
 const AGREEMENT_TEXT = 'Нажимая кнопку, Вы соглашаетесь c ';
 const AGREEMENT_LINK_TEXT = 'Правилами и политикой конфиденциальности Компании';
 const AGREEMENT_PAGE_TITLE = 'Договор публичной оферты';
 
-function logoBlock(values: SharedScreenValues): LogoBlock {
+function logoBlock(values: SharedScreenValues, pictures: SignInPictureMakers): LogoBlock {
   const { signInLogo } = values;
   return Object.freeze({
-    build: logoPicture(signInLogo),
+    build: pictures.logo(signInLogo),
     width: signInLogo.width,
     height: signInLogo.height,
     verticalSpace: signInLogo.verticalBand ?? 0,
@@ -24,7 +30,10 @@ function logoBlock(values: SharedScreenValues): LogoBlock {
 }
 
 /** The phone page. */
-export function authScreenConfig(values: SharedScreenValues): AuthScreenConfig {
+export function authScreenConfig(
+  values: SharedScreenValues,
+  pictures: SignInPictureMakers,
+): AuthScreenConfig {
   return Object.freeze({
     title: 'Вход',
     description: 'Пожалуйста, введите свой номер телефона\nМы отправим Вам код с помощью SMS',
@@ -37,8 +46,8 @@ export function authScreenConfig(values: SharedScreenValues): AuthScreenConfig {
     agreementUrl: values.policyPageUrl,
     errorDialogTitle: 'Ошибка!',
     errorDialogButtonText: 'OK',
-    logo: logoBlock(values),
-    checkMark: checkMarkPicture(values.checkMark),
+    logo: logoBlock(values, pictures),
+    checkMark: pictures.checkMark(values.checkMark),
     checkBoxSize: values.checkMark.width,
     checkBoxInset: 3,
     fieldRadius: 10,
@@ -50,7 +59,10 @@ export function authScreenConfig(values: SharedScreenValues): AuthScreenConfig {
 }
 
 /** The code page. */
-export function confirmAuthScreenConfig(values: SharedScreenValues): ConfirmAuthScreenConfig {
+export function confirmAuthScreenConfig(
+  values: SharedScreenValues,
+  pictures: SignInPictureMakers,
+): ConfirmAuthScreenConfig {
   return Object.freeze({
     codeLength: 4,
     countdownSeconds: 240,
@@ -62,7 +74,7 @@ export function confirmAuthScreenConfig(values: SharedScreenValues): ConfirmAuth
     resendText: 'Отправить СМС еще раз',
     errorDialogTitle: 'Ошибка',
     errorDialogButtonText: 'Попробуйте еще раз',
-    logo: logoBlock(values),
+    logo: logoBlock(values, pictures),
     cellWidth: 33,
     cellHeight: 56,
     cellGap: 23,
@@ -74,7 +86,10 @@ export function confirmAuthScreenConfig(values: SharedScreenValues): ConfirmAuth
 }
 
 /** The registration page. */
-export function registrationScreenConfig(values: SharedScreenValues): RegistrationScreenConfig {
+export function registrationScreenConfig(
+  values: SharedScreenValues,
+  pictures: SignInPictureMakers,
+): RegistrationScreenConfig {
   return Object.freeze({
     title: 'Мои данные',
     buttonText: 'ЗАРЕГИСТРИРОВАТЬСЯ',
@@ -102,7 +117,7 @@ export function registrationScreenConfig(values: SharedScreenValues): Registrati
     agreementLinkText: AGREEMENT_LINK_TEXT,
     agreementPageTitle: AGREEMENT_PAGE_TITLE,
     agreementUrl: values.policyPageUrl,
-    checkMark: checkMarkPicture(values.checkMark),
+    checkMark: pictures.checkMark(values.checkMark),
     fieldRadius: 10,
     insets: 16,
     boxInset: 3,

@@ -4,8 +4,9 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 import { argb } from '@/core/core_view_utils';
 import type { PictureBuilder } from '@/profile/authorization_registration_view';
 
-import { AssetIcon } from '../../custom_widgets/icons/AssetIcon';
-import type { PictureSpec } from '../SharedScreenValues';
+import type { PictureSpec } from '../../config';
+import type { SignInPictureMakers } from '../../config/records/signInConfigs';
+import { AssetIcon } from '../icons/AssetIcon';
 
 /** The app's wordmark, the sign-in pages' logo: "KAVRINO" in the brand green, drawn to the block's size. */
 function KavrinoWordmark({ width, height }: { readonly width: number; readonly height: number }) {
@@ -47,3 +48,9 @@ export function checkMarkPicture(spec: PictureSpec): PictureBuilder {
   );
   return CheckMarkPicture;
 }
+
+/** The sign-in pages' pictures: the wordmark and the check mark. */
+export const signInPictures: SignInPictureMakers = Object.freeze({
+  logo: logoPicture,
+  checkMark: checkMarkPicture,
+});
