@@ -3,6 +3,8 @@ export type CodeCheck = 'ok' | 'wrong' | 'not-requested' | 'expired' | 'too-many
 interface PendingCode {
   readonly expiresAt: number;
   wrongAttempts: number;
+  /** Too many wrong guesses: every check is refused until a new code is asked. */
+  locked: boolean;
 }
 
 /**
@@ -25,13 +27,18 @@ export class SmsCodes {
     this.pending.set(phone, {
       expiresAt: this.now() + this.settings.smsCodeTtlSeconds * 1000,
       wrongAttempts: 0,
+      locked: false,
     });
   }
 
-  /** Checks a code; the right code is used up, and so is a code that has had too many wrong guesses. */
+  /**
+   * Checks a code; the right code is used up. After too many wrong guesses the phone is refused, the right code
+   * too, until a new code is asked.
+   */
   check(phone: string, code: string): CodeCheck {
     const entry = this.pending.get(phone);
     if (entry === undefined) return 'not-requested';
+    if (entry.locked) return 'too-many-attempts';
     if (this.now() >= entry.expiresAt) {
       this.pending.delete(phone);
       return 'expired';
@@ -42,7 +49,7 @@ export class SmsCodes {
     }
     entry.wrongAttempts += 1;
     if (entry.wrongAttempts >= this.settings.smsMaxAttempts) {
-      this.pending.delete(phone);
+      entry.locked = true;
       return 'too-many-attempts';
     }
     return 'wrong';

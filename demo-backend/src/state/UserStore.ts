@@ -38,6 +38,20 @@ export class UserStore {
     return user;
   }
 
+  /** Replaces the user's data with the changes (the id and the date joined stay). */
+  update(id: string, changes: Partial<NewUser>): DemoUser | undefined {
+    const user = this.byId.get(id);
+    if (user === undefined) return undefined;
+    const updated: DemoUser = { ...user, ...changes, id: user.id, date_joined: user.date_joined };
+    this.byId.set(id, updated);
+    return updated;
+  }
+
+  /** Deletes the account; its tokens then get 401. */
+  remove(id: string): boolean {
+    return this.byId.delete(id);
+  }
+
   /** The guest of a device identifier: the same guest number every time for the same identifier. */
   guest(userUuid: string): Principal {
     let number = this.guestNumbers.get(userUuid);

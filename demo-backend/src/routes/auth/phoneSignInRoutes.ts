@@ -7,6 +7,8 @@ import type { AreaRoutes } from '../../context';
 import { fieldError, httpError } from '../../http/DemoHttpError';
 import { fieldInvalid, parseJsonText, parseWith, readJson } from '../../http/validation';
 import type { CodeCheck } from '../../state/SmsCodes';
+import type { NewUser } from '../../state/UserStore';
+import { BAD_GATEWAY_PHONE, newUserFlags } from '../../fixtures';
 import { profileOf } from './profileOf';
 
 const phone = z.string().regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр');
@@ -55,6 +57,7 @@ export const registerPhoneSignInRoutes: AreaRoutes = (app, context) => {
     if (body.digits !== context.settings.smsCode.length) {
       throw fieldError(400, 'digits', `Длина кода - ${context.settings.smsCode.length} цифры`);
     }
+    if (body.phone === BAD_GATEWAY_PHONE) throw httpError(502, 'Bad Gateway');
     if (context.users.findByPhone(body.phone) === undefined) {
       throw fieldError(451, 'phone', 'Номер не зарегистрирован');
     }
@@ -66,10 +69,12 @@ export const registerPhoneSignInRoutes: AreaRoutes = (app, context) => {
     const bodyText = await c.req.text();
     requireSignature(c, context, bodyText, (text) => httpError(403, text));
     const body = parseWith(registrationBody, parseJsonText(bodyText));
-    if (context.users.findByPhone(body.phone) !== undefined) {
+    const known = context.users.findByPhone(body.phone);
+    // A phone the backend knows without its data (the code exchange said "is_new") completes its registration.
+    if (known !== undefined && known.name !== '') {
       throw httpError(400, 'Этот номер уже зарегистрирован');
     }
-    const user = context.users.add({
+    const data: NewUser = {
       phone: body.phone,
       name: body.name,
       first_name: body.first_name ?? null,
@@ -78,15 +83,12 @@ export const registerPhoneSignInRoutes: AreaRoutes = (app, context) => {
       email: body.email ?? null,
       sex: body.sex ?? body.gender ?? -1,
       birthday: body.birthday ?? null,
-      is_active: true,
-      is_employee: false,
-      phone_verified: false,
-      email_verified: false,
-      is_verified: false,
-      external_id: null,
-      inn: null,
-      extra_parameters: {},
-    });
+      ...newUserFlags,
+    };
+    const user =
+      known === undefined
+        ? context.users.add(data)
+        : (context.users.update(known.id, data) ?? known);
     context.sms.send(user.phone);
     // The code itself never leaves the server in a reply.
     return c.json({ method: 'sms', phone: user.phone, code: null, id: Number(user.id) });

@@ -1,8 +1,117 @@
+import { z } from 'zod';
+
 import { currentUser } from '../../auth/currentUser';
 import type { AreaRoutes } from '../../context';
+import type { DemoUser } from '../../fixtures';
+import { httpError } from '../../http/DemoHttpError';
+import { readJson } from '../../http/validation';
+import type { NewUser } from '../../state/UserStore';
 import { profileOf } from './profileOf';
 
-/** The signed-in user's own profile; a guest token gets 403. */
+const phone = z.string().regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр');
+const sex = z.union([z.literal(-1), z.literal(0), z.literal(1)]);
+const optionalText = z.string().max(254).nullish();
+
+/** The user as the app sends it: every key but "sex" may be left out. */
+const requestUser = z.object({
+  name: z.string().max(254).optional(),
+  first_name: optionalText,
+  last_name: optionalText,
+  email: z.email('неверный e-mail').nullish(),
+  sex,
+  birthday: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd')
+    .nullish(),
+  phone: phone.optional(),
+  middle_name: optionalText,
+  inn: z
+    .string()
+    .regex(/^\d{10}(\d{2})?$/, 'ИНН из 10 или 12 цифр')
+    .nullish(),
+  extra_parameters: z.record(z.string(), z.string()).nullish(),
+});
+type RequestUser = z.output<typeof requestUser>;
+
+const confirmBody = z.object({ updated_user: requestUser, code: z.string().min(1) });
+
+/** The changes a request user makes; a key left out keeps the stored value. */
+function changesOf(body: RequestUser): Partial<NewUser> {
+  const changes: Record<string, unknown> = { sex: body.sex };
+  const keys = [
+    'name',
+    'first_name',
+    'last_name',
+    'email',
+    'birthday',
+    'middle_name',
+    'inn',
+    'extra_parameters',
+  ] as const;
+  for (const key of keys) if (body[key] !== undefined) changes[key] = body[key];
+  return changes as Partial<NewUser>;
+}
+
+/** The key of a pending phone change's code, apart from the sign-in codes of phones. */
+const changeKey = (user: DemoUser) => `change-phone:${user.id}`;
+
+/**
+ * The signed-in user's own profile: read, change and delete it, and change its phone with a confirmation code (the
+ * demo's code, "sent by e-mail"). A guest token gets 403.
+ */
 export const registerUserRoutes: AreaRoutes = (app, context) => {
+  const pendingPhones = new Map<string, string>();
+
   app.get('/auth/user', (c) => c.json(profileOf(currentUser(c, context))));
+
+  app.patch('/auth/user', async (c) => {
+    const user = currentUser(c, context);
+    const body = await readJson(c, requestUser);
+    if (body.phone !== undefined && body.phone !== user.phone) {
+      throw httpError(400, 'Телефон меняется только с подтверждением кодом');
+    }
+    const updated = context.users.update(user.id, changesOf(body)) ?? user;
+    return c.json(profileOf(updated));
+  });
+
+  app.delete('/auth/user', (c) => {
+    const user = currentUser(c, context);
+    context.users.remove(user.id);
+    pendingPhones.delete(user.id);
+    return c.body(null, 204);
+  });
+
+  app.post('/auth/change_phone/', async (c) => {
+    const user = currentUser(c, context);
+    const body = await readJson(c, requestUser);
+    if (body.phone === undefined) throw httpError(400, 'Не указан новый номер телефона');
+    const owner = context.users.findByPhone(body.phone);
+    if (owner !== undefined && owner.id !== user.id) {
+      throw httpError(400, 'Этот номер уже зарегистрирован');
+    }
+    pendingPhones.set(user.id, body.phone);
+    context.sms.send(changeKey(user));
+    return c.json({ detail: 'Код отправлен' });
+  });
+
+  app.post('/auth/confirm_change_phone/', async (c) => {
+    const user = currentUser(c, context);
+    const body = await readJson(c, confirmBody);
+    const newPhone = pendingPhones.get(user.id);
+    if (newPhone === undefined || body.updated_user.phone !== newPhone) {
+      throw httpError(400, 'Смена номера не запрашивалась');
+    }
+    const check = context.sms.check(changeKey(user), body.code);
+    if (check !== 'ok') {
+      throw httpError(400, check === 'wrong' ? 'Неверный код' : 'Запросите новый код');
+    }
+    pendingPhones.delete(user.id);
+    const updated =
+      context.users.update(user.id, {
+        ...changesOf(body.updated_user),
+        phone: newPhone,
+        phone_verified: true,
+      }) ?? user;
+    return c.json(profileOf(updated));
+  });
 };

@@ -39,3 +39,4 @@ export {
   viewHistoryCardBuilder,
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
+export { signInPictures } from './sign_in/signInPictures';

@@ -2,6 +2,7 @@ import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { profileFeature } from './profile';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
 
@@ -15,5 +16,6 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   shellFeature,
   cityFeature,
   shopsFeature,
+  profileFeature,
   catalogFeature,
 ]);

@@ -7,13 +7,20 @@ import {
   IEventBus,
   IGeolocation,
   IMap,
+  ILoginStrategy,
   IProfile,
+  IRegistrationStrategy,
   ISettingsManager,
 } from '@/core/core_interfaces';
-import { CityData, type UserData } from '@/core/core_models';
+import { CityData } from '@/core/core_models';
 import { Container } from '@/platform/di';
 import { HttpClient } from '@/platform/http';
-import { FakeHttpTransport } from '@/platform/testing';
+import { FakeHttpTransport, flushMicrotasks } from '@/platform/testing';
+import { Profile } from '@/profile/profile';
+import {
+  SmsLoginStrategy,
+  SmsRegistrationStrategy,
+} from '@/profile/strategy_sms_registration_login';
 import { SettingsManager } from '@/shell/settings';
 
 import { HomeManager, HomeManagerToken } from '../services/HomeManager';
@@ -25,6 +32,7 @@ import {
 } from '../services/tokens';
 import { logger } from '../services/logging/logger';
 import { configureDependencies } from './configureDependencies';
+import { SmsLoginRepositoryToken } from './profile';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
 
 const rows = [
@@ -40,6 +48,9 @@ const rows = [
   IMapRepositoryToken,
   AppLoggerToken,
   ISettingsManager,
+  IProfile,
+  ILoginStrategy,
+  IRegistrationStrategy,
 ];
 
 function setUp() {
@@ -53,7 +64,7 @@ function setUp() {
 }
 
 describe('configureDependencies', () => {
-  test('the rows of the shell and the city services are registered; later features add theirs', () => {
+  test('the rows of the shell, the city services and the profile are registered; later features add theirs', () => {
     const { container } = setUp();
     for (const registered of rows) expect(container.isRegistered(registered)).toBe(true);
     expect(container.isRegistered(ICartManager)).toBe(false);
@@ -91,17 +102,25 @@ describe('configureDependencies', () => {
     expect(repository).toBeInstanceOf(HiddenCityGeolocationRepository);
   });
 
-  test('the address manager takes the registered profile manager; without one its lookup fails naming it', () => {
+  test('the address manager takes the profile manager; the profile starts reading its stored flag', async () => {
     const { container, created } = setUp();
-    expect(() => container.get(IAddressManager)).toThrow('No registration for IProfile');
-    expect(created()).not.toContain('IAddressManager');
-
-    const profile = { userData: { valueOrNull: null } } as unknown as IProfile<UserData>;
-    container.registerSingleton(IProfile, profile);
     const addresses = container.get(IAddressManager);
     expect(addresses).toBeInstanceOf(AddressManager);
     expect(container.get(IAddressManager)).toBe(addresses);
-    expect(created()).toContain('IAddressRepository');
+    expect(created()).toEqual(expect.arrayContaining(['IAddressRepository', 'IProfile']));
+    const profile = container.get(IProfile);
+    expect(profile).toBeInstanceOf(Profile);
+    await flushMicrotasks();
+    expect(profile.isLoggedIn.hasValue).toBe(true);
+  });
+
+  test('each lookup of a sign-in or registration strategy gives a new one on the one repository', () => {
+    const { container } = setUp();
+    const first = container.get(ILoginStrategy);
+    expect(first).toBeInstanceOf(SmsLoginStrategy);
+    expect(container.get(ILoginStrategy)).not.toBe(first);
+    expect(container.get(IRegistrationStrategy)).toBeInstanceOf(SmsRegistrationStrategy);
+    expect(container.get(SmsLoginRepositoryToken)).toBe(container.get(SmsLoginRepositoryToken));
   });
 });
 

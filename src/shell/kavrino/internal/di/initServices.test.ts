@@ -4,7 +4,6 @@ import {
   IEventBus,
   IGeolocation,
   IProfile,
-  type IProfile as Profile,
 } from '@/core/core_interfaces';
 import { CityData, defaultCity, type ICityData } from '@/core/core_models';
 import { demoBuildSettings } from '@/platform/config';
@@ -14,6 +13,8 @@ import { PreferencesStore } from '@/platform/storage';
 import { MemoryKeyValueBackend, MemorySecureStore } from '@/platform/storage/testing';
 import { FakeHttpTransport, reply } from '@/platform/testing';
 import { AbTestMiddleware } from '@/shell/ab_test';
+import { Profile } from '@/profile/profile';
+import { ProfileRepository, ProfileService } from '@/profile/profile_data';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 
 import { AppClientInterceptor, UUIDInterceptor } from '../../data/interceptor';
@@ -71,6 +72,16 @@ function setUp(city: { stored?: ICityData; loadFails?: boolean } = {}) {
   const bus = new EventBus();
   const container = new Container();
   container.registerSingleton(IEventBus, bus);
+  // The profile manager takes the guest token for the device identifier the start-up stored.
+  const stored = new MemoryKeyValueBackend();
+  stored.entries.set('uuid', 'dev-1');
+  const preferences = new PreferencesStore(stored);
+  const profile = new Profile(
+    new ProfileRepository(new ProfileService(client), { preferences }),
+    bus,
+    preferences,
+  );
+  container.registerSingleton(IProfile, profile);
   container.registerSingleton(IABTestWrapper, abTest);
   container.registerSingleton(IGeolocation, geolocation as unknown as IGeolocation);
   const options = {
@@ -80,9 +91,8 @@ function setUp(city: { stored?: ICityData; loadFails?: boolean } = {}) {
     print: (line: string) => log.push(`print: ${line}`),
     secureStore: new MemorySecureStore(),
     preferences: new PreferencesStore(new MemoryKeyValueBackend()),
-    deviceId: () => 'dev-1',
   };
-  return { log, transport, client, container, bus, geolocation, abTest, options };
+  return { log, transport, client, container, bus, geolocation, abTest, options, profile };
 }
 
 describe('initServices', () => {
@@ -140,16 +150,13 @@ describe('initServices', () => {
     expect(s.bus.middlewares).toHaveLength(2);
   });
 
-  test('with the profile manager registered, its guest token is taken and the analytics step reads its user', async () => {
+  test('the profile manager takes the guest token and the analytics step reads its user', async () => {
     const s = setUp();
-    const updateFreeToken = jest.fn(async () => {
-      await s.client.post('/auth/token/free', { user_uuid: 'from-profile' });
-    });
-    const profile = { updateFreeToken, userData: { valueOrNull: null } } as unknown as Profile;
-    s.container.registerSingleton(IProfile, profile);
     await initServices(s.container, s.client, s.options);
-    expect(updateFreeToken).toHaveBeenCalledTimes(1);
-    expect((s.bus.middlewares[0] as AppMetricaMiddleware).profile).toBe(profile);
+    expect(s.transport.sentTo('/auth/token/free')).toHaveLength(1);
+    expect(s.profile.isLoggedIn.value).toBe(false);
+    expect(s.profile.userData.hasValue).toBe(true);
+    expect((s.bus.middlewares[0] as AppMetricaMiddleware).profile).toBe(s.profile);
   });
 
   test('a failing experiment device identifier ends the start-up before the tokens', async () => {

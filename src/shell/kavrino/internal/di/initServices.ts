@@ -1,13 +1,12 @@
 import { IABTestWrapper, IEventBus, IGeolocation, IProfile } from '@/core/core_interfaces';
-import { defaultCity, type UserData } from '@/core/core_models';
+import { defaultCity } from '@/core/core_models';
 import type { SigningSettings } from '@/platform/config';
 import type { Container } from '@/platform/di';
 import type { HttpClient, HttpInterceptor } from '@/platform/http';
 import type { Connectivity } from '@/platform/netinfo';
-import { ValueSubject } from '@/platform/reactive';
 import type { PreferencesStore, SecureKeyValueStore } from '@/platform/storage';
 import { AbTestMiddleware } from '@/shell/ab_test';
-import { AppMetricaMiddleware, type SignedInUserSource } from '@/shell/analytics';
+import { AppMetricaMiddleware } from '@/shell/analytics';
 import { JWTInterceptor, TimeoutInterceptor } from '@/shell/interceptor';
 import { SecureMethodInterceptor, SIGNED_PATHS } from '@/shell/secure_method';
 
@@ -18,7 +17,6 @@ import {
   ABTestInterceptor,
   CityInterceptor,
 } from '../../data/interceptor';
-import { GuestTokenRequest } from './GuestTokenRequest';
 
 /** What the late services take from the build and the device (tests give their own). */
 export interface LateServiceOptions {
@@ -32,14 +30,7 @@ export interface LateServiceOptions {
   readonly secureStore?: SecureKeyValueStore;
   readonly preferences?: PreferencesStore;
   readonly connectivity?: Connectivity;
-  /** The device identifier of the guest-token call (the start-up's loaded one by default). */
-  readonly deviceId?: () => string;
 }
-
-/** Nobody signed in: what the analytics step sees while the app has no profile manager registered. */
-const signedOut: SignedInUserSource = {
-  userData: ValueSubject.seeded<UserData | undefined>(undefined),
-};
 
 /** The saved city, else a detected one; a saved city that cannot be read back is replaced by the default one. */
 async function loadOrDetectCity(
@@ -70,10 +61,11 @@ export async function initServices(
 ): Promise<void> {
   const { print } = options;
   client.addInterceptor(options.consoleLogger);
-  const profile = container.isRegistered(IProfile) ? container.get(IProfile) : null;
+  // The profile manager takes the guest tokens and tells the analytics step who is signed in.
+  const profile = container.get(IProfile);
   const tokens = new JWTInterceptor({
     client,
-    profile: profile ?? new GuestTokenRequest(client, options.deviceId),
+    profile,
     clientCredential: options.clientCredential,
     secureStore: options.secureStore,
     preferences: options.preferences,
@@ -99,8 +91,5 @@ export async function initServices(
   client.addInterceptor(new CityInterceptor(geolocation));
   await loadOrDetectCity(geolocation, print);
 
-  eventBus.middlewares.push(
-    new AppMetricaMiddleware(profile ?? signedOut),
-    new AbTestMiddleware(abTestWrapper),
-  );
+  eventBus.middlewares.push(new AppMetricaMiddleware(profile), new AbTestMiddleware(abTestWrapper));
 }

@@ -1,0 +1,6 @@
+export {
+  testAuthScreenConfig,
+  testConfirmAuthScreenConfig,
+  testRegistrationScreenConfig,
+  testSignInThemes,
+} from './src/testing/testSignInRecords';

@@ -1,0 +1,88 @@
+import { z } from 'zod';
+
+import type { UserData } from '@/core/core_models';
+
+import { withoutEmptyKeys } from './ProfileDto';
+import { toWireGender, WireGenderSchema, type WireGender } from './wireGender';
+
+/** Body of the code request. */
+export interface Part1RequestDto {
+  readonly phone: string;
+  readonly digits: number;
+}
+
+/** Body of the code exchange. */
+export interface Part2RequestDto {
+  readonly phone: string;
+  readonly code: string;
+}
+
+const text = z.string().nullish();
+const flag = z.boolean().nullish();
+
+/** Reply of the code exchange; only "is_new" is kept (the token step takes the pair). */
+export const Part2ResponseDtoSchema = z.object({
+  id: text,
+  access_token: z.string(),
+  is_new: z.boolean(),
+  is_active: flag,
+  date_joined: text,
+  name: text,
+  refresh_token: z.string(),
+  sex: WireGenderSchema.nullish(),
+  phone_verified: flag,
+  email_verified: flag,
+  is_verified: flag,
+  auth_token: text,
+  email: text,
+  phone: text,
+  birthday: text,
+  uuid: text,
+});
+export type Part2ResponseDto = z.infer<typeof Part2ResponseDtoSchema>;
+
+/** Reply of the registration; decoded only to check it. */
+export const Part1ResponseDtoSchema = z.object({
+  method: z.enum(['sms', 'email']).nullish(),
+  phone: text,
+  code: z.number().nullish(),
+  id: z.number().nullish(),
+});
+export type Part1ResponseDto = z.infer<typeof Part1ResponseDtoSchema>;
+
+/** Body of the registration, in the wire's key order; unset optional keys are left out. */
+export interface UserDataDto {
+  readonly phone: string;
+  readonly name: string;
+  readonly first_name?: string;
+  readonly last_name?: string;
+  readonly birthday?: string;
+  readonly middle_name?: string;
+  readonly gender: WireGender;
+  readonly sex: WireGender;
+  readonly send_sms: boolean;
+  readonly referral_code?: string;
+  readonly email?: string;
+}
+
+export function toUserDataDto(
+  user: UserData,
+  phone: string,
+  sendSms: boolean,
+  referralCode: string | undefined,
+): UserDataDto {
+  const gender = toWireGender(user.gender);
+  return withoutEmptyKeys<UserDataDto>({
+    phone,
+    name: user.name,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    birthday: user.birthday,
+    middle_name: user.secondName,
+    gender,
+    sex: gender,
+    send_sms: sendSms,
+    referral_code: referralCode,
+    email: user.email,
+  });
+}
