@@ -7,8 +7,16 @@ import { join } from 'node:path';
 
 import { exportWeb, hasSourceMappedExport, projectPath, readWebExport } from './web-export.mjs';
 
-/** The home shell is the start path's own screen; the router's page frames (RoutePage) host pages, they are none. */
-const ALLOWED = ['src/shell/kavrino/feature/home/', 'src/shell/kavrino/navigation/'];
+/**
+ * The home shell is the start path's own screen; the router's page frames (RoutePage) host pages, they are none; the
+ * comparison page's empty state is one of the shell's cards (a card builder draws it inside the comparison screen),
+ * handed out with the other card builders.
+ */
+const ALLOWED = [
+  'src/shell/kavrino/feature/home/',
+  'src/shell/kavrino/navigation/',
+  'src/shell/kavrino/custom_widgets/comparison/EmptyComparisonScreen.tsx',
+];
 const SCREEN_MODULE = /(Screen|ScreenView|Page|Preview)\.tsx$/;
 const SCREENS_SURFACE = /^src\/.*\/screens\.tsx?$/;
 
