@@ -100,10 +100,21 @@ describe('web addresses', () => {
   test.each([
     ['the debug screen', 'DebugRoute'],
     ['the force-update page', 'ForceUpdateRoute'],
+    ['the sign-in page', 'AuthPhoneRoute'],
+    ['the code page', 'ConfirmPhoneRoute'],
+    ['the registration page', 'RegistrationRoute'],
   ])('%s opens from no address, not even one the app has shown', (_, routeName) => {
     const { addressOf, stateOf } = setUp();
     const address = addressOf(overShell(routeName));
     expect(stateOf(address)).toBeUndefined();
+  });
+
+  test("the code page's address leaves the shopper's phone out of the address, the history and the store", () => {
+    const { addressOf, storage } = setUp();
+    const address = addressOf(overShell('ConfirmPhoneRoute', { bundle: '+79161234567' }));
+    expect(address).toBe('/confirmPhoneScreen');
+    expect(storage.getItem('shownAddresses')).toContain('/confirmPhoneScreen');
+    expect(storage.getItem('shownAddresses')).not.toContain('7916');
   });
 
   test("a page's text, number and flag arguments travel in its address; objects stay out", () => {

@@ -28,11 +28,26 @@ function ownPath(entry: RouteEntry): string {
   return entry.path.replace(/^\/+/, '');
 }
 
+/**
+ * The sign-in and phone pages: their arguments carry the shopper's phone, which must not reach the address bar, the
+ * browser's history or the stored shown addresses. Their address is the bare path, and no address opens them (a
+ * reload goes to the home page; a new code is asked for anyway).
+ */
+const personalPages: ReadonlySet<string> = new Set([
+  'AuthPhoneRoute',
+  'ConfirmPhoneRoute',
+  'RegistrationRoute',
+  'ChangePhoneRoute',
+]);
+
 function withoutPageIds(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = route.params ? { ...(route.params as Record<string, unknown>) } : undefined;
+      const params =
+        route.params && !personalPages.has(route.name)
+          ? { ...(route.params as Record<string, unknown>) }
+          : undefined;
       if (params) delete params[PAGE_ID_PARAM];
       return { ...route, params, state: route.state ? withoutPageIds(route.state) : undefined };
     }),
@@ -71,10 +86,14 @@ export function webAddressAllowed(path: string): boolean {
 }
 
 /**
- * Pages no address opens, whoever wrote it: the hidden debug screen, and the force-update page, which the start-up
- * shows when the backend asks for it (a reload asks again).
+ * Pages no address opens, whoever wrote it: the hidden debug screen, the force-update page, which the start-up
+ * shows when the backend asks for it (a reload asks again), and the sign-in and phone pages.
  */
-const neverByAddress: ReadonlySet<string> = new Set(['DebugRoute', 'ForceUpdateRoute']);
+const neverByAddress: ReadonlySet<string> = new Set([
+  'DebugRoute',
+  'ForceUpdateRoute',
+  ...personalPages,
+]);
 
 function showsAnyOf(state: AnyState, names: ReadonlySet<string>): boolean {
   return state.routes.some(
