@@ -30,9 +30,9 @@ test('a reload reopens the tab in front and the page pushed over it, with its ar
   await expectTab(page, 'Главная', '/show-case-tab');
 
   await tab(page, 'Каталог').click();
-  await expectTab(page, 'Каталог', '/catalog-tab');
+  await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
   await page.reload();
-  await expectTab(page, 'Каталог', '/catalog-tab');
+  await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
 
   await tab(page, 'Салоны').click();
   await expectTab(page, 'Салоны', '/shops-tab/shops-map');
@@ -74,12 +74,12 @@ test('Back walks the tab changes and the pushed pages, and leaves the app only f
   await tab(page, 'Профиль').click();
   await expectTab(page, 'Профиль', '/user-profile-tab');
   await tab(page, 'Каталог').click();
-  await expectTab(page, 'Каталог', '/catalog-tab');
+  await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
   await tab(page, 'Профиль').click();
   await expectTab(page, 'Профиль', '/user-profile-tab');
 
   await page.goBack();
-  await expectTab(page, 'Каталог', '/catalog-tab');
+  await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
   await page.goBack();
   await expectTab(page, 'Профиль', '/user-profile-tab');
   // A reload on the way keeps the history behind it.

@@ -100,7 +100,6 @@ describe('web addresses', () => {
   test.each([
     ['the debug screen', 'DebugRoute'],
     ['the force-update page', 'ForceUpdateRoute'],
-    ['the sign-in page', 'AuthPhoneRoute'],
     ['the code page', 'ConfirmPhoneRoute'],
     ['the registration page', 'RegistrationRoute'],
   ])('%s opens from no address, not even one the app has shown', (_, routeName) => {

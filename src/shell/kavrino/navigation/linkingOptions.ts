@@ -29,12 +29,12 @@ function ownPath(entry: RouteEntry): string {
 }
 
 /**
- * The sign-in and phone pages: their arguments carry the shopper's phone, which must not reach the address bar, the
- * browser's history or the stored shown addresses. Their address is the bare path, and no address opens them (a
- * reload goes to the home page; a new code is asked for anyway).
+ * The code, registration and phone-change pages: their arguments carry the shopper's phone or data, which must not
+ * reach the address bar, the browser's history or the stored shown addresses. Their address is the bare path, and no
+ * address opens them (a reload goes to the home page; a new code is asked for anyway). The sign-in page itself takes
+ * only a flag and stays open to links.
  */
 const personalPages: ReadonlySet<string> = new Set([
-  'AuthPhoneRoute',
   'ConfirmPhoneRoute',
   'RegistrationRoute',
   'ChangePhoneRoute',
@@ -87,7 +87,7 @@ export function webAddressAllowed(path: string): boolean {
 
 /**
  * Pages no address opens, whoever wrote it: the hidden debug screen, the force-update page, which the start-up
- * shows when the backend asks for it (a reload asks again), and the sign-in and phone pages.
+ * shows when the backend asks for it (a reload asks again), and the code, registration and phone-change pages.
  */
 const neverByAddress: ReadonlySet<string> = new Set([
   'DebugRoute',
