@@ -1,46 +1,30 @@
-// One import per weight: the package's index would pull every weight and italic into the build.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { useFonts, type FontSource } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, type FontSource } from 'expo-font';
 
-import {
-  THEME_FONT_FAMILIES,
-  THEME_FONT_WEIGHTS,
-  fontFaceName,
-  type FontWeight,
-} from '@/core/core_view_utils';
-import { reportUnexpectedError } from '@/platform/errors';
+import { THEME_FONT_FAMILIES, THEME_FONT_WEIGHTS, fontFaceName } from '@/core/core_view_utils';
 
-/** Montserrat draws every family the theme names, one file per weight. */
-const FILE_BY_WEIGHT: Readonly<Record<FontWeight, FontSource>> = {
-  400: Montserrat_400Regular,
-  500: Montserrat_500Medium,
-  600: Montserrat_600SemiBold,
-  700: Montserrat_700Bold,
-  800: Montserrat_800ExtraBold,
-};
+import { fontLoading } from './fontLoading';
+import { MONTSERRAT_BY_WEIGHT } from './montserratFiles';
 
-/** The font files under the names the text styles ask for ("ProximaNova_600", "Circe_400", …). */
+/** The font files under the names the text styles ask for ("ProximaNova_600", "Circe_400", …): Montserrat for all. */
 export const appFontFiles: Readonly<Record<string, FontSource>> = Object.freeze(
   Object.fromEntries(
     THEME_FONT_FAMILIES.flatMap((family) =>
-      THEME_FONT_WEIGHTS.map((weight) => [fontFaceName(family, weight), FILE_BY_WEIGHT[weight]]),
+      THEME_FONT_WEIGHTS.map((weight) => [
+        fontFaceName(family, weight),
+        MONTSERRAT_BY_WEIGHT[weight],
+      ]),
     ),
   ),
 );
 
+const appFonts = fontLoading(() => loadAsync(appFontFiles as Record<string, FontSource>));
+
 /**
- * Loads the app's fonts; true once they are loaded, or once loading has failed (the texts then show in the
- * system font and the failure goes to the app-wide error handler), so the app never waits for ever.
+ * Starts loading the app's fonts, once per process; settles when they are loaded or the load has failed (reported
+ * to the app-wide error handler; the texts then show in the system font). The app calls it first thing, so that the
+ * files arrive while the start-up runs.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles as Record<string, FontSource>);
-  useEffect(() => {
-    if (error) reportUnexpectedError(error, error.stack);
-  }, [error]);
-  return loaded || error !== null;
-}
+export const startAppFonts = (): Promise<void> => appFonts.start();
+
+/** True once the app's fonts are loaded or loading them has failed; starts the load if nobody has. */
+export const useAppFonts = (): boolean => appFonts.useSettled();

@@ -15,4 +15,4 @@ export { ProfileTypography } from './typography/ProfileTypography';
 export { RegistrationTypography } from './typography/RegistrationTypography';
 export { ShowCaseTypography } from './typography/ShowCaseTypography';
 export { useExtraColors } from './useExtraColors';
-export { appFontFiles, useAppFonts } from './AppFonts';
+export { appFontFiles, startAppFonts, useAppFonts } from './AppFonts';

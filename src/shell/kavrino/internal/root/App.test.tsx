@@ -56,6 +56,7 @@ function setUp(launchLink: string | null, failing?: Record<string, unknown>) {
     showRoot: (next) => {
       views = next;
     },
+    startFonts: () => undefined,
   };
   return {
     deps,

@@ -27,15 +27,20 @@ afterEach(() => {
 });
 
 /** A start-up that never finishes, so that only the error paths of `main` are seen. */
-function deps(): { deps: RunDependencies; log: string[] } {
+function deps(): { deps: RunDependencies; log: string[]; steps: string[] } {
   const { platform, log } = recordingStartupPlatform();
+  const steps: string[] = [];
   const links = new FakeAppLinks();
   return {
     log,
+    steps,
     deps: {
       starter: new AppStarter(),
       platform,
-      openEnvironment: () => new Promise(() => undefined),
+      openEnvironment: () => {
+        steps.push('openEnvironment');
+        return new Promise(() => undefined);
+      },
       links,
       rootServices: {
         links,
@@ -44,11 +49,20 @@ function deps(): { deps: RunDependencies; log: string[] } {
         routeDeeplink: async () => undefined,
       },
       showRoot: () => undefined,
+      startFonts: () => {
+        steps.push('startFonts');
+      },
     },
   };
 }
 
 describe('main', () => {
+  test('the fonts start loading before the start-up, which does not wait for them', () => {
+    const s = deps();
+    main(s.deps);
+    expect(s.steps).toEqual(['startFonts', 'openEnvironment']);
+  });
+
   test('a framework error goes to the analytics SDK first, then to the app-wide handler', () => {
     const s = deps();
     const logged = jest.spyOn(console, 'error').mockImplementation((text: unknown) => {

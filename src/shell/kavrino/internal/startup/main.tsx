@@ -5,6 +5,7 @@ import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/err
 import { appLinks, type AppLinks } from '@/platform/links';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
+import { startAppFonts } from '../../asset/theme';
 import { routeDeeplink } from '../../other';
 import { logger } from '../../services/logging/logger';
 import { App, type AppServices } from '../root/App';
@@ -33,6 +34,8 @@ export interface RunDependencies {
   readonly rootServices: AppServices;
   /** Puts the root views in place. */
   showRoot(views: ReactNode): void;
+  /** Starts loading the app's fonts; the root waits for them (within its bound), the start-up does not. */
+  startFonts(): void;
 }
 
 /** The app's own start-up dependencies. */
@@ -50,6 +53,9 @@ export function appRunDependencies(): RunDependencies {
       routeDeeplink,
     },
     showRoot: showRootViews,
+    startFonts: () => {
+      startAppFonts().catch(() => undefined);
+    },
   };
 }
 
@@ -78,7 +84,8 @@ export async function run(deps: RunDependencies): Promise<void> {
 
 /**
  * The process entry: every error that escapes (the framework's, uncaught ones, unhandled rejections, a failed
- * start-up step) goes to the app-wide handler; then the start-up runs. Returns at once.
+ * start-up step) goes to the app-wide handler; then the fonts start loading and the start-up runs beside them (the
+ * font files arrive while its requests run, not after). Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {
   holdNativeSplash();
@@ -92,6 +99,7 @@ export function main(deps: RunDependencies = appRunDependencies()): void {
     },
     onUnhandledRejection: handler,
   });
+  deps.startFonts();
   run(deps).catch((error: unknown) => {
     reportUnexpectedError(error);
     deps.showRoot(<StartupFailedView />);
