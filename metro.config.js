@@ -19,4 +19,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web build evaluates a module when its first binding is used, not when the file that imports it runs: the
+// start-up then runs only the code it needs (React Native's own default for its apps; modules that the tree shaking
+// counts as having side effects stay eager). Development and the other platforms keep Expo's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.dev || options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
