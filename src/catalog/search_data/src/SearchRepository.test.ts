@@ -4,8 +4,7 @@ import { Search } from '@/catalog/search';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, flushMicrotasks, reply, transportFailure } from '@/platform/testing';
 
-import { SearchErrorEvent } from './SearchRepository';
-import { SearchRepository } from './SearchRepository';
+import { SearchErrorEvent, SearchRepository } from './SearchRepository';
 import { SearchService } from './SearchService';
 
 function setUp() {
