@@ -4,8 +4,11 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 // product list with its subcategories as chips, the search page with its history, popular queries and completions,
 // a search's product list, and a failed category load with its retry.
 
+// A page of the list (the certificate banner's price query, unpaged, is not one).
 const productsRequest = (request: Request) =>
-  request.method() === 'POST' && request.url().includes('/catalog/products/');
+  request.method() === 'POST' &&
+  request.url().includes('/catalog/products/') &&
+  new URL(request.url()).searchParams.get('page') === '1';
 
 const bodyOf = (request: Request) =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
@@ -50,6 +53,17 @@ test("the catalogue lists the top categories; a tile opens its subcategories' pr
   await season;
   await expect(list.getByTestId(/^product-tile-/).first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('catalog-product-list.png') });
+
+  // A link's category: the catalogue opens and pushes that category's list over itself.
+  const linked = page.waitForRequest(productsRequest);
+  await page.goto('/catalog-tab/catalog-tab-screen?categoryId=33');
+  expect(bodyOf(await linked)).toMatchObject({ category_ids: ['33'] });
+  await expect(
+    page
+      .getByTestId('product-list-screen')
+      .getByTestId(/^product-tile-/)
+      .first(),
+  ).toBeVisible();
 
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,10 @@ import { z } from 'zod';
 
 import type { AreaRoutes } from '../context';
 import { catalogTree, type CategoryNodeFixture } from '../fixtures/catalogTree';
+import { httpError } from '../http/DemoHttpError';
 import { readQuery } from '../http/validation';
+import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
+import type { ProductKind } from '../fixtures/catalogProducts';
 
 const categoriesQuery = z.object({
   parent_id: z.string().max(32).optional(),
@@ -13,7 +16,7 @@ function toWire(node: CategoryNodeFixture, origin: string): Record<string, unkno
   return {
     id: node.id,
     name: node.name,
-    picture: `${origin}/static/products/${node.picture}.svg`,
+    picture: `${origin}/static/categories/${node.picture}.svg`,
     logo: null,
     subcategories:
       node.subcategories.length === 0
@@ -25,7 +28,7 @@ function toWire(node: CategoryNodeFixture, origin: string): Record<string, unkno
 }
 
 /**
- * The category tree, three levels, with pictures this backend draws. "parent_id" answers that category's
+ * The category tree, three levels, with pictures this backend draws ("/static/categories/<kind>-<n>.svg"). "parent_id" answers that category's
  * subcategories (none for an unknown one); "date" is accepted and changes nothing.
  */
 export const registerCatalogCategoriesRoutes: AreaRoutes = (app) => {
@@ -45,5 +48,23 @@ export const registerCatalogCategoriesRoutes: AreaRoutes = (app) => {
       }
     }
     return c.json(nodes.map((node) => toWire(node, origin)));
+  });
+
+  // A category tile's picture: the product picture of a kind, framed wide around the item as the tile shows it.
+  // Public with the other pictures ("/static/").
+  app.get('/static/categories/:file', (c) => {
+    const match = /^([a-z]+)-([1-8])\.svg$/.exec(c.req.param('file'));
+    const kind = match?.[1] as ProductKind | undefined;
+    if (match === null || kind === undefined || !PRODUCT_KINDS.includes(kind)) {
+      throw httpError(404, 'Не найдено');
+    }
+    const svg = drawProductSvg(kind, Number(match[2])).replace(
+      'width="600" height="600" viewBox="0 0 600 600"',
+      'width="970" height="610" viewBox="0 100 600 378"',
+    );
+    return c.body(svg, 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+    });
   });
 };
