@@ -12,10 +12,10 @@ import { PreferencesStore } from '@/platform/storage';
 import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
+import { testSearchScreenConfig } from '../testing';
 import { pushSearchHistory, SEARCH_HISTORY_KEY } from './searchHistory';
 import { searchInputFilters } from './searchInputFilters';
 import { SearchScreenPresenter } from './SearchScreenPresenter';
-import type { SearchScreenConfig } from './SearchScreenConfig';
 
 interface Deferred<T> {
   readonly request: SearchRequest;
@@ -27,15 +27,7 @@ function deferred<T>(request: SearchRequest, calls: Deferred<T>[]): Promise<T> {
   return new Promise<T>((resolve, reject) => calls.push({ request, resolve, reject }));
 }
 
-const config: SearchScreenConfig = {
-  title: 'Поиск',
-  hint: 'ПОИСК',
-  historyTitle: 'История поиска',
-  clearText: 'Очистить',
-  oftenSearchTitle: 'Часто ищут',
-  historyIcon: null,
-  listLength: 5,
-};
+const config = testSearchScreenConfig;
 
 async function setUp(
   options: { history?: string[]; often?: () => Promise<readonly string[]>; city?: boolean } = {},
