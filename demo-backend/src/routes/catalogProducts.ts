@@ -9,6 +9,8 @@ import {
   type CatalogProductFixture,
   type ProductKind,
 } from '../fixtures/catalogProducts';
+import { leafCategoryIds } from '../fixtures/catalogTree';
+import { matchesQuery } from '../fixtures/searchText';
 import { httpError } from '../http/DemoHttpError';
 import { readJson, readQuery } from '../http/validation';
 import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
@@ -81,15 +83,6 @@ const ORDERS: Readonly<
   new: (a, b) => b.novelty - a.novelty,
 };
 
-/** The categories asked for, a top category standing for its leaves. */
-function leafIds(ids: readonly string[]): Set<string> {
-  const leaves = new Set<string>();
-  for (const category of catalogCategories) {
-    if (ids.includes(category.id) || ids.includes(category.parentId)) leaves.add(category.id);
-  }
-  return leaves;
-}
-
 function matchesFilters(
   product: CatalogProductFixture,
   filters: z.output<typeof filter>[],
@@ -147,18 +140,17 @@ export const registerCatalogProductsRoutes: AreaRoutes = (app) => {
     const { page, page_size: pageSize } = readQuery(c, pageQuery);
     let products = [...catalogProducts];
     if (body.category_ids !== undefined) {
-      const leaves = leafIds(body.category_ids);
+      const leaves = leafCategoryIds(body.category_ids);
       products = products.filter((product) => leaves.has(product.categoryId));
     }
     if (body.product_ids !== undefined) {
       const ids = new Set(body.product_ids);
       products = products.filter((product) => ids.has(product.id));
     }
-    const search = body.search?.trim().toLowerCase();
-    if (search !== undefined && search !== '') {
-      products = products.filter((product) =>
-        `${product.name} ${product.article} ${product.maker}`.toLowerCase().includes(search),
-      );
+    // A search matches names and makers, every word of it, whatever the case (and "ё" as "е").
+    const search = body.search;
+    if (search !== undefined && search.trim() !== '') {
+      products = products.filter((product) => matchesQuery(search, [product.name, product.maker]));
     }
     products = products.filter((product) => matchesFilters(product, body.filters ?? []));
     products.sort(ORDERS[body.sort_by ?? 'popularity']);

@@ -1,11 +1,13 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
+import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
 
 /** Every area of the demo backend; a new area adds its registration here. */
@@ -17,5 +19,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerAddressesRoutes,
   registerCitiesRoutes,
   registerDadataRoutes,
+  registerCatalogCategoriesRoutes,
   registerCatalogProductsRoutes,
+  registerSearchRoutes,
 ];

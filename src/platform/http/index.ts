@@ -3,6 +3,7 @@ export type { HttpClientOptions } from './HttpClient';
 export { HttpRequest, hostOf, acceptSuccessStatus } from './HttpRequest';
 export type { HttpResponse } from './HttpResponse';
 export { HttpError, HttpTransportError, TIMEOUT_KINDS } from './HttpError';
+export { serverMessage } from './serverMessage';
 export type { HttpErrorKind } from './HttpError';
 export type {
   ErrorHandler,

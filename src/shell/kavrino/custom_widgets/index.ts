@@ -40,3 +40,4 @@ export {
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
 export { signInPictures } from './sign_in/signInPictures';
+export { ClockHistoryIcon } from './icons/ShellIcons';

@@ -3,6 +3,7 @@ import { cityFeature } from './city';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { profileFeature } from './profile';
+import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
 
@@ -18,4 +19,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   shopsFeature,
   profileFeature,
   catalogFeature,
+  searchFeature,
 ]);

@@ -1,3 +1,6 @@
+import { Catalog, type ICatalogRepository } from '@/catalog/catalog';
+import { CatalogRepository, CatalogService } from '@/catalog/catalog_data';
+import { CatalogScreenConfigContext } from '@/catalog/catalog_view';
 import { ProductList } from '@/catalog/product_list';
 import {
   ConsoleApiService,
@@ -5,22 +8,39 @@ import {
   ProductListService,
 } from '@/catalog/product_list_data';
 import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
-import { IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
+import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
+import { token } from '@/platform/di';
 
-import { lightProductListScreenTheme } from '../asset/theme/light/lightCatalogExtensions';
+import {
+  lightCatalogScreenTheme,
+  lightProductListScreenTheme,
+} from '../asset/theme/light/lightCatalogExtensions';
 import { screenConfig } from '../config';
+import { catalogScreenConfig } from '../config/records/catalogScreenConfig';
 import { productListScreenConfig } from '../config/records/productListScreenConfig';
-import { productListCardBuilder } from '../custom_widgets';
+import { catalogCategoryCardBuilder, productListCardBuilder } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
 
-/** The catalogue tab's first page until the catalogue screens arrive: empty, as the tab was. */
-const emptyCatalogTabPage = (): null => null;
+export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
-/** The catalogue's product lists: a new paged list for every screen, and the product list page in every stack. */
+const catalogScreens = () => import('@/catalog/catalog_view/screens');
+
+/**
+ * The catalogue: the category tree (one for the app's life), its two pages, a new paged list for every product list
+ * screen, and the product list page in every stack.
+ */
 export const catalogFeature = defineFeature({
   name: 'catalog',
   requires: ['city'],
   register: (container, { httpClient }) => {
+    container.registerLazySingleton(
+      ICatalogRepositoryToken,
+      () => new CatalogRepository(new CatalogService(httpClient)),
+    );
+    container.registerLazySingleton(
+      ICatalog,
+      () => new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken)),
+    );
     container.registerFactory(
       IProductList,
       () =>
@@ -35,20 +55,24 @@ export const catalogFeature = defineFeature({
     );
   },
   pages: (registry) => {
-    // The catalogue tab's first page is the catalogue's own, which comes with the category tree. Until then the tab
-    // keeps showing an empty page, but its stack exists, so that the product list opens in it (by its web address
-    // "/catalog-tab/productListScreen?category=…" too). The category tree's wiring replaces this row.
-    registry.register('CatalogRoute', emptyCatalogTabPage);
-    registry.registerLazy('ProductListRoute', () =>
-      import('@/catalog/product_list_view/screens').then((m) => ({
-        default: m.ProductListScreen,
-      })),
-    );
+    registry
+      .registerLazy('CatalogRoute', () =>
+        catalogScreens().then((m) => ({ default: m.CatalogScreen })),
+      )
+      .registerLazy('CatalogCategoriesRoute', () =>
+        catalogScreens().then((m) => ({ default: m.CatalogSubcategoriesScreen })),
+      )
+      .registerLazy('ProductListRoute', () =>
+        import('@/catalog/product_list_view/screens').then((m) => ({
+          default: m.ProductListScreen,
+        })),
+      );
   },
   records: [
+    screenConfig(CatalogScreenConfigContext, () => catalogScreenConfig(catalogCategoryCardBuilder)),
     screenConfig(ProductListScreenConfigContext, () =>
       productListScreenConfig(productListCardBuilder),
     ),
   ],
-  lightTheme: () => [lightProductListScreenTheme()],
+  lightTheme: () => [lightCatalogScreenTheme(), lightProductListScreenTheme()],
 });

@@ -75,3 +75,19 @@ export function CheckMarkIcon({ size, color = GREEN }: ShellIconProps) {
     </Svg>
   );
 }
+
+/** A clock with an arrow round it: an entry of the search history. */
+export function ClockHistoryIcon({ size, color = '#7C858E' }: ShellIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+      <Path
+        d="M8.5 2.05A6 6 0 1 1 2.2 6.5"
+        stroke={color}
+        strokeWidth={1.3}
+        strokeLinecap="round"
+      />
+      <Path d="M2 3v3.5h3.5" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+      <Path d="M8 4.5V8l2.5 1.5" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,3 +1,4 @@
+import { CatalogScreenTheme } from '@/catalog/catalog_view';
 import { ProductListScreenTheme } from '@/catalog/product_list_view';
 import { Insets, argb } from '@/core/core_view_utils';
 
@@ -25,5 +26,15 @@ export function lightProductListScreenTheme(): ProductListScreenTheme {
       height: 40,
       textStyle: textStyle(12, 600, 0xffffffff),
     },
+  });
+}
+
+/** The catalogue screens: the bar's title, the list's ground and the search strip. */
+export function lightCatalogScreenTheme(): CatalogScreenTheme {
+  return new CatalogScreenTheme({
+    titleTextStyle: textStyle(16, 600, 0xff212121),
+    cardDecoration: { backgroundColor: argb(0xffffffff) },
+    searchTextStyle: textStyle(14, 400, 0xff7c858e),
+    accentColor: argb(0xff6db743),
   });
 }

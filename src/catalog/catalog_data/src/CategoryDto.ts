@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import { Category } from '@/core/core_models';
+
+/** A category of the tree as the backend sends it; "logo", "tops" and "sort_type" are read and dropped. */
+export interface CategoryDto {
+  readonly id: string;
+  readonly name: string;
+  readonly picture?: string | null;
+  readonly logo?: string | null;
+  readonly subcategories?: readonly CategoryDto[] | null;
+  readonly tops?: readonly string[] | null;
+  readonly sort_type?: string | null;
+}
+
+export const CategoryDtoSchema: z.ZodType<CategoryDto> = z.lazy(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    picture: z.string().nullish(),
+    logo: z.string().nullish(),
+    subcategories: z.array(CategoryDtoSchema).nullish(),
+    tops: z.array(z.string()).nullish(),
+    sort_type: z.string().nullish(),
+  }),
+);
+
+const CategoryDtoListSchema = z.array(CategoryDtoSchema);
+
+/** The reply of the tree request; a malformed element fails the whole reply. */
+export function deserializeCategoryDtoList(data: unknown): CategoryDto[] {
+  return CategoryDtoListSchema.parse(data);
+}
+
+/** The entity of a wire category, its subcategories in order (none for a leaf). */
+export function mapCategory(dto: CategoryDto): Category {
+  return new Category({
+    id: dto.id,
+    name: dto.name,
+    picture: dto.picture ?? undefined,
+    subcategories: (dto.subcategories ?? []).map(mapCategory),
+  });
+}

@@ -1,0 +1,2 @@
+export { CatalogScreen, CatalogSubcategoriesScreen } from './src/CatalogScreen';
+export type { CatalogScreenProps } from './src/CatalogScreen';

@@ -1,0 +1,141 @@
+import {
+  AnalyticsEvent,
+  type ICatalog,
+  type IEventBus,
+  type IGeolocation,
+} from '@/core/core_interfaces';
+import { CatalogRouteSettings, type Category } from '@/core/core_models';
+import {
+  EntityStateNotifier,
+  OpenBarcodeMixin,
+  Presenter,
+  type CameraPermission,
+} from '@/core/core_view_utils';
+import { ProductListBundle, type StackRouter } from '@/core/navigation';
+import { reportUnexpectedError } from '@/platform/errors';
+import type { Subscription } from '@/platform/reactive';
+
+import type { CatalogScreenConfig } from './CatalogScreenConfig';
+
+export const OPEN_CATALOG_CATEGORY = 'open_catalog_category';
+
+export interface CatalogScreenPresenterOptions {
+  readonly router: StackRouter;
+  readonly config: CatalogScreenConfig;
+  readonly geolocation: IGeolocation;
+  readonly eventBus: IEventBus;
+  readonly catalog: ICatalog;
+  /** The category a link asked for: its product list opens once the tree is found. */
+  readonly categoryId?: string;
+  readonly cameraPermission?: CameraPermission;
+}
+
+/**
+ * The catalogue screens: the top categories as tiles, loaded at start and at every change of the city; a tile (or a
+ * link's category) opens the product list. A failed load shows the failed form while nothing was shown yet, and the
+ * list keeps what the last successful load gave.
+ */
+export class CatalogScreenPresenter extends Presenter {
+  /** What the list shows: loading, the tree, or a failure. */
+  readonly categories = new EntityStateNotifier<readonly Category[]>();
+
+  private readonly barcode: OpenBarcodeMixin;
+  private cityDataSubscription: Subscription | undefined;
+  private run = 0;
+  private disposed = false;
+
+  constructor(private readonly options: CatalogScreenPresenterOptions) {
+    super();
+    this.barcode = new OpenBarcodeMixin(options.cameraPermission);
+  }
+
+  override init(): void {
+    if (this.options.categoryId !== undefined && this.options.categoryId !== '') {
+      void this.openDeepLinkCategory(this.options.categoryId);
+    }
+    void this.loadCategories();
+    this.cityDataSubscription = this.options.geolocation.cityDataStream.subscribe(
+      () => void this.loadCategories(),
+    );
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.cityDataSubscription?.unsubscribe();
+    this.categories.dispose();
+  }
+
+  /** Loads the tree; the failed form's retry runs it too. Never rejects: the manager has posted a failure. */
+  async loadCategories(): Promise<void> {
+    this.run += 1;
+    const run = this.run;
+    const shown = this.categories.value.data;
+    this.categories.loading(shown);
+    try {
+      await this.options.catalog.loadCategories();
+    } catch (error) {
+      if (run === this.run && !this.disposed) this.categories.error(error, shown);
+      return;
+    }
+    if (run !== this.run || this.disposed) return;
+    this.categories.content(this.options.catalog.categories.valueOrNull ?? []);
+  }
+
+  selectCatalogCategory(category: Category): void {
+    this.addAnalyticsEvent(category.name);
+    const list = category.subcategories.length > 0 ? category.subcategories : [category];
+    this.goToListOfProducts(list);
+  }
+
+  goToListOfProducts(categories: readonly Category[]): void {
+    this.follow(
+      this.options.router.push(
+        new ProductListBundle(CatalogRouteSettings.fromCategories(categories)),
+      ),
+    );
+  }
+
+  addAnalyticsEvent(categoryName: string): void {
+    this.options.eventBus.addEvent(
+      new AnalyticsEvent(OPEN_CATALOG_CATEGORY, { category: categoryName }),
+    );
+  }
+
+  goToSearchScreen(): void {
+    this.follow(this.options.router.pushNamed('searchScreen'));
+  }
+
+  async goToBarcode(): Promise<void> {
+    if (!(await this.barcode.requestPermissions())) return;
+    await this.options.router
+      .pushNamed('barcodeScreen')
+      .catch((error: unknown) => reportUnexpectedError(error));
+  }
+
+  toFavourites(): void {
+    this.follow(this.options.router.pushNamed('favoritesScreen'));
+  }
+
+  toBasket(): void {
+    // The basket action has no page of its own here.
+  }
+
+  private async openDeepLinkCategory(id: string): Promise<void> {
+    let category: Category | undefined;
+    try {
+      category = await this.options.catalog.findCategoryById(id);
+    } catch {
+      // The manager has posted the failure; the screen stays as it is.
+      return;
+    }
+    if (category === undefined || this.disposed) return;
+    const found = category;
+    queueMicrotask(() => {
+      if (!this.disposed) this.selectCatalogCategory(found);
+    });
+  }
+
+  private follow(navigation: Promise<unknown>): void {
+    navigation.catch((error: unknown) => reportUnexpectedError(error));
+  }
+}

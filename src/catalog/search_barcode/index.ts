@@ -1,0 +1,1 @@
+export { BarcodeManager } from './src/BarcodeManager';

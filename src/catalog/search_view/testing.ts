@@ -1,0 +1,1 @@
+export { testSearchScreenConfig, testSearchTheme } from './src/testing/testSearchScreen';
