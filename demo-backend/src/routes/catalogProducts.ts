@@ -12,6 +12,7 @@ import {
 import { httpError } from '../http/DemoHttpError';
 import { readJson, readQuery } from '../http/validation';
 import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
+import { matchesFilters } from './catalogFilterRules';
 
 const SORT_KEYS = [
   'popularity',
@@ -88,24 +89,6 @@ function leafIds(ids: readonly string[]): Set<string> {
     if (ids.includes(category.id) || ids.includes(category.parentId)) leaves.add(category.id);
   }
   return leaves;
-}
-
-function matchesFilters(
-  product: CatalogProductFixture,
-  filters: z.output<typeof filter>[],
-): boolean {
-  for (const f of filters) {
-    if (f.type === 'range' && (f.id === 'price' || f.name === 'Цена')) {
-      const min = f.current_min === undefined ? -Infinity : Number(f.current_min);
-      const max = f.current_max === undefined ? Infinity : Number(f.current_max);
-      if (price(product) < min || price(product) > max) return false;
-    }
-    if (f.type === 'multiset' && (f.id === 'brand' || f.name === 'Производитель')) {
-      const chosen = (f.items ?? []).filter((item) => item.checked).map((item) => item.text);
-      if (chosen.length > 0 && !chosen.includes(product.maker)) return false;
-    }
-  }
-  return true;
 }
 
 function toWire(product: CatalogProductFixture, origin: string): Record<string, unknown> {

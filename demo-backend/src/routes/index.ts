@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
@@ -18,4 +19,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCitiesRoutes,
   registerDadataRoutes,
   registerCatalogProductsRoutes,
+  registerCatalogFiltersRoutes,
 ];

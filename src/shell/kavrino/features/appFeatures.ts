@@ -1,5 +1,6 @@
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
+import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { profileFeature } from './profile';
@@ -18,4 +19,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   shopsFeature,
   profileFeature,
   catalogFeature,
+  filtersFeature,
 ]);
