@@ -95,11 +95,11 @@ export class RangeFilterModel {
     this.lastMinText = fieldText;
     const typed = parseBound(text ?? fieldText);
     if (typed === undefined) {
-      this.showBounds(this.filterState.value ?? this.filter);
+      this.showBounds(this.edited);
       return;
     }
     let value = toTwoPlaces(typed);
-    const upper = toTwoPlaces(this.filter.currentMax);
+    const upper = toTwoPlaces(this.edited.currentMax);
     if (value.lessThan(this.filter.totalMin)) value = this.filter.totalMin;
     if (value.greaterThan(upper)) value = upper;
     void this.host.updateFilters(this.updateValues(value, upper));
@@ -110,10 +110,10 @@ export class RangeFilterModel {
     const fieldText = this.maxText.value ?? '';
     if (fieldText === this.lastMaxText) return;
     this.lastMaxText = fieldText;
-    const lower = toTwoPlaces(this.filter.currentMin);
+    const lower = toTwoPlaces(this.edited.currentMin);
     const typed = parseBound(text ?? fieldText);
     if (typed === undefined) {
-      this.showBounds(this.filterState.value ?? this.filter);
+      this.showBounds(this.edited);
       return;
     }
     let value = toTwoPlaces(typed);
@@ -139,8 +139,16 @@ export class RangeFilterModel {
     this.maxText.dispose();
   }
 
+  /**
+   * The range as edited. The other bound of a typed one comes from here, not from the last reply, so an edit whose
+   * reply is still on its way is not undone by an edit of the other field.
+   */
+  private get edited(): RangeFilter {
+    return this.filterState.value ?? this.filter;
+  }
+
   private updateValues(lower: Decimal, upper: Decimal): RangeFilter {
-    let range = this.filterState.value ?? this.filter;
+    let range = this.edited;
     if (!lower.equals(range.currentMin)) range = range.withCurrentMin(lower);
     if (!upper.equals(range.currentMax)) range = range.withCurrentMax(upper);
     this.showBounds(range);
