@@ -30,7 +30,7 @@ function host() {
 }
 
 describe('the fold at ten', () => {
-  test.each([
+  test.each<[number, [number, boolean, number], [number, number]]>([
     [10, [10, false, 54 * 10 + 16], [10, 54 * 10 + 16]],
     [11, [10, true, 54 * 10 + 54 + 16], [11, 54 * 11 + 54 + 16]],
   ])(
