@@ -20,6 +20,8 @@ export const FilterScreenTheme = defineExtension('FilterScreenTheme', {
   arrowColor: ext.color(),
   dashColor: ext.color(),
   fieldBorderColor: ext.color(),
+  /** The screen's title in its bar. */
+  screenTitleTextStyle: ext.textStyle(),
   resetTextStyle: ext.textStyle(),
   itemTextStyle: ext.textStyle(),
   sectionTitleTextStyle: ext.textStyle(),

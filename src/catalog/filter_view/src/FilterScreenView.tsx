@@ -1,7 +1,6 @@
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import {
-  AppBar,
   paddingOf,
   useNotifier,
   useTextStyle,
@@ -91,6 +90,7 @@ export function FilterScreenView({
   readonly config: FilterScreenConfig;
 }) {
   const theme = useThemeExtension(FilterScreenTheme);
+  const titleStyle = useTextStyle(theme.screenTitleTextStyle);
   const filters = useNotifier(presenter.filtersState);
   const count = useNotifier(presenter.countState);
   const changed = useNotifier(presenter.changedState);
@@ -98,16 +98,16 @@ export function FilterScreenView({
   return (
     <FilterScreenPresenterContext.Provider value={presenter}>
       <View style={styles.screen}>
-        <AppBar
-          title={config.title}
-          actions={
-            <ResetButton
-              text={config.resetText}
-              enabled={changed.data === true}
-              onPress={() => presenter.reset()}
-            />
-          }
-        />
+        <View accessibilityRole="header" style={styles.bar}>
+          <AppText numberOfLines={1} style={[titleStyle, styles.title]}>
+            {config.title}
+          </AppText>
+          <ResetButton
+            text={config.resetText}
+            enabled={changed.data === true}
+            onPress={() => presenter.reset()}
+          />
+        </View>
         <View
           style={[paddingOf(theme.rowInsets), { height: 1, backgroundColor: theme.dividerColor }]}
         />
@@ -140,6 +140,9 @@ export function FilterScreenView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  // The title starts at the left, not centred.
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  title: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   applyBar: { paddingHorizontal: 16, paddingVertical: 20 },

@@ -17,6 +17,7 @@ export function lightFilterScreenTheme(): FilterScreenTheme {
     arrowColor: argb(0xff212121),
     dashColor: argb(0xff7d7d7d),
     fieldBorderColor: argb(0xffe0e0e0),
+    screenTitleTextStyle: textStyle(18, 500, 0xff212121, { letterSpacing: 0.5 }),
     resetTextStyle: textStyle(14, 500, 0xff6db743),
     itemTextStyle: textStyle(14, 400, 0xff212121),
     sectionTitleTextStyle: textStyle(14, 600, 0xff212121),
