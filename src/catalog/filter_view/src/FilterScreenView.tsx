@@ -1,11 +1,6 @@
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  paddingOf,
-  useNotifier,
-  useTextStyle,
-  useThemeExtension,
-} from '@/core/core_view_utils';
+import { paddingOf, useNotifier, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { reportUnexpectedError } from '@/platform/errors';
 import { AppText } from '@/platform/text';
 
