@@ -117,10 +117,15 @@ describe('the range fields', () => {
     expect(bounds()).toHaveLength(1);
   });
 
-  test('a reply rewrites both fields with its bounds', () => {
-    const { model } = setUp();
+  test('a reply rewrites both fields, but not one the shopper is still typing in', async () => {
+    const { model, bounds } = setUp();
     model.update(range('Цена', '100', '5000', '700', '800'));
     expect([model.minText.value, model.maxText.value]).toEqual(['700', '800']);
+    model.editMax('900');
+    model.update(range('Цена', '100', '5000', '710', '800'));
+    expect([model.minText.value, model.maxText.value]).toEqual(['710', '900']);
+    await timers.advance(RANGE_DEBOUNCE_MS);
+    expect(bounds()).toEqual(['710-900']);
   });
 });
 

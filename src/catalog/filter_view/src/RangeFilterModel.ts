@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { RangeFilter } from '@/core/core_models';
 import { StateNotifier } from '@/core/core_view_utils';
-import { cancelDebounce, debounceByTag } from '@/platform/debounce';
+import { cancelDebounce, debounceByTag, isDebouncePending } from '@/platform/debounce';
 
 import type { FilterSectionHost } from './ItemsFilterModel';
 
@@ -123,12 +123,18 @@ export class RangeFilterModel {
     this.host.addAnalyticsEvent(this.filter.name, `${shortest(lower)} - ${shortest(value)}`);
   }
 
-  /** The section was drawn again with the filter of a reply. */
+  /**
+   * The section was drawn again with the filter of a reply. A field the shopper is still typing in keeps its text
+   * (its submission is due), so a reply to another change does not wipe the edit.
+   */
   update(filter: RangeFilter): void {
     if (filter === this.filter) return;
     this.filter = filter;
     this.filterState.accept(filter);
-    this.showBounds(filter);
+    this.showBounds(filter, {
+      keepMin: isDebouncePending(this.minTag),
+      keepMax: isDebouncePending(this.maxTag),
+    });
   }
 
   dispose(): void {
@@ -157,12 +163,16 @@ export class RangeFilterModel {
   }
 
   /** Writes both fields; what the model writes counts as submitted, so it is never sent again. */
-  private showBounds(range: RangeFilter): void {
-    const min = formatBound(range.currentMin);
-    const max = formatBound(range.currentMax);
-    this.minText.accept(min);
-    this.maxText.accept(max);
-    this.lastMinText = min;
-    this.lastMaxText = max;
+  private showBounds(range: RangeFilter, keep = { keepMin: false, keepMax: false }): void {
+    if (!keep.keepMin) {
+      const min = formatBound(range.currentMin);
+      this.minText.accept(min);
+      this.lastMinText = min;
+    }
+    if (!keep.keepMax) {
+      const max = formatBound(range.currentMax);
+      this.maxText.accept(max);
+      this.lastMaxText = max;
+    }
   }
 }
