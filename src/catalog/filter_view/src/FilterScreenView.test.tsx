@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 
 import { EventBus } from '@/core/core_interfaces';
 import { CatalogBundle, ChoiceFilter, FilterItem, MultisetFilter } from '@/core/core_models';
@@ -74,6 +75,11 @@ describe('FilterScreenView', () => {
 
 describe('SelectFilterScreen', () => {
   test('"Сбросить" unselects all but immutable items; apply hands back the selection, the cross none', () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
     const router = new RecordingRouter();
     const all = items(3).map((item) => (item.immutable ? item.checkItem() : item));
     themed(
@@ -88,5 +94,10 @@ describe('SelectFilterScreen', () => {
     expect(result.items.map((item) => item.checked)).toEqual([false, true, false]);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(router.calls[1]).toMatchObject({ operation: 'pop', result: undefined });
+    // The system back closes with the selection and takes the press.
+    const handler = backHandlers.at(-1);
+    expect(handler?.()).toBe(true);
+    expect(router.calls).toHaveLength(3);
+    expect((router.calls[2].result as MultisetFilter).items[0].checked).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { MultisetFilter } from '@/core/core_models';
@@ -41,6 +41,14 @@ function SelectFilterPage({
   const theme = useThemeExtension(FilterScreenTheme);
   const itemStyle = useTextStyle(theme.itemTextStyle);
   const [current, setCurrent] = useState(filter);
+  // The system back closes the page with the selection too (and only once: the press is taken here).
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      router.pop(current);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [current, router]);
   return (
     <View style={styles.screen}>
       <AppBar
