@@ -14,6 +14,7 @@ import { matchesQuery } from '../fixtures/searchText';
 import { httpError } from '../http/DemoHttpError';
 import { readJson, readQuery } from '../http/validation';
 import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
+import { matchesFilters } from './catalogFilterRules';
 
 const SORT_KEYS = [
   'popularity',
@@ -82,24 +83,6 @@ const ORDERS: Readonly<
   desc_updated: (a, b) => b.novelty - a.novelty,
   new: (a, b) => b.novelty - a.novelty,
 };
-
-function matchesFilters(
-  product: CatalogProductFixture,
-  filters: z.output<typeof filter>[],
-): boolean {
-  for (const f of filters) {
-    if (f.type === 'range' && (f.id === 'price' || f.name === 'Цена')) {
-      const min = f.current_min === undefined ? -Infinity : Number(f.current_min);
-      const max = f.current_max === undefined ? Infinity : Number(f.current_max);
-      if (price(product) < min || price(product) > max) return false;
-    }
-    if (f.type === 'multiset' && (f.id === 'brand' || f.name === 'Производитель')) {
-      const chosen = (f.items ?? []).filter((item) => item.checked).map((item) => item.text);
-      if (chosen.length > 0 && !chosen.includes(product.maker)) return false;
-    }
-  }
-  return true;
-}
 
 function toWire(product: CatalogProductFixture, origin: string): Record<string, unknown> {
   const picture = `${origin}/static/products/${product.pictureKey}.svg`;

@@ -2,6 +2,7 @@ import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
+import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
@@ -22,4 +23,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogCategoriesRoutes,
   registerCatalogProductsRoutes,
   registerSearchRoutes,
+  registerCatalogFiltersRoutes,
 ];

@@ -1,5 +1,6 @@
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
+import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { profileFeature } from './profile';
@@ -20,4 +21,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   profileFeature,
   catalogFeature,
   searchFeature,
+  filtersFeature,
 ]);
