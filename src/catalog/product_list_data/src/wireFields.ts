@@ -1,21 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { z } from 'zod';
 
-/** Optional keys of a reply: a missing key and null both read as absent. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-export const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-export const optionalReal = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+// The optional keys every data package reads alike.
+export { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 /** A whole number; a real one is cut toward zero. */
 export const wholeNumber = z

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { WareHouseDtoSchema, wareHouseDtoToJson } from './WareHouseDto';
-import { optionalText } from './wireFields';
+import { optionalText } from '@/platform/wire';
 
 /** A city with its shops and pickup points, as the backend sends it. */
 export const CityDtoSchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalFlag, optionalReal, optionalText } from './wireFields';
+import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 /** One shop or pickup point as the backend sends it; every key may be missing. */
 export const WareHouseDtoSchema = z.object({

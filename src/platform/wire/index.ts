@@ -1,0 +1,1 @@
+export { optionalFlag, optionalReal, optionalText } from './optionalFields';
