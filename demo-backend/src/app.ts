@@ -21,6 +21,7 @@ import {
 } from './settings';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
+import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
   /** Settings to use in place of the defaults (the server passes those read from the environment). */
@@ -66,6 +67,7 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     users: new UserStore(fixtures.users, now),
     sms: new SmsCodes(settings, now),
     tokens: new TokenService(settings, now, newId),
+    viewedProducts: new ViewedProducts(),
     publicPaths: new PublicPaths(),
     log,
   };

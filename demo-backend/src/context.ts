@@ -8,6 +8,7 @@ import type { PublicPaths } from './auth/PublicPaths';
 import type { TokenService } from './auth/TokenService';
 import type { SmsCodes } from './state/SmsCodes';
 import type { UserStore } from './state/UserStore';
+import type { ViewedProducts } from './state/ViewedProducts';
 
 /** What a request handler may read from Hono's context besides the request. */
 export interface DemoEnv {
@@ -34,6 +35,8 @@ export interface DemoContext {
   readonly users: UserStore;
   readonly sms: SmsCodes;
   readonly tokens: TokenService;
+  /** The products each holder looked at (recorded by the product card's endpoint). */
+  readonly viewedProducts: ViewedProducts;
   /** Paths reachable without a bearer token. */
   readonly publicPaths: PublicPaths;
   readonly log: (line: string) => void;
