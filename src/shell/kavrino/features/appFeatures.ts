@@ -3,6 +3,7 @@ import { cityFeature } from './city';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { productFeature } from './product';
 import { profileFeature } from './profile';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
@@ -22,4 +23,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   catalogFeature,
   searchFeature,
   filtersFeature,
+  productFeature,
 ]);
