@@ -3,9 +3,11 @@ import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
+import { registerCatalogProductRoutes } from './catalogProduct';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
+import { registerDeliveriesRoutes } from './deliveries';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
@@ -24,4 +26,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogProductsRoutes,
   registerSearchRoutes,
   registerCatalogFiltersRoutes,
+  registerCatalogProductRoutes,
+  registerDeliveriesRoutes,
 ];
