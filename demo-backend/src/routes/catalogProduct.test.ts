@@ -49,6 +49,13 @@ describe('the product card', () => {
       expect(card.barcode).toMatch(/^46\d{11}$/);
       expect((card.categories as Json[])[0]).toHaveProperty('subcategories');
       expect(productDetails.get(product.id)?.offers.length).toBeGreaterThan(0);
+      // The instalments add up to the price to the kopeck.
+      const parts = (card.dolyame_payments as { amount: string }[]).map((p) =>
+        Math.round(Number(p.amount) * 100),
+      );
+      expect(parts.reduce((sum, part) => sum + part, 0)).toBe(
+        Math.round(Number(product.price) * 100),
+      );
     }
   });
 

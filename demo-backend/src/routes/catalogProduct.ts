@@ -2,7 +2,11 @@ import { z } from 'zod';
 
 import { ownerKey } from '../auth/Principal';
 import type { AreaRoutes } from '../context';
-import type { CatalogProductFixture, ProductKind } from '../fixtures/catalogProducts';
+import {
+  catalogProducts,
+  type CatalogProductFixture,
+  type ProductKind,
+} from '../fixtures/catalogProducts';
 import {
   offerStock,
   productDetails,
@@ -86,7 +90,55 @@ function offerWire(detail: ProductDetailFixture, offer: OfferFixture, origin: st
 }
 
 /** The product card's record: the listed fields, its gallery, text, categories and parameters. */
-function productWire(detail: ProductDetailFixture, origin: string): Record<string, unknown> {
+const REVIEWERS = ['Анна К.', 'Дмитрий В.', 'Ольга С.', 'Игорь П.', 'Мария Л.'];
+const REVIEW_TEXTS = [
+  'Качество отличное, размер соответствует.',
+  'Хорошая вещь за свои деньги, рекомендую.',
+  'Доставили быстро, всё понравилось.',
+];
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Up to four other products of the same category, for the "similar" strip. */
+function similarWire(product: CatalogProductFixture, origin: string): Record<string, unknown>[] {
+  return catalogProducts
+    .filter((other) => other.categoryId === product.categoryId && other.id !== product.id)
+    .slice(0, 4)
+    .map((other) => ({
+      product_id: other.id,
+      picture: pictureOf(origin, other.pictureKey),
+      name: other.name,
+      default_price: other.price,
+      default_old_price: other.oldPrice ?? null,
+    }));
+}
+
+/** Four equal parts paid every two weeks from today, the last part taking the kopecks left over. */
+function instalmentsWire(price: string, now: number): Record<string, unknown>[] {
+  const kopecks = Math.round(Number(price) * 100);
+  const part = Math.floor(kopecks / 4);
+  return [0, 1, 2, 3].map((index) => ({
+    date: new Date(now + index * 14 * DAY_MS).toISOString().slice(0, 10),
+    amount: ((index === 3 ? kopecks - part * 3 : part) / 100).toFixed(2),
+  }));
+}
+
+function reviewWire(product: CatalogProductFixture): Record<string, unknown> | null {
+  if (product.popularity % 40 === 0) return null;
+  const pick = product.popularity % REVIEWERS.length;
+  return {
+    id: `r-${product.id}`,
+    author: REVIEWERS[pick],
+    text: REVIEW_TEXTS[product.popularity % REVIEW_TEXTS.length],
+    date: '2025-01-10',
+    rating: String(4 + (product.popularity % 2)),
+  };
+}
+
+function productWire(
+  detail: ProductDetailFixture,
+  origin: string,
+  now: number,
+): Record<string, unknown> {
   const { product } = detail;
   const [kind, variant] = product.pictureKey.split('-');
   const picture = pictureOf(origin, product.pictureKey);
@@ -129,6 +181,12 @@ function productWire(detail: ProductDetailFixture, origin: string): Record<strin
     max_count: 10,
     extra_parameters: { category: leafName(detail) },
     url: `/catalog-tab/productScreen?productId=${product.id}`,
+    similar: similarWire(product, origin),
+    dolyame_payments: instalmentsWire(product.price, now),
+    review: reviewWire(product),
+    category_links: [
+      { title: `Все товары: ${leafName(detail)}`, category_ids: [Number(product.categoryId)] },
+    ],
   };
 }
 
@@ -212,7 +270,7 @@ export const registerCatalogProductRoutes: AreaRoutes = (app, context) => {
     const { product_id: productId } = readQuery(c, productQuery);
     const detail = detailOf(productId);
     context.viewedProducts.record(ownerKey(c.get('principal')), productId);
-    return c.json(productWire(detail, new URL(c.req.url).origin));
+    return c.json(productWire(detail, new URL(c.req.url).origin, context.now()));
   });
 
   app.post('/catalog/offer_parameters/', async (c) => {
