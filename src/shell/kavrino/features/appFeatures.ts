@@ -8,6 +8,7 @@ import { profileFeature } from './profile';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { userChoicesFeature } from './userChoices';
 
 /**
  * The app's features, in order: a feature comes after those it requires (a test checks it). A new feature adds its
@@ -24,4 +25,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   searchFeature,
   filtersFeature,
   productFeature,
+  userChoicesFeature,
 ]);
