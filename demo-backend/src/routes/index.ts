@@ -12,6 +12,8 @@ import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
+import { registerUserChoicesRoutes } from './userChoices';
+import { registerViewHistoryRoutes } from './viewHistory';
 
 /** Every area of the demo backend; a new area adds its registration here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -28,4 +30,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogFiltersRoutes,
   registerCatalogProductRoutes,
   registerDeliveriesRoutes,
+  registerUserChoicesRoutes,
+  registerViewHistoryRoutes,
 ];
