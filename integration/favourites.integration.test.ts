@@ -8,10 +8,14 @@ import { create } from 'axios';
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityData, type IProduct } from '@/core/core_models';
 import { demoBuildSettings } from '@/platform/config';
+import { cancelAllDebounces } from '@/platform/debounce';
 import { AxiosTransport, HttpClient } from '@/platform/http';
 import { PreferencesStore } from '@/platform/storage';
 import { MemoryKeyValueBackend, MemorySecureStore } from '@/platform/storage/testing';
 import { Favourites } from '@/product/favourites';
+import { ProductRepository, ProductService } from '@/product/product_data';
+import { ViewHistory } from '@/product/view_history';
+import { ViewHistoryRepository, ViewHistoryService } from '@/product/view_history_data_kv';
 import { listedProduct } from '@/product/favourites/testing';
 import { FavouritesRepository, FavouritesService } from '@/product/favourites_data';
 import { Profile } from '@/profile/profile';
@@ -32,6 +36,8 @@ import { serveDemoBackend } from './serveDemoBackend';
 const MOSCOW = new CityData({ cityId: '0c5b2444-70a0-4932-980c-b4dc0d3f02b5', name: 'Москва' });
 const app = createApp({ now: Date.now, settings: { smsCode: '1234' } });
 const backend = serveDemoBackend(app);
+// The managers' pending reloads must not outlive the backend.
+afterEach(cancelAllDebounces);
 
 /**
  * The app's chain as the start-up builds it for these calls: the token step (guest tokens, the sign-in's tokens,
@@ -74,6 +80,14 @@ async function setUp() {
     profile,
   );
   favourites.init();
+  const viewHistory = new ViewHistory(
+    bus,
+    { cityData: MOSCOW } as IGeolocation,
+    profile,
+    new ViewHistoryRepository(new ViewHistoryService(client)),
+  );
+  viewHistory.init();
+  const products = new ProductRepository(new ProductService(client));
   const signIn = async (phone: string) => {
     const strategy = new SmsLoginStrategy(new SmsLoginRepository(new SmsLoginService(client), 4));
     await strategy.smsRequest(phone);
@@ -81,7 +95,7 @@ async function setUp() {
     strategy.code = '1234';
     await profile.login(strategy);
   };
-  return { favourites, profile, signIn };
+  return { favourites, viewHistory, products, profile, signIn };
 }
 
 /** Retries the check on the real clock until it passes (the manager's pauses are 700 ms and 2 s). */
@@ -98,8 +112,8 @@ async function eventually(check: () => void, withinMs = 6000): Promise<void> {
   }
 }
 
-const names = (favourites: Favourites) =>
-  (favourites.favourites.valueOrNull ?? []).map((product: IProduct) => product.name);
+const namesOf = (list: readonly IProduct[] | null) => (list ?? []).map((product) => product.name);
+const names = (favourites: Favourites) => namesOf(favourites.favourites.valueOrNull);
 
 describe('favourites against the demo backend', () => {
   test('a signed-in shopper adds and removes a favourite; a sign-out empties the list; holders never mix', async () => {
@@ -139,5 +153,34 @@ describe('favourites against the demo backend', () => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(favourites.favourites.value).toEqual([]);
     expect(names(guest.favourites)).toEqual([jacket.name]);
+  });
+
+  test('the product cards a signed-in shopper opens make the view history, newest first; a removal stays removed', async () => {
+    const [bag, watch, cup] = [catalogProducts[200], catalogProducts[230], catalogProducts[300]];
+    const { viewHistory, products, signIn, profile } = await setUp();
+    await signIn('+79990000002');
+    expect(profile.isLoggedIn.value).toBe(true);
+    for (const product of [bag, watch, cup]) await products.getProduct(product.id);
+    await viewHistory.addToViewHistory();
+    await eventually(() =>
+      expect(namesOf(viewHistory.viewHistory.valueOrNull)).toEqual([
+        cup.name,
+        watch.name,
+        bag.name,
+      ]),
+    );
+    expect(viewHistory.hasNext).toBe(false);
+
+    await viewHistory.removeFromViewHistory(listedProduct(watch.id));
+    expect(namesOf(viewHistory.viewHistory.valueOrNull)).toEqual([cup.name, bag.name]);
+    // Once the removal is sent, a reload from page 1 no longer has it.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await viewHistory.reloadViewHistory();
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(namesOf(viewHistory.viewHistory.valueOrNull)).toEqual([cup.name, bag.name]);
+
+    await profile.logout();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(viewHistory.viewHistory.value).toEqual([]);
   });
 });
