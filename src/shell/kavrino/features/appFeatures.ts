@@ -4,6 +4,7 @@ import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { profileFeature } from './profile';
+import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
@@ -19,6 +20,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   cityFeature,
   shopsFeature,
   profileFeature,
+  profileViewFeature,
   catalogFeature,
   searchFeature,
   filtersFeature,
