@@ -178,3 +178,14 @@ test('deleting the account: its dialog, DELETE, then the signed-out form with a 
   expect(gone.status()).toBe(401);
   await page.screenshot({ path: testInfo.outputPath('after-deletion.png') });
 });
+
+test('seven taps on the profile title open the debug screen of this development build', async ({
+  page,
+}) => {
+  await openProfileTab(page);
+  const title = page.getByTestId('profile-title');
+  for (let tap = 0; tap < 6; tap += 1) await title.click();
+  await expect(page.getByText('Server url')).toHaveCount(0);
+  await title.click();
+  await expect(page.getByText('Server url')).toBeVisible();
+});

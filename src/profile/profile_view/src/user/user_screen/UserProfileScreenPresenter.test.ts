@@ -170,6 +170,31 @@ describe('saving the user data', () => {
     expect(presenter.notice.value).toEqual({ kind: 'error', text: 'Нет связи' });
   });
 
+  test('opened before the user data arrived, the page asks for them and fills its fields once', async () => {
+    const profile = new TestProfile();
+    profile.updateUserData = jest.fn(async () => profile.userData.next(olga));
+    const presenter = new UserProfileScreenPresenter({
+      config,
+      geolocation: {
+        cityData: moscow,
+        cities: [],
+        cityDataStream: new Subject(),
+        setCity: jest.fn(),
+      },
+      profile,
+      router: new RecordingRouter(),
+    });
+    presenter.init();
+    expect(presenter.name.value).toBe('');
+    await flushMicrotasks();
+    expect(presenter.name.value).toBe('Ольга Морозова');
+    expect(presenter.phone.value).toBe('+7 (999) 000-00-04');
+    presenter.changeName('Ольга Соколова');
+    profile.userData.next(olga);
+    await flushMicrotasks();
+    expect(presenter.name.value).toBe('Ольга Соколова');
+  });
+
   test("the phone shows in the mask's form and the button stays in the saving mode", () => {
     const { presenter } = setUp();
     expect(presenter.phone.value).toBe('+7 (999) 000-00-04');

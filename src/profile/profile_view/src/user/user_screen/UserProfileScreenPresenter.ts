@@ -10,6 +10,7 @@ import {
   showErrorDialog,
 } from '@/core/core_view_utils';
 import { ChangePhoneBundle, type StackRouter } from '@/core/navigation';
+import { reportUnexpectedError } from '@/platform/errors';
 import {
   AllowInputFormatter,
   LengthLimitingTextFieldFormatterFixed,
@@ -78,6 +79,7 @@ export class UserProfileScreenPresenter extends Presenter {
   selectedCity: ICityData | undefined;
   private subscriptions: Subscription[] = [];
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
+  private filled = false;
 
   constructor(private readonly args: UserProfileScreenPresenterArgs) {
     super();
@@ -86,19 +88,18 @@ export class UserProfileScreenPresenter extends Presenter {
   override init(): void {
     const { profile, geolocation } = this.args;
     const stored = this.profileInfo;
-    const phone = stored?.phone?.trim() ?? '';
-    this.phone.accept(this.phoneMask(phone));
+    this.fillFields(stored);
     this.selectedCity = geolocation.cityData;
-    this.email.accept(stored?.email ?? '');
-    this.name.accept(stored?.name ?? '');
     this.buttonState.accept(this.buttonText);
-    this.birthday.accept(birthdayText(stored?.birthday));
     this.city.accept(this.selectedCity?.name ?? '');
     this.searchCities();
     this.gender.accept(stored?.gender);
+    // Opened before the user data arrived (a reload of the page's address): they are asked for, and fill the page.
+    if (stored === undefined) profile.updateUserData().catch(() => undefined);
     this.subscriptions = [
       profile.userData.subscribe((user) => {
         // The text fields keep what was typed; the gender follows the stored one.
+        if (!this.filled) this.fillFields(user ?? undefined);
         this.buttonState.accept(this.buttonText);
         this.gender.accept(user?.gender ?? undefined);
       }),
@@ -168,7 +169,7 @@ export class UserProfileScreenPresenter extends Presenter {
   }
 
   routeToChooseCity(): void {
-    this.args.router?.pushNamed('chooseCityScreen').catch(() => undefined);
+    this.args.router?.pushNamed('chooseCityScreen').catch(reportUnexpectedError);
   }
 
   routeToBack(): void {
@@ -263,6 +264,16 @@ export class UserProfileScreenPresenter extends Presenter {
     ]) {
       notifier.dispose();
     }
+  }
+
+  /** The fields from the stored user data, once there are any. */
+  private fillFields(user: UserData | undefined): void {
+    if (user === undefined) return;
+    this.filled = true;
+    this.phone.accept(this.phoneMask(user.phone?.trim() ?? ''));
+    this.email.accept(user.email ?? '');
+    this.name.accept(user.name);
+    this.birthday.accept(birthdayText(user.birthday));
   }
 
   /** The name, phone, e-mail and city checks in that order; the first failure shows its dialog. */
