@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import { CityData, Gender, UserData, type ICityData } from '@/core/core_models';
+import { ErrorDialogResult } from '@/core/core_view_utils';
 import { RecordingRouter } from '@/core/navigation/testing';
 import {
   deferred,
@@ -200,5 +201,50 @@ describe('saving the user data', () => {
     expect(presenter.phone.value).toBe('+7 (999) 000-00-04');
     expect(presenter.validatePhoneStatus).toBe(true);
     expect(presenter.buttonState.value?.name).toBe('saveUser');
+  });
+
+  test('"Удалить личные данные" goes back to the profile page, deleting only on confirmation', async () => {
+    for (const [answer, deletions] of [
+      [undefined, 0],
+      [ErrorDialogResult.onSuccessTap, 1],
+    ] as const) {
+      const { presenter, profile, router } = setUp();
+      profile.deleteProfile = jest.fn(async () => undefined);
+      router.answerPushes(() => answer);
+      await presenter.deleteAccount();
+      expect(profile.deleteProfile).toHaveBeenCalledTimes(deletions);
+      expect(router.log).toEqual([
+        'push AlertErrorDialog',
+        'navigateNamed user-profile-tab-screen',
+      ]);
+    }
+  });
+});
+
+describe('asking for a phone change', () => {
+  test('the phone goes as "+" and its digits; then the code page with the same data', async () => {
+    const { presenter, profile, router } = setUp();
+    profile.updatePhone = jest.fn(async () => undefined);
+    await presenter.changePhoneNumber();
+    expect(profile.updatePhone).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '+79990000004', name: 'Ольга Морозова' }),
+    );
+    expect(router.calls.map((call) => call.route?.routeName)).toEqual(['ChangePhoneRoute']);
+  });
+
+  test.each([
+    [
+      'with the backend message',
+      'Этот номер уже зарегистрирован',
+      'Этот номер уже зарегистрирован',
+    ],
+    ['without one', '', 'Ошибка смены номера телефона'],
+  ])('a refusal %s shows the error dialog and opens nothing', async (_, message, title) => {
+    const { presenter, profile, router } = setUp();
+    profile.updatePhone = jest.fn(async () => {
+      throw new ErrorEvent('Change phone exception', message);
+    });
+    await presenter.changePhoneNumber();
+    expect(router.calls.map((call) => call.route?.queryParams.titleText)).toEqual([title]);
   });
 });
