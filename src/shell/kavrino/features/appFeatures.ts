@@ -5,6 +5,7 @@ import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { productFeature } from './product';
 import { profileFeature } from './profile';
+import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
@@ -21,6 +22,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   cityFeature,
   shopsFeature,
   profileFeature,
+  profileViewFeature,
   catalogFeature,
   searchFeature,
   filtersFeature,

@@ -9,7 +9,6 @@ import {
   lightCartScreenTheme,
   lightComparisonTheme,
   lightOrderDeliveryPointsScreenTheme,
-  lightProfileTheme,
 } from '../asset/theme/light/lightCardExtensions';
 import {
   lightAuthTypography,
@@ -92,8 +91,7 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart, comparison, profile and checkout features as they land.
-    lightProfileTheme(),
+    // Provisional: these move to the cart, comparison and checkout features as they land.
     lightComparisonTheme(),
     lightCartScreenTheme(),
     lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
