@@ -10,6 +10,7 @@ import { registerDadataRoutes } from './dadata';
 import { registerDeliveriesRoutes } from './deliveries';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
+import { registerRecommendRoutes } from './recommend';
 import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
 import { registerUserChoicesRoutes } from './userChoices';
@@ -32,4 +33,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerDeliveriesRoutes,
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
+  registerRecommendRoutes,
 ];

@@ -79,6 +79,23 @@ describe('the view history', () => {
     expect((await remove(anna, { product: catalogProducts[4].id })).status).toBe(204);
     expect((await remove(anna, { product: catalogProducts[4].id })).status).toBe(404);
     expect((await remove(anna, {})).status).toBe(400);
-    expect((await page(anna, '')).body.results.map((p) => p.id)).toEqual([catalogProducts[3].id]);
+    expect((await page(anna, '?page=1')).body.results.map((p) => p.id)).toEqual([
+      catalogProducts[3].id,
+    ]);
+  });
+
+  test('without "page" the newest views come as a plain array, at most 20', async () => {
+    const { viewed, anna, guest, page } = await setUp();
+    const products = catalogProducts.slice(0, 25);
+    for (const product of products) viewed.record(ownerOf(anna), product.id);
+    const reply = await page(anna, '');
+    expect(reply.status).toBe(200);
+    expect((reply.body as unknown as { id: string }[]).map((p) => p.id)).toEqual(
+      products
+        .slice(5)
+        .reverse()
+        .map((p) => p.id),
+    );
+    expect((await page(guest, '')).body).toEqual([]);
   });
 });

@@ -14,18 +14,25 @@ const removeBody = z.object({ product: z.string().min(1, 'обязательно
 
 const PATH = '/recommend/last_products/';
 
+/** How many products the plain list (asked for without "page") holds: the newest. */
+export const LAST_PRODUCTS_LIMIT = 20;
+
 /**
  * The products the holder of the token opened, newest first, as the product card recorded them (a view is never
- * posted): pages with "next" as the full address of the following page, absent on the last; and the removal of one.
+ * posted): with "page", pages with "next" as the full address of the following page, absent on the last; without
+ * it, the plain array of the newest (the recently-viewed strip); and the removal of one.
  */
 export const registerViewHistoryRoutes: AreaRoutes = (app, context) => {
   app.get(PATH, (c) => {
-    const { page, page_size: pageSize } = readQuery(c, pageQuery);
     const products = context.viewedProducts
       .list(ownerKey(currentPrincipal(c)))
       .map(findProduct)
       .filter((product): product is CatalogProductFixture => product !== undefined);
     const origin = new URL(c.req.url).origin;
+    if (c.req.query('page') === undefined) {
+      return c.json(products.slice(0, LAST_PRODUCTS_LIMIT).map((p) => toWire(p, origin)));
+    }
+    const { page, page_size: pageSize } = readQuery(c, pageQuery);
     return c.json(
       pagedReply(products, { page, pageSize }, { origin, path: PATH }, (p) => toWire(p, origin)),
     );

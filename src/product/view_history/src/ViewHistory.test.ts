@@ -198,3 +198,26 @@ describe('ViewHistory', () => {
     expect(await names()).toEqual(['ViewHistory update', 'ViewHistory update']);
   });
 });
+
+describe('ViewHistory load failures', () => {
+  test('a failed page load is told until the next load answers; an answer of a previous holder tells nothing', async () => {
+    const { history, nextRequest } = setUp();
+    const failed = () => history.loadFailed.value;
+    await history.updateViewHistory();
+    (await nextRequest()).reject(new ErrorEvent('ViewHistoryException', 'Сервер недоступен'));
+    await flushMicrotasks();
+    expect(failed()).toBe(true);
+
+    await history.reloadViewHistory();
+    await (await nextRequest()).answer(['1'], 2);
+    expect(failed()).toBe(false);
+
+    await history.updateViewHistory();
+    const stale = await nextRequest();
+    // A restart (a new holder, a reload) drops the answer on its way.
+    await history.reloadViewHistory();
+    stale.reject(new ErrorEvent('ViewHistoryException', 'Сервер недоступен'));
+    await flushMicrotasks();
+    expect(failed()).toBe(false);
+  });
+});

@@ -42,6 +42,8 @@ interface PageLoad {
  */
 export class ViewHistory implements IViewHistory {
   readonly viewHistory = new ValueSubject<readonly IProduct[]>();
+  /** Whether the latest page load failed; cleared by the next one that answers. */
+  readonly loadFailed = ValueSubject.seeded(false);
   /** The page to load next. */
   page = 1;
   /** Whether the backend has more pages. */
@@ -125,6 +127,7 @@ export class ViewHistory implements IViewHistory {
   private async loadPage(): Promise<void> {
     if (!this.hasNext) return;
     if (this.geolocation.cityData === undefined) {
+      this.loadFailed.next(true);
       throw new ErrorEvent(VIEW_HISTORY_UPDATING_ERROR, NO_CITY_MESSAGE);
     }
     const load: PageLoad = { page: this.page, identity: this.identity, removed: new Set() };
@@ -132,10 +135,14 @@ export class ViewHistory implements IViewHistory {
     let reply;
     try {
       reply = await this.repository.loadLastProducts(load.page, VIEW_HISTORY_PAGE_SIZE);
+    } catch (failure) {
+      if (load.identity === this.identity) this.loadFailed.next(true);
+      throw failure;
     } finally {
       this.loads.delete(load);
     }
     if (load.identity !== this.identity) return;
+    if (this.loadFailed.value) this.loadFailed.next(false);
     const arrived = reply.products.filter((product) => !load.removed.has(product.id));
     const base = load.page === 1 ? [] : (this.viewHistory.valueOrNull ?? []);
     const present = new Set(base.map((product) => product.id));

@@ -1,5 +1,6 @@
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
+import { collectionsFeature } from './collections';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
@@ -28,4 +29,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   filtersFeature,
   productFeature,
   userChoicesFeature,
+  collectionsFeature,
 ]);

@@ -7,7 +7,6 @@ import { createSettingsManager } from '@/shell/settings_data';
 import { ExtraColors } from '../asset/theme';
 import {
   lightCartScreenTheme,
-  lightComparisonTheme,
   lightOrderDeliveryPointsScreenTheme,
 } from '../asset/theme/light/lightCardExtensions';
 import {
@@ -93,8 +92,7 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart, comparison and checkout features as they land.
-    lightComparisonTheme(),
+    // Provisional: these move to the cart and checkout features as they land.
     lightCartScreenTheme(),
     lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
   ],

@@ -6,6 +6,8 @@ import type { ValueSubject } from '@/platform/reactive';
 export interface IViewHistory {
   /** No value until the first load. */
   readonly viewHistory: ValueSubject<readonly IProduct[]>;
+  /** Whether the latest page load failed (a page shows its error form and retry); absent: never told. */
+  readonly loadFailed?: ValueSubject<boolean>;
   init(): void;
   /** Loads the next page of 20; fails with "ViewHistory updating error" without a current city. */
   updateViewHistory(): Promise<void>;

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
 
-import { lightComparisonTheme } from '../../asset/theme/light/lightCardExtensions';
+import { lightComparisonTheme } from '../../asset/theme/light/lightCollectionsExtensions';
 import { EmptyComparisonScreen } from './EmptyComparisonScreen';
 
 describe('EmptyComparisonScreen', () => {

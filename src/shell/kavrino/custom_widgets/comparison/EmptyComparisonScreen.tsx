@@ -6,9 +6,9 @@ import {
   useTextStyle,
   type ThemeTextStyle,
 } from '@/core/core_view_utils';
+import { ComparisonTheme } from '@/product/comparison_view';
 import { AppText } from '@/platform/text';
 
-import { ComparisonTheme } from '../../asset/theme/screen_themes/ComparisonTheme';
 import { CompareIcon } from '../icons/ShellIcons';
 
 export interface EmptyComparisonScreenProps {
@@ -26,7 +26,7 @@ export function EmptyComparisonScreen({
 }: EmptyComparisonScreenProps) {
   const theme = useOptionalThemeExtension(ComparisonTheme);
   const headingStyle = useTextStyle(HEADING_STYLE);
-  const paragraphStyle = useTextStyle(theme?.textStyle);
+  const paragraphStyle = useTextStyle(theme?.emptyTextStyle);
   return (
     <View style={styles.column}>
       <View style={styles.flexible} />

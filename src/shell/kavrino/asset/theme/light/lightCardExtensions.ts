@@ -1,7 +1,6 @@
 import { Insets, argb } from '@/core/core_view_utils';
 
 import { CartScreenTheme } from '../screen_themes/CartScreenTheme';
-import { ComparisonTheme } from '../screen_themes/ComparisonTheme';
 import {
   OrderDeliveryPointsScreenTheme,
   type OrderPvzCardBuilder,
@@ -23,17 +22,6 @@ export function lightCartScreenTheme(): CartScreenTheme {
     badgeTextStyle: textStyle(12, 400, 0xffffffff, golos),
     countButtonTextStyle: textStyle(24, 800, 0xffffffff),
     countTextStyle: textStyle(16, 700, 0xff3c3c3b),
-  });
-}
-
-/** The comparison screen's text styles; the second is left empty. */
-export function lightComparisonTheme(): ComparisonTheme {
-  return new ComparisonTheme({
-    textStyle: textStyle(16, 400, 0xff232323, { height: 23 / 16 }),
-    buttonTextStyle: textStyle(12, 600, 0xffffffff, { height: 1.32 }),
-    titleTextStyle: textStyle(18, 600, 0xff212121),
-    captionTextStyle: textStyle(14, 600, 0xff616161),
-    smallTextStyle: textStyle(12, 400, 0xff1f1f1f),
   });
 }
 

@@ -1,0 +1,2 @@
+export { ComparisonScreen } from './src/ComparisonScreen';
+export type { ComparisonScreenProps } from './src/ComparisonScreen';

@@ -1,0 +1,2 @@
+export { FavouritesScreen } from './src/FavouritesScreen';
+export type { FavouritesScreenProps } from './src/FavouritesScreen';

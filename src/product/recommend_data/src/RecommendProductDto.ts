@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+import {
+  BadgeDtoSchema,
+  decimalText,
+  mapCatalogProduct,
+  optionalDecimalText,
+  optionalTexts,
+  optionalWholeNumber,
+} from '@/catalog/product_list_data';
+import type { CatalogProduct } from '@/core/core_models';
+import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+
+/** A badge of a strip's product: no link. */
+export const RecommendBadgeDtoSchema = BadgeDtoSchema.omit({ link: true });
+
+/** An offer as the strips' replies carry it; checked, never kept. */
+export const OfferTollwickDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  price: z.string(),
+  weight: z.string(),
+});
+
+/** One product of the recommendations or of the recently viewed products. */
+export const RecommendProductDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  article: z.string(),
+  default_price: decimalText,
+  default_available: z.boolean(),
+  badges: z.array(RecommendBadgeDtoSchema),
+  default_old_price: optionalDecimalText,
+  rating: optionalReal,
+  reviews_count: optionalWholeNumber,
+  brand: optionalText,
+  picture: optionalText,
+  discount: optionalDecimalText,
+  barcode: optionalText,
+  unit: optionalText,
+  unit_step: optionalReal,
+  price_unit: optionalText,
+  sale_soon: optionalFlag,
+  weight: optionalText,
+  pictures: optionalTexts,
+  offers: z
+    .array(OfferTollwickDtoSchema)
+    .nullish()
+    .transform((value) => value ?? undefined),
+});
+
+export type RecommendProductDto = z.output<typeof RecommendProductDtoSchema>;
+
+export const RecommendReplySchema = z.array(RecommendProductDtoSchema);
+
+/** The listed product; it has no parameters, and brand, discount, barcode, weight and offers are not carried. */
+export function mapProduct(dto: RecommendProductDto): CatalogProduct {
+  return mapCatalogProduct({
+    ...dto,
+    badges: dto.badges.map((badge) => ({ ...badge, link: undefined })),
+    parameters: undefined,
+    has_certificate: undefined,
+    certificate_url: undefined,
+    extra_parameters: undefined,
+  });
+}

@@ -1,0 +1,19 @@
+export {
+  RecommendsWidgetConfig,
+  RecommendsWidgetConfigContext,
+  useRecommendsWidgetConfig,
+} from './src/RecommendsWidgetConfig';
+export type {
+  RecommendsWidgetConfigFields,
+  RecommendCardBuilder,
+} from './src/RecommendsWidgetConfig';
+export { RecommendsWidgetTheme } from './src/RecommendsWidgetTheme';
+export { calculateAspectRatio, calculateCross } from './src/stripLayout';
+export {
+  AbstractRecommendPresenter,
+  RecommendWidgetPresenter,
+  RecentWidgetPresenter,
+} from './src/AbstractRecommendPresenter';
+export type { RecommendAxis, RecommendStripProps } from './src/RecommendsComponent';
+export { CardGrid, columnsThatFit } from './src/CardGrid';
+export type { CardGridProps } from './src/CardGrid';

@@ -1,0 +1,2 @@
+export { ViewHistoryScreen } from './src/ViewHistoryScreen';
+export type { ViewHistoryScreenProps } from './src/ViewHistoryScreen';

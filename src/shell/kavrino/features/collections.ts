@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+
+import { IEventBus, IRecommendManager } from '@/core/core_interfaces';
+import { ComparisonConfigContext } from '@/product/comparison_view';
+import { FavouritesScreenConfigContext } from '@/product/favourites_view';
+import { RecommendManager } from '@/product/recommend';
+import { RecommendsWidgetConfigContext, type RecommendAxis } from '@/product/recommends_view';
+import { ViewHistoryScreenConfigContext } from '@/product/view_history_view';
+
+import {
+  lightComparisonTheme,
+  lightFavouritesScreenTheme,
+  lightRecommendsWidgetTheme,
+  lightViewHistoryScreenTheme,
+} from '../asset/theme/light/lightCollectionsExtensions';
+import { screenConfig } from '../config';
+import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
+
+const recommendData = deferred(
+  '@/product/recommend_data',
+  () => import('@/product/recommend_data'),
+);
+/** The strips' views, loaded with the pages that show them. */
+export const recommendStrips = deferred(
+  'The recommendation strips',
+  () => import('@/product/recommends_view/screens'),
+);
+const collectionsRecords = deferred(
+  'The collections records',
+  () => import('../config/records/collectionsConfigs'),
+);
+
+/** A page's block: the recommendation strip along `axis` (its page has loaded the strips). */
+export const recommendationsBlock = (axis: RecommendAxis) => () =>
+  createElement(recommendStrips.get().RecommendsComponent, { axis });
+
+/** A page's block: the recently-viewed strip, always a row. */
+export const recentProductsBlock = () =>
+  createElement(recommendStrips.get().RecentComponent, { axis: 'horizontal' });
+
+/**
+ * The shopper's collections on their own pages: the favourites (the favourites tab's first page), the view history
+ * and the comparison, and the recommendation and recently-viewed strips, each strip with a manager of its own.
+ */
+export const collectionsFeature = defineFeature({
+  name: 'collections',
+  requires: ['shell', 'city', 'profile', 'userChoices'],
+  loads: [recommendData, recommendStrips, collectionsRecords, shellCards],
+  register: (container, { httpClient }) => {
+    container.registerFactory(IRecommendManager, () => {
+      const { RecommendRepository, RecommendService } = recommendData.get();
+      return new RecommendManager(
+        container.get(IEventBus),
+        new RecommendRepository(new RecommendService(httpClient)),
+      );
+    });
+  },
+  pages: (registry) => {
+    registry
+      .registerLazy('FavouritesRoute', () =>
+        import('@/product/favourites_view/screens').then((m) => ({
+          default: m.FavouritesScreen,
+        })),
+      )
+      .registerLazy('ViewHistoryRoute', () =>
+        import('@/product/view_history_view/screens').then((m) => ({
+          default: m.ViewHistoryScreen,
+        })),
+      )
+      .registerLazy('ComparisonRoute', () =>
+        import('@/product/comparison_view/screens').then((m) => ({
+          default: m.ComparisonScreen,
+        })),
+      );
+  },
+  records: [
+    screenConfig(RecommendsWidgetConfigContext, () =>
+      collectionsRecords
+        .get()
+        .recommendsWidgetConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+    ),
+    screenConfig(FavouritesScreenConfigContext, () =>
+      collectionsRecords
+        .get()
+        .favouritesScreenConfig(
+          laterFunction(shellCards, 'miniProductCardBuilder'),
+          recommendationsBlock('vertical'),
+        ),
+    ),
+    screenConfig(ViewHistoryScreenConfigContext, () =>
+      collectionsRecords
+        .get()
+        .viewHistoryScreenConfig(laterFunction(shellCards, 'viewHistoryCardBuilder')),
+    ),
+    screenConfig(ComparisonConfigContext, () =>
+      collectionsRecords
+        .get()
+        .comparisonConfig(
+          laterFunction(shellCards, 'comparisonCardBuilder'),
+          laterFunction(shellCards, 'emptyComparisonBuilder'),
+        ),
+    ),
+  ],
+  lightTheme: () => [
+    lightRecommendsWidgetTheme(),
+    lightFavouritesScreenTheme(),
+    lightViewHistoryScreenTheme(),
+    lightComparisonTheme(),
+  ],
+});
