@@ -36,8 +36,11 @@ export {
   miniProductCardBuilder,
   productListCardBuilder,
   profileMenuGroupBuilder,
+  showcaseProductCardBuilder,
   viewHistoryCardBuilder,
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
 export { signInPictures } from './sign_in/signInPictures';
-export { ClockHistoryIcon } from './icons/ShellIcons';
+export { ChevronRightIcon, ClockHistoryIcon } from './icons/ShellIcons';
+export { CurrentPositionIcon } from './icons/ShowcaseIcons';
+export { KavrinoLogo } from './icons/KavrinoLogo';

@@ -7,6 +7,7 @@ import { profileFeature } from './profile';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { showcaseFeature } from './showcase';
 
 /**
  * The app's features, in order: a feature comes after those it requires (a test checks it). A new feature adds its
@@ -22,4 +23,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   catalogFeature,
   searchFeature,
   filtersFeature,
+  showcaseFeature,
 ]);

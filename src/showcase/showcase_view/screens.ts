@@ -1,0 +1,1 @@
+export { ShowCaseScreen } from './src/ShowCaseScreen';
