@@ -9,6 +9,7 @@ import { registerDadataRoutes } from './dadata';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
+import { registerShowcaseRoutes } from './showcase';
 import { registerStaticRoutes } from './static';
 
 /** Every area of the demo backend; a new area adds its registration here. */
@@ -24,4 +25,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogProductsRoutes,
   registerSearchRoutes,
   registerCatalogFiltersRoutes,
+  registerShowcaseRoutes,
 ];
