@@ -82,7 +82,11 @@ function TabsPager({
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} onLayout={onLayout}>
+    <View
+      testID="showcase-tabs-host"
+      style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
+      onLayout={onLayout}
+    >
       {tabs.length >= 2 ? (
         <View style={[styles.tabBar, { backgroundColor: theme.backgroundColor }]}>
           <UnderlineTabBar tabs={tabs} activeIndex={activeIndex} onSelect={select} />
