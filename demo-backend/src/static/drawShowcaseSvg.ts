@@ -23,10 +23,7 @@ export function drawShowcaseSvg(picture: ShowcasePictureFixture): string {
   const to = colour(picture.to, '#3A86FF');
   const title = escapeXml(picture.title.slice(0, 40));
   const subtitle = picture.subtitle === undefined ? '' : escapeXml(picture.subtitle.slice(0, 48));
-  const titleSize = Math.min(
-    picture.shape === 'cover' ? 56 : 76,
-    Math.floor((width * 1.6) / Math.max(picture.title.length, 6)),
-  );
+  const titleSize = Math.min(72, Math.floor((width * 1.2) / Math.max(picture.title.length, 6)));
   const titleY = picture.shape === 'story' ? height * 0.62 : height * 0.56;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
@@ -36,8 +33,10 @@ export function drawShowcaseSvg(picture: ShowcasePictureFixture): string {
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
     `<circle cx="${width * 0.78}" cy="${height * 0.22}" r="${width * 0.28}" fill="#FFFFFF" fill-opacity="0.18"/>`,
     `<circle cx="${width * 0.18}" cy="${height * 0.86}" r="${width * 0.22}" fill="#FFFFFF" fill-opacity="0.12"/>`,
-    `<text x="50%" y="${titleY}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif"`,
-    ` font-size="${titleSize}" font-weight="700" fill="#FFFFFF">${title}</text>`,
+    // A story's cover carries no words: its title stands under it in the row.
+    picture.shape === 'cover'
+      ? ''
+      : `<text x="50%" y="${titleY}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="${titleSize}" font-weight="700" fill="#FFFFFF">${title}</text>`,
     subtitle === ''
       ? ''
       : `<text x="50%" y="${titleY + titleSize * 0.95}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="${Math.round(titleSize * 0.5)}" font-weight="500" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>`,

@@ -73,10 +73,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    maxWidth: '100%',
     paddingVertical: 16,
     paddingHorizontal: 16,
-    marginHorizontal: 16,
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
     elevation: 6,

@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Decimal } from 'decimal.js';
 import { createElement } from 'react';
 
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
-import {
-  Banner,
-  CatalogProduct,
-  CityData,
-  ShowcaseElementType,
-  Tab,
-  type ICityData,
-} from '@/core/core_models';
+import { Banner, CityData, ShowcaseElementType, Tab, type ICityData } from '@/core/core_models';
 import { ThemeProvider, argb } from '@/core/core_view_utils';
-import { createTestTheme } from '@/core/core_view_utils/testing';
+import { createTestTheme, testProduct } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
@@ -27,16 +19,7 @@ import type { ShowcaseScreenConfig } from './ShowcaseScreenConfig';
 import { ProductsGrid } from './ProductsGrid';
 import { ShowCaseTheme } from './ShowCaseTheme';
 
-const product = (id: string) =>
-  new CatalogProduct({
-    id,
-    name: `Товар ${id}`,
-    article: id,
-    defaultPrice: new Decimal(1),
-    defaultAvailable: true,
-    badges: [],
-    parameters: [],
-  });
+const product = (id: string) => testProduct({ id, name: `Товар ${id}` });
 
 type Map_ = ReadonlyMap<Tab, readonly Banner[]>;
 

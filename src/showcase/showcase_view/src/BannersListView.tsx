@@ -70,7 +70,7 @@ function TabsPager({
   const theme = useThemeExtension(ShowCaseTheme);
   const tabs = [...map.keys()];
   const [active, setActive] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = useRef<ScrollView>(null);
   const activeIndex = Math.min(active, Math.max(0, tabs.length - 1));
   const select = (index: number) => {
@@ -80,13 +80,13 @@ function TabsPager({
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setActive(Math.round(event.nativeEvent.contentOffset.x / width));
   };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    // Each page is exactly as high as the room below the bar, so only its own list scrolls.
+    setSize({ width: layout.width, height: layout.height });
+  };
   return (
-    <View
-      testID="showcase-tabs-host"
-      style={[styles.fill, { backgroundColor: theme.backgroundColor }]}
-      onLayout={onLayout}
-    >
+    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       {tabs.length >= 2 ? (
         <View style={[styles.tabBar, { backgroundColor: theme.backgroundColor }]}>
           <UnderlineTabBar tabs={tabs} activeIndex={activeIndex} onSelect={select} />
@@ -94,30 +94,32 @@ function TabsPager({
       ) : (
         <View style={styles.flatBar} />
       )}
-      {width > 0 && (
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={tabs.length > 1}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwipe}
-          onScrollEndDrag={onSwipe}
-          style={styles.fill}
-        >
-          {tabs.map((tab, index) => (
-            <View
-              key={index}
-              style={{ width }}
-              testID={`showcase-tab-page-${index}`}
-              accessibilityElementsHidden={index !== activeIndex}
-              importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
-            >
-              <TabBanners banners={map.get(tab) ?? []} presenter={presenter} config={config} />
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <View testID="showcase-tabs-host" style={styles.fill} onLayout={onLayout}>
+        {width > 0 && (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={tabs.length > 1}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwipe}
+            onScrollEndDrag={onSwipe}
+            style={styles.fill}
+          >
+            {tabs.map((tab, index) => (
+              <View
+                key={index}
+                style={{ width, height }}
+                testID={`showcase-tab-page-${index}`}
+                accessibilityElementsHidden={index !== activeIndex}
+                importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
+              >
+                <TabBanners banners={map.get(tab) ?? []} presenter={presenter} config={config} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }

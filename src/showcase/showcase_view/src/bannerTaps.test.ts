@@ -1,21 +1,11 @@
-import { Decimal } from 'decimal.js';
-
-import { Banner, BannerSlider, BannerType, CatalogProduct } from '@/core/core_models';
+import { Banner, BannerSlider, BannerType } from '@/core/core_models';
 import type { UrlLauncher } from '@/core/navigation';
+import { testProduct } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
 
 import { tapBanner, tapSlide } from './bannerTaps';
 
-const product = (id: string) =>
-  new CatalogProduct({
-    id,
-    name: id,
-    article: id,
-    defaultPrice: new Decimal(1),
-    defaultAvailable: true,
-    badges: [],
-    parameters: [],
-  });
+const product = (id: string) => testProduct({ id });
 
 function setUp() {
   const router = new RecordingRouter();

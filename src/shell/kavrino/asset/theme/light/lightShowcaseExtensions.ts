@@ -57,7 +57,7 @@ export function lightBannersTheme(): BannersTheme {
   });
 }
 
-/** The home page: a white ground, the search hint and the strips' height. */
+/** The home page: a white ground, the search hint and the strips' height (the tile's own, basket button included). */
 export function lightShowCaseTheme(): ShowCaseTheme {
   return new ShowCaseTheme({
     searchHintStyle: textStyle(12, 400, 0xff7d7d7d, { letterSpacing: 0.12 }),
@@ -66,7 +66,8 @@ export function lightShowCaseTheme(): ShowCaseTheme {
     stripTitleStyle: textStyle(16, 600, 0xff1f1f1f),
     captionTextStyle: textStyle(12, 400, 0xff7c858e),
     backgroundColor: argb(0xffffffff),
-    productRowHeight: 265,
+    // The shell's tile with its basket button needs this much; a lower row would cut the button off.
+    productRowHeight: 320,
   });
 }
 
