@@ -1,12 +1,21 @@
-import { EventBus } from '@/core/core_interfaces';
-import { Story, StoryInfo } from '@/core/core_models';
+import { Decimal } from 'decimal.js';
 
-import { testProduct } from '@/core/core_view_utils/testing';
+import { EventBus } from '@/core/core_interfaces';
+import { CatalogProduct, Story, StoryInfo } from '@/core/core_models';
 
 import type { IStoriesRepository } from './IStoriesRepository';
 import { StoriesManager } from './StoriesManager';
 
-const product = (id: string) => testProduct({ id, name: id });
+const product = (id: string) =>
+  new CatalogProduct({
+    id,
+    name: id,
+    article: id,
+    defaultPrice: new Decimal(100),
+    defaultAvailable: true,
+    badges: [],
+    parameters: [],
+  });
 
 const story = new Story({
   id: 7,
