@@ -50,7 +50,7 @@ test('the showcase: two tabs, the countdown ticking, the slider, a product strip
   const showcase = await openShowcase(page);
 
   const tabs = showcase.getByTestId('showcase-tabs');
-  await expect(tabs.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: 'Ей' })).toBeVisible();
   await expect(tabs.getByRole('tab', { name: 'Ему' })).toBeVisible();
   const home = showcase.getByTestId('showcase-tab-page-0');
 

@@ -54,7 +54,7 @@ describe('the showcase against the demo backend', () => {
     const { showcase } = await setUp();
     await showcase.updateBanners();
     const map = showcase.banners.value;
-    expect([...map.keys()].map((tab) => tab.title)).toEqual(['Главная', 'Ему']);
+    expect([...map.keys()].map((tab) => tab.title)).toEqual(['Ей', 'Ему']);
     const all = [...map.values()].flat();
     const words = new Set(all.map((banner) => banner.showcaseElementType));
     for (const word of ['history', 'banner', 'counter', 'title', 'products', 'slider', 'button']) {

@@ -17,7 +17,7 @@ describe('the content console', () => {
   test('the banners: two tabs, every banner carries its tab, the countdown ends a fixed time after the request', async () => {
     const { get, clock } = await setUp();
     const reply = (await (await get('/console-api/banners/')).json()) as Tab[];
-    expect(reply.map((entry) => entry.tab)).toEqual(['Главная', 'Ему']);
+    expect(reply.map((entry) => entry.tab)).toEqual(['Ей', 'Ему']);
     for (const entry of reply)
       for (const banner of entry.banners) expect(banner.tab).toBe(entry.tab);
     const counter = reply[0].banners.find((banner) => banner.showcase_element_type === 'counter');

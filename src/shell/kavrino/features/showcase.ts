@@ -1,12 +1,12 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
+import type { Story } from '@/core/core_models';
+import type { HttpClient } from '@/platform/http';
 import { BannersConfigContext } from '@/showcase/banners_view';
 import { Showcase } from '@/showcase/showcase';
-import { ShowcaseRepository, ShowcaseService } from '@/showcase/showcase_data';
 import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view';
-import { StoriesManager } from '@/showcase/stories';
-import { StoriesRepository, StoriesService } from '@/showcase/stories_data';
+import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
 import { StoriesConfigContext } from '@/showcase/stories_view';
 
 import {
@@ -16,19 +16,47 @@ import {
   lightStoriesTheme,
 } from '../asset/theme/light/lightShowcaseExtensions';
 import { screenConfig } from '../config';
-import {
-  bannersConfig,
-  showcaseScreenConfig,
-  storiesConfig,
-} from '../config/records/showcaseConfigs';
-import {
-  ChevronRightIcon,
-  CurrentPositionIcon,
-  KavrinoLogo,
-  miniProductCardBuilder,
-  showcaseProductCardBuilder,
-} from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
+
+const showcaseData = deferred('@/showcase/showcase_data', () => import('@/showcase/showcase_data'));
+const storiesData = deferred('@/showcase/stories_data', () => import('@/showcase/stories_data'));
+const showcaseRecords = deferred(
+  'The showcase records',
+  () => import('../config/records/showcaseConfigs'),
+);
+
+/** A picture of the shell's cards, drawn once the home page has loaded them. */
+function laterPicture<P extends object>(
+  pick: () => ComponentType<P>,
+  props: P,
+): ReturnType<typeof createElement> {
+  function Picture() {
+    return createElement(pick(), props);
+  }
+  return createElement(Picture);
+}
+
+/**
+ * The stories' repository for the manager made at registration: its data package loads with the home page, and only
+ * the home page's stories row (and the viewer it opens) calls it.
+ */
+function storiesRepository(httpClient: HttpClient): IStoriesRepository {
+  let repository: IStoriesRepository | undefined;
+  const current = () => {
+    if (repository === undefined) {
+      const { StoriesRepository, StoriesService } = storiesData.get();
+      repository = new StoriesRepository(new StoriesService(httpClient));
+    }
+    return repository;
+  };
+  return {
+    loadStories: (cityFias, categoryId) => current().loadStories(cityFias, categoryId),
+    getProducts: (productIds) => current().getProducts(productIds),
+    markStoryAsViewed: (story: Story) => current().markStoryAsViewed(story),
+  };
+}
 
 /**
  * The home page: the showcase manager (one for the app's life, made at its first lookup), the stories manager (made
@@ -38,21 +66,18 @@ import { defineFeature } from './FeatureWiring';
 export const showcaseFeature = defineFeature({
   name: 'showcase',
   requires: ['shell', 'city', 'profile', 'catalog'],
+  loads: [showcaseData, storiesData, showcaseRecords, shellCards],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(
-      IShowCase,
-      () =>
-        new Showcase(
-          container.get(IEventBus),
-          new ShowcaseRepository(new ShowcaseService(httpClient)),
-        ),
-    );
+    container.registerLazySingleton(IShowCase, () => {
+      const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
+      return new Showcase(
+        container.get(IEventBus),
+        new ShowcaseRepository(new ShowcaseService(httpClient)),
+      );
+    });
     container.registerSingleton(
       IStoriesManager,
-      new StoriesManager(
-        container.get(IEventBus),
-        new StoriesRepository(new StoriesService(httpClient)),
-      ),
+      new StoriesManager(container.get(IEventBus), storiesRepository(httpClient)),
     );
   },
   pages: (registry) => {
@@ -62,15 +87,19 @@ export const showcaseFeature = defineFeature({
   },
   records: [
     screenConfig(ShowcaseScreenConfigContext, () =>
-      showcaseScreenConfig({
-        productCardBuilder: showcaseProductCardBuilder,
-        logo: createElement(KavrinoLogo, { width: 104 }),
-        positionIcon: createElement(CurrentPositionIcon, { size: 18 }),
-        nextIcon: createElement(ChevronRightIcon, { size: 16 }),
+      showcaseRecords.get().showcaseScreenConfig({
+        productCardBuilder: laterFunction(shellCards, 'showcaseProductCardBuilder'),
+        logo: laterPicture(() => shellCards.get().KavrinoLogo, { width: 104 }),
+        positionIcon: laterPicture(() => shellCards.get().CurrentPositionIcon, { size: 18 }),
+        nextIcon: laterPicture(() => shellCards.get().ChevronRightIcon, { size: 16 }),
       }),
     ),
-    screenConfig(BannersConfigContext, () => bannersConfig(miniProductCardBuilder)),
-    screenConfig(StoriesConfigContext, () => storiesConfig(miniProductCardBuilder)),
+    screenConfig(BannersConfigContext, () =>
+      showcaseRecords.get().bannersConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+    ),
+    screenConfig(StoriesConfigContext, () =>
+      showcaseRecords.get().storiesConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+    ),
   ],
   lightTheme: () => [
     lightShowCaseTheme(),
