@@ -7,7 +7,6 @@ export type {
   BannerSliderBuilder,
   ShowcaseElementsBuilder,
 } from './src/ShowcaseElementsBuilder';
-export { ProductsGrid, ShowCaseProductSlider } from './src/ProductsGrid';
 export type { ProductsGridProps, ShowCaseProductSliderProps } from './src/ProductsGrid';
 export { linkTarget } from './src/bannerLinks';
 export type { LinkTarget } from './src/bannerLinks';

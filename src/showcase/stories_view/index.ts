@@ -3,9 +3,3 @@ export type { StoriesConfig, StoriesDecoration } from './src/StoriesConfig';
 export { StoriesTheme } from './src/StoriesTheme';
 export { StoriesPresenter, rowStories } from './src/StoriesPresenter';
 export type { StoriesRowState } from './src/StoriesPresenter';
-export {
-  StoriesWidget,
-  StoryList,
-  STORIES_FAILED_TEXT,
-  STORIES_RETRY_TEXT,
-} from './src/StoriesWidget';

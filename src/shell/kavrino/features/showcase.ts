@@ -22,6 +22,15 @@ import { laterFunction, shellCards } from './support/shellCards';
 
 const showcaseData = deferred('@/showcase/showcase_data', () => import('@/showcase/showcase_data'));
 const storiesData = deferred('@/showcase/stories_data', () => import('@/showcase/stories_data'));
+const bannerElements = deferred(
+  'The showcase elements',
+  () => import('@/showcase/banners_view/screens'),
+);
+const storiesRow = deferred('The stories row', () => import('@/showcase/stories_view/screens'));
+const showcaseParts = deferred(
+  'The products element',
+  () => import('@/showcase/showcase_view/screens'),
+);
 const showcaseRecords = deferred(
   'The showcase records',
   () => import('../config/records/showcaseConfigs'),
@@ -66,7 +75,15 @@ function storiesRepository(httpClient: HttpClient): IStoriesRepository {
 export const showcaseFeature = defineFeature({
   name: 'showcase',
   requires: ['shell', 'city', 'profile', 'catalog'],
-  loads: [showcaseData, storiesData, showcaseRecords, shellCards],
+  loads: [
+    showcaseData,
+    storiesData,
+    showcaseRecords,
+    bannerElements,
+    storiesRow,
+    showcaseParts,
+    shellCards,
+  ],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IShowCase, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
@@ -88,6 +105,11 @@ export const showcaseFeature = defineFeature({
   records: [
     screenConfig(ShowcaseScreenConfigContext, () =>
       showcaseRecords.get().showcaseScreenConfig({
+        elements: {
+          ...bannerElements.get(),
+          ProductsGrid: showcaseParts.get().ProductsGrid,
+          StoriesWidget: storiesRow.get().StoriesWidget,
+        },
         productCardBuilder: laterFunction(shellCards, 'showcaseProductCardBuilder'),
         logo: laterPicture(() => shellCards.get().KavrinoLogo, { width: 104 }),
         positionIcon: laterPicture(() => shellCards.get().CurrentPositionIcon, { size: 18 }),

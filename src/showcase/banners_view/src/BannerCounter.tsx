@@ -10,7 +10,9 @@ import { BannersTheme } from './BannersTheme';
 import { COUNTER_MARGINS, bannerMargins } from './bannerMargins';
 import { countdownUnits, secondsUntil } from './countdown';
 
-export const OFFER_ENDED_TEXT = 'Акция закончилась!';
+import { OFFER_ENDED_TEXT } from './offerEnded';
+
+export { OFFER_ENDED_TEXT };
 
 export interface BannerCounterProps {
   readonly banner: Banner;

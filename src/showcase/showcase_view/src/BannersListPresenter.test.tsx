@@ -8,7 +8,7 @@ import { createTestTheme, testProduct } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
-import { BannerTitle } from '@/showcase/banners_view';
+import { BannerTitle } from '@/showcase/banners_view/screens';
 import { testBannersTheme } from '@/showcase/banners_view/testing';
 import { Showcase, type IShowcaseRepository } from '@/showcase/showcase';
 

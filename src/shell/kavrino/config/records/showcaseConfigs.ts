@@ -1,52 +1,61 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import type { CatalogProduct } from '@/core/core_models';
+import type { Banner, BannerSlider, CatalogProduct } from '@/core/core_models';
+import { SliderPaginationType, type BannersConfig } from '@/showcase/banners_view';
 import {
-  BannerButton,
-  BannerCounter,
-  BannerImage,
-  BannerSliderView,
-  BannerTitle,
-  SliderPaginationType,
-  type BannersConfig,
-} from '@/showcase/banners_view';
-import {
-  ProductsGrid,
   bannerBuilder,
   bannerSliderBuilder,
   type ShowcaseElementsBuilder,
   type ShowcaseScreenConfig,
 } from '@/showcase/showcase_view';
-import { StoriesWidget, type StoriesConfig } from '@/showcase/stories_view';
+import type { StoriesConfig } from '@/showcase/stories_view';
 
 type CardBuilder = (product: CatalogProduct) => ReactElement;
+type BannerTapOf = (banner: Banner) => (() => void) | undefined;
+
+/** The elements the home page draws; they load with it, and the wiring file hands them over. */
+export interface ShowcaseElements {
+  readonly BannerImage: ComponentType<{ banner: Banner; onTap: BannerTapOf }>;
+  readonly BannerCounter: ComponentType<{ banner: Banner; onTap?: () => void }>;
+  readonly BannerButton: ComponentType<{ banner: Banner; onTap: BannerTapOf }>;
+  readonly BannerTitle: ComponentType<{ banner: Banner }>;
+  readonly BannerSliderView: ComponentType<{
+    banner: Banner;
+    onTapSlide: (slide: BannerSlider) => void;
+  }>;
+  readonly ProductsGrid: ComponentType<{ banner: Banner; cardBuilder: CardBuilder }>;
+  readonly StoriesWidget: ComponentType;
+}
 
 /**
  * The showcase's elements by their element-type word, in order: a picture, a countdown, the stories row, a button,
  * a title, a product strip and a slider. "mini-slider", "shop" and every other word draw nothing.
  */
 export function showcaseElementBuilders(
+  elements: ShowcaseElements,
   cardBuilder: CardBuilder,
 ): readonly ShowcaseElementsBuilder[] {
+  const e = elements;
   return Object.freeze([
     bannerBuilder('banner', (banner, onTap) =>
-      createElement(BannerImage, { banner, onTap: () => onTap }),
+      createElement(e.BannerImage, { banner, onTap: () => onTap }),
     ),
-    bannerBuilder('counter', (banner, onTap) => createElement(BannerCounter, { banner, onTap })),
-    bannerBuilder('history', () => createElement(StoriesWidget)),
+    bannerBuilder('counter', (banner, onTap) => createElement(e.BannerCounter, { banner, onTap })),
+    bannerBuilder('history', () => createElement(e.StoriesWidget)),
     bannerBuilder('button', (banner, onTap) =>
-      createElement(BannerButton, { banner, onTap: () => onTap }),
+      createElement(e.BannerButton, { banner, onTap: () => onTap }),
     ),
-    bannerBuilder('title', (banner) => createElement(BannerTitle, { banner })),
-    bannerBuilder('products', (banner) => createElement(ProductsGrid, { banner, cardBuilder })),
+    bannerBuilder('title', (banner) => createElement(e.BannerTitle, { banner })),
+    bannerBuilder('products', (banner) => createElement(e.ProductsGrid, { banner, cardBuilder })),
     bannerSliderBuilder('slider', (banner, onTapSlide) =>
-      createElement(BannerSliderView, { banner, onTapSlide }),
+      createElement(e.BannerSliderView, { banner, onTapSlide }),
     ),
   ]);
 }
 
 /** What the wiring file hands the home page's record: the tile of the strips and the header's pictures. */
 export interface ShowcaseScreenParts {
+  readonly elements: ShowcaseElements;
   readonly productCardBuilder: CardBuilder;
   readonly logo: ReactNode;
   readonly positionIcon: ReactNode;
@@ -62,7 +71,7 @@ export function showcaseScreenConfig(parts: ShowcaseScreenParts): ShowcaseScreen
     logo: parts.logo,
     positionIcon: parts.positionIcon,
     nextIcon: parts.nextIcon,
-    elementBuilders: showcaseElementBuilders(parts.productCardBuilder),
+    elementBuilders: showcaseElementBuilders(parts.elements, parts.productCardBuilder),
     searchHint: 'ПОИСК',
     signInText: 'войти / зарегистрироваться',
     showLogo: true,
