@@ -21,6 +21,7 @@ import {
 } from './settings';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
+import { Carts } from './state/Carts';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -68,6 +69,7 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     sms: new SmsCodes(settings, now),
     tokens: new TokenService(settings, now, newId),
     viewedProducts: new ViewedProducts(),
+    carts: new Carts(),
     publicPaths: new PublicPaths(),
     log,
   };

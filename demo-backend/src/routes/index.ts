@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductsRoutes } from './catalogProducts';
@@ -24,4 +25,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogProductsRoutes,
   registerSearchRoutes,
   registerCatalogFiltersRoutes,
+  registerCartRoutes,
 ];
