@@ -1,3 +1,4 @@
+import { cartFeature } from './cart';
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import { filtersFeature } from './filters';
@@ -22,4 +23,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   catalogFeature,
   searchFeature,
   filtersFeature,
+  cartFeature,
 ]);

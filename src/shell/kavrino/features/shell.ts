@@ -6,7 +6,6 @@ import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
 import {
-  lightCartScreenTheme,
   lightComparisonTheme,
   lightOrderDeliveryPointsScreenTheme,
   lightProfileTheme,
@@ -92,10 +91,9 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart, comparison, profile and checkout features as they land.
+    // Provisional: these move to the comparison, profile and checkout features as they land.
     lightProfileTheme(),
     lightComparisonTheme(),
-    lightCartScreenTheme(),
     lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
   ],
 });
