@@ -292,4 +292,14 @@ spawnSync('node', ['scripts/bench-product-list.mjs'], {
     BENCH_BACKEND_PORT: String(backendPort),
   },
 });
+// The cart's tap figures, on the same export and backend port.
+spawnSync('node', ['scripts/bench-cart.mjs'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    BENCH_DIST_DIR: apps[1].dir,
+    BENCH_DIST_READY: '1',
+    BENCH_BACKEND_PORT: String(backendPort),
+  },
+});
 process.exit(0);

@@ -21,14 +21,17 @@ export const miniProductCardBuilder = (product: CatalogProduct): ReactElement =>
   <MiniProductCard product={product} showBasketButton={false} removable={false} />
 );
 
-/** The tile of a product list, carrying the list's category to the product screen. */
+/**
+ * The tile of a product list, carrying the list's category to the product screen; its basket button puts the product
+ * into the cart from the list.
+ */
 export const productListCardBuilder = (
   product: CatalogProduct,
   categoryId?: string,
 ): ReactElement => (
   <MiniProductCard
     product={product}
-    showBasketButton={false}
+    showBasketButton
     removable={false}
     categoryId={categoryId}
   />
