@@ -1,6 +1,7 @@
 // Stand-ins of the cart's neighbours, for tests only.
 export {
   FakeCityManager,
+  fakeSignIn,
   ScriptedCartRepository,
   testBackendCart,
   testCartProduct,

@@ -17,7 +17,6 @@ import {
   OrderUserData,
   PromoCodeBonusProgramState,
 } from '@/core/core_models';
-import { FakeProfile } from '@/core/core_view_utils/testing';
 import {
   BonusProgramManager,
   CumulativeBonusProgram,
@@ -29,6 +28,7 @@ import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/test
 
 import {
   FakeCityManager,
+  fakeSignIn,
   ScriptedCartRepository,
   testBackendCart,
   testCartProduct,
@@ -77,7 +77,7 @@ async function setUp(
   options: { signedIn?: boolean; loaded?: Cart; cityId?: string | undefined } = {},
 ) {
   const bus = new RecordingBus();
-  const profile = new FakeProfile();
+  const profile = fakeSignIn();
   const cumulative = new CumulativeBonusProgram();
   const promoCode = new PromoCodeBonusProgram();
   const loyaltyCard = new LoyaltyCardBonusProgram(bus, noCards, profile);

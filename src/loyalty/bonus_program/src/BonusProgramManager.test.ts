@@ -1,14 +1,21 @@
 import { Decimal } from 'decimal.js';
 
-import { ErrorEvent, EventBus, InfoEvent, type IEvent } from '@/core/core_interfaces';
+import {
+  ErrorEvent,
+  EventBus,
+  InfoEvent,
+  type IEvent,
+  type IProfile,
+} from '@/core/core_interfaces';
 import {
   BonusCard,
   BonusCardCredentials,
   CumulativeBonusProgramState,
   LoyaltyCardBonusProgramState,
   PromoCodeBonusProgramState,
+  type UserData,
 } from '@/core/core_models';
-import { FakeProfile } from '@/core/core_view_utils/testing';
+import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { BonusProgramManager } from './BonusProgramManager';
@@ -43,11 +50,14 @@ function setUp(overrides: Partial<IBonusProgramRepository> = {}) {
   const bus = new EventBus();
   const posted: IEvent[] = [];
   bus.events.subscribe((event) => posted.push(event));
-  const profile = new FakeProfile();
+  const profile = {
+    isLoggedIn: new ValueSubject<boolean>(),
+    userData: new ValueSubject<UserData | undefined>(),
+  };
   const { repo, calls } = repository(overrides);
   const cumulative = new CumulativeBonusProgram();
   const promo = new PromoCodeBonusProgram();
-  const loyalty = new LoyaltyCardBonusProgram(bus, repo, profile);
+  const loyalty = new LoyaltyCardBonusProgram(bus, repo, profile as unknown as IProfile<UserData>);
   const manager = new BonusProgramManager([cumulative, promo, loyalty]);
   return { bus, posted, profile, calls, cumulative, promo, loyalty, manager };
 }

@@ -29,12 +29,7 @@ export const productListCardBuilder = (
   product: CatalogProduct,
   categoryId?: string,
 ): ReactElement => (
-  <MiniProductCard
-    product={product}
-    showBasketButton
-    removable={false}
-    categoryId={categoryId}
-  />
+  <MiniProductCard product={product} showBasketButton removable={false} categoryId={categoryId} />
 );
 
 /** The tile of the view history: with the basket button and the close mark that removes it. */

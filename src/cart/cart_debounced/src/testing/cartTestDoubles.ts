@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { Cart, type ICartRepository } from '@/cart/cart';
-import type { IBonusProgram, IGeolocation } from '@/core/core_interfaces';
+import type { IBonusProgram, IGeolocation, IProfile } from '@/core/core_interfaces';
 import {
   CartOffer,
   CatalogProduct,
@@ -9,12 +9,22 @@ import {
   Count,
   type ICityData,
   type IOfferCount,
+  type UserData,
 } from '@/core/core_models';
-import { BroadcastSubject } from '@/platform/reactive';
+import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
 
 const notUsed = (): never => {
   throw new Error('not used by the cart');
 };
+
+/** The profile as the cart sees it: the signed-in flag and the user, set by the test. */
+export function fakeSignIn(): IProfile<UserData> {
+  const profile = {
+    isLoggedIn: new ValueSubject<boolean>(),
+    userData: new ValueSubject<UserData | undefined>(),
+  };
+  return profile as unknown as IProfile<UserData>;
+}
 
 /** A current-city manager whose city is set by the test; its stream does not replay, as the real one. */
 export class FakeCityManager implements IGeolocation {
