@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-
 import { AddressManager } from '@/city/addresses';
 import { AddressAPIRepository, AddressesService } from '@/city/addresses_data';
 import { MapRepository, MapService } from '@/city/map_data';
 import { EventBus, type IProfile } from '@/core/core_interfaces';
 import type { UserData } from '@/core/core_models';
-import { AxiosTransport, HttpClient, type HttpInterceptor } from '@/platform/http';
+import type { HttpClient } from '@/platform/http';
 import { ValueSubject } from '@/platform/reactive';
 
 import { createApp } from '../demo-backend/src/app';
 import { fetchGuestTokens, signIn } from '../demo-backend/src/testing/demoRequests';
+import { demoClient } from './demoClient';
 import { serveDemoBackend } from './serveDemoBackend';
 
 const MOSCOW = '0c5b2444-70a0-4932-980c-b4dc0d3f02b5';
@@ -21,21 +20,8 @@ const app = createApp({ now });
 const backend = serveDemoBackend(app);
 
 /** The app's client with the two headers these calls need: the bearer token and the city. */
-function clientWith(accessToken: string, cityId = MOSCOW): HttpClient {
-  const client = new HttpClient({
-    baseUrl: backend.baseUrl(),
-    transport: new AxiosTransport(create({ adapter: 'http' })),
-  });
-  const headers: HttpInterceptor = {
-    onRequest(request, handler) {
-      request.headers.Authorization = `Bearer ${accessToken}`;
-      request.headers['city-id'] = cityId;
-      handler.next(request);
-    },
-  };
-  client.addInterceptor(headers);
-  return client;
-}
+const clientWith = (accessToken: string, cityId = MOSCOW) =>
+  demoClient(backend.baseUrl(), accessToken, cityId);
 
 function addressManager(client: HttpClient) {
   const bus = new EventBus();

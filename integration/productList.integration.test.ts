@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
-
 import { ProductList } from '@/catalog/product_list';
 import {
   ConsoleApiService,
@@ -12,10 +10,10 @@ import {
 } from '@/catalog/product_list_data';
 import { EventBus, type IGeolocation } from '@/core/core_interfaces';
 import { CityData, MultisetFilter, SortType } from '@/core/core_models';
-import { AxiosTransport, HttpClient, type HttpInterceptor } from '@/platform/http';
 
 import { createApp } from '../demo-backend/src/app';
 import { fetchGuestTokens } from '../demo-backend/src/testing/demoRequests';
+import { demoClient } from './demoClient';
 import { serveDemoBackend } from './serveDemoBackend';
 
 const now = () => Date.now();
@@ -24,17 +22,7 @@ const backend = serveDemoBackend(app);
 
 async function setUp() {
   const { access_token: token } = await fetchGuestTokens(app, now());
-  const client = new HttpClient({
-    baseUrl: backend.baseUrl(),
-    transport: new AxiosTransport(create({ adapter: 'http' })),
-  });
-  const bearer: HttpInterceptor = {
-    onRequest(request, handler) {
-      request.headers.Authorization = `Bearer ${token}`;
-      handler.next(request);
-    },
-  };
-  client.addInterceptor(bearer);
+  const client = demoClient(backend.baseUrl(), token);
   const repository = new ProductListRepository(
     new ProductListService(client),
     new ConsoleApiService(client),

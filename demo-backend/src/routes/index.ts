@@ -4,13 +4,17 @@ import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
+import { registerCatalogProductRoutes } from './catalogProduct';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
+import { registerDeliveriesRoutes } from './deliveries';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
+import { registerUserChoicesRoutes } from './userChoices';
+import { registerViewHistoryRoutes } from './viewHistory';
 
 /** Every area of the demo backend; a new area adds its registration here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -25,5 +29,9 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogProductsRoutes,
   registerSearchRoutes,
   registerCatalogFiltersRoutes,
+  registerCatalogProductRoutes,
+  registerDeliveriesRoutes,
+  registerUserChoicesRoutes,
+  registerViewHistoryRoutes,
   registerCartRoutes,
 ];

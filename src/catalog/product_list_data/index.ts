@@ -38,4 +38,11 @@ export { productsRequestBody } from './src/ProductsRequestDto';
 export type { ProductsQuery } from './src/ProductsRequestDto';
 export { CatalogDeeplinkFiltersDtoSchema, mapBundle } from './src/CatalogDeeplinkFiltersDto';
 export type { CatalogDeeplinkFiltersDto } from './src/CatalogDeeplinkFiltersDto';
-export { decimalText, shortestDecimalText } from './src/wireFields';
+export {
+  decimalText,
+  optionalDecimalText,
+  optionalTexts,
+  optionalWholeNumber,
+  shortestDecimalText,
+  wholeNumber,
+} from './src/wireFields';

@@ -4,10 +4,13 @@ import { cityFeature } from './city';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { productFeature } from './product';
 import { profileFeature } from './profile';
+import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { userChoicesFeature } from './userChoices';
 
 /**
  * The app's features, in order: a feature comes after those it requires (a test checks it). A new feature adds its
@@ -20,8 +23,11 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   cityFeature,
   shopsFeature,
   profileFeature,
+  profileViewFeature,
   catalogFeature,
   searchFeature,
   filtersFeature,
+  productFeature,
+  userChoicesFeature,
   cartFeature,
 ]);

@@ -24,9 +24,9 @@ import { token } from '@/platform/di';
 
 import { lightCartScreenTheme } from '../asset/theme/light/lightCartExtensions';
 import { screenConfig } from '../config';
-import { cartScreenConfig } from '../config/records/cartScreenConfig';
-import { cartLineBuilder } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICartRepositoryToken = token<ICartRepository>('ICartRepository');
 export const IBonusProgramRepositoryToken =
@@ -52,6 +52,8 @@ const noCardRepository: IBonusProgramRepository = Object.freeze({
 const emptyCartExtraBuilder = () => null;
 
 const cartScreens = () => import('@/cart/cart_view/screens');
+const cartRecord = deferred('The cart record', () => import('../config/records/cartScreenConfig'));
+const cartLineBuilder = laterFunction(shellCards, 'cartLineBuilder');
 
 /**
  * The cart: one debounced cart manager for the app's life (started as it is made), its repository, the bonus
@@ -61,6 +63,9 @@ const cartScreens = () => import('@/cart/cart_view/screens');
 export const cartFeature = defineFeature({
   name: 'cart',
   requires: ['shell', 'city', 'profile'],
+  // The cart manager and its data are made at start-up (the basket badge follows it); only the page's record and
+  // the line cards wait for the page.
+  loads: [cartRecord, shellCards],
   register: (container, { httpClient }) => {
     container.registerSingleton(IBonusProgramRepositoryToken, noCardRepository);
     container.registerLazySingleton(CumulativeBonusProgramToken, () => {
@@ -119,7 +124,7 @@ export const cartFeature = defineFeature({
   },
   records: [
     screenConfig(CartScreenConfigContext, () =>
-      cartScreenConfig(
+      cartRecord.get().cartScreenConfig(
         (line, actions) =>
           cartLineBuilder(line, {
             onOpenProduct: actions.onOpen,

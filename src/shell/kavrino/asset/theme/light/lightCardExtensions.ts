@@ -5,7 +5,6 @@ import {
   OrderDeliveryPointsScreenTheme,
   type OrderPvzCardBuilder,
 } from '../screen_themes/OrderDeliveryPointsScreenTheme';
-import { ProfileTheme } from '../screen_themes/ProfileTheme';
 import { textStyle } from './textStyle';
 
 /** The comparison screen's text styles; the second is left empty. */
@@ -16,14 +15,6 @@ export function lightComparisonTheme(): ComparisonTheme {
     titleTextStyle: textStyle(18, 600, 0xff212121),
     captionTextStyle: textStyle(14, 600, 0xff616161),
     smallTextStyle: textStyle(12, 400, 0xff1f1f1f),
-  });
-}
-
-/** The profile screen, as far as its menu reads it. */
-export function lightProfileTheme(): ProfileTheme {
-  return new ProfileTheme({
-    dividerColor: argb(0xfff0f0f0),
-    menuTextStyle: textStyle(16, 500, 0xff1f1f1f),
   });
 }
 

@@ -1,0 +1,2 @@
+export { DeferredProductRepository } from './src/testing/DeferredProductRepository';
+export type { DeferredProductCall } from './src/testing/DeferredProductRepository';
