@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductRoutes } from './catalogProduct';
@@ -33,5 +34,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerDeliveriesRoutes,
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
+  registerCartRoutes,
   registerShowcaseRoutes,
 ];

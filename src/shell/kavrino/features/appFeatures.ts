@@ -1,3 +1,4 @@
+import { cartFeature } from './cart';
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import { filtersFeature } from './filters';
@@ -29,5 +30,6 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   filtersFeature,
   productFeature,
   userChoicesFeature,
+  cartFeature,
   showcaseFeature,
 ]);

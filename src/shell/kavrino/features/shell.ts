@@ -6,7 +6,6 @@ import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
 import {
-  lightCartScreenTheme,
   lightComparisonTheme,
   lightOrderDeliveryPointsScreenTheme,
 } from '../asset/theme/light/lightCardExtensions';
@@ -93,9 +92,8 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart, comparison and checkout features as they land.
+    // Provisional: these move to the comparison and checkout features as they land.
     lightComparisonTheme(),
-    lightCartScreenTheme(),
     lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
   ],
 });
