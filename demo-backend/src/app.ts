@@ -22,6 +22,7 @@ import {
 import { ChosenProducts } from './state/ChosenProducts';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
+import { Carts } from './state/Carts';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -73,6 +74,7 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     viewedProducts: options.viewedProducts ?? new ViewedProducts(),
     favourites: new ChosenProducts(),
     comparison: new ChosenProducts(),
+    carts: new Carts(),
     publicPaths: new PublicPaths(),
     log,
   };

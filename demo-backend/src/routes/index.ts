@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductRoutes } from './catalogProduct';
@@ -12,6 +13,7 @@ import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerRecommendRoutes } from './recommend';
 import { registerSearchRoutes } from './search';
+import { registerShowcaseRoutes } from './showcase';
 import { registerStaticRoutes } from './static';
 import { registerUserChoicesRoutes } from './userChoices';
 import { registerViewHistoryRoutes } from './viewHistory';
@@ -33,5 +35,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerDeliveriesRoutes,
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
+  registerCartRoutes,
+  registerShowcaseRoutes,
   registerRecommendRoutes,
 ];

@@ -23,17 +23,20 @@ export const miniProductCardBuilder = (product: CatalogProduct): ReactElement =>
   <MiniProductCard product={product} showBasketButton={false} removable={false} />
 );
 
-/** The tile of a product list, carrying the list's category to the product screen. */
+/** The tile of the showcase's product strips and grids: with the basket button. */
+export const showcaseProductCardBuilder = (product: CatalogProduct): ReactElement => (
+  <MiniProductCard product={product} showBasketButton removable={false} />
+);
+
+/**
+ * The tile of a product list, carrying the list's category to the product screen; its basket button puts the product
+ * into the cart from the list.
+ */
 export const productListCardBuilder = (
   product: CatalogProduct,
   categoryId?: string,
 ): ReactElement => (
-  <MiniProductCard
-    product={product}
-    showBasketButton={false}
-    removable={false}
-    categoryId={categoryId}
-  />
+  <MiniProductCard product={product} showBasketButton removable={false} categoryId={categoryId} />
 );
 
 /** The tile of the view history: with the basket button and the close mark that removes it. */

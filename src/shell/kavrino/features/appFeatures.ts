@@ -1,3 +1,4 @@
+import { cartFeature } from './cart';
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import { collectionsFeature } from './collections';
@@ -10,6 +11,7 @@ import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { showcaseFeature } from './showcase';
 import { userChoicesFeature } from './userChoices';
 
 /**
@@ -29,5 +31,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   filtersFeature,
   productFeature,
   userChoicesFeature,
+  cartFeature,
+  showcaseFeature,
   collectionsFeature,
 ]);

@@ -5,10 +5,7 @@ import { VarioqubABTestWrapper } from '@/shell/ab_test';
 import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
-import {
-  lightCartScreenTheme,
-  lightOrderDeliveryPointsScreenTheme,
-} from '../asset/theme/light/lightCardExtensions';
+import { lightOrderDeliveryPointsScreenTheme } from '../asset/theme/light/lightCardExtensions';
 import {
   lightAuthTypography,
   lightCatalogTypography,
@@ -92,8 +89,7 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart and checkout features as they land.
-    lightCartScreenTheme(),
+    // Provisional: this moves to the checkout feature as it lands.
     lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
   ],
 });

@@ -1,29 +1,10 @@
 import { Insets, argb } from '@/core/core_view_utils';
 
-import { CartScreenTheme } from '../screen_themes/CartScreenTheme';
 import {
   OrderDeliveryPointsScreenTheme,
   type OrderPvzCardBuilder,
 } from '../screen_themes/OrderDeliveryPointsScreenTheme';
-import { struck, textStyle } from './textStyle';
-
-const golos = { fontFamily: 'GolosText' } as const;
-
-/** The cart screen, as far as its line card reads it. */
-export function lightCartScreenTheme(): CartScreenTheme {
-  return new CartScreenTheme({
-    cardColor: argb(0xffffffff),
-    productNameTextStyle: textStyle(16, 400, 0xff212121, golos),
-    parameterTextStyle: textStyle(12, 400, 0xff7d7d7d),
-    sizeTextStyle: textStyle(12, 400, 0xff212121),
-    oldPriceTextStyle: textStyle(12, 400, 0xff879195, struck),
-    priceTextStyle: textStyle(16, 500, 0xff212121, golos),
-    customProductPriceTextStyle: textStyle(16, 500, 0xff6db743),
-    badgeTextStyle: textStyle(12, 400, 0xffffffff, golos),
-    countButtonTextStyle: textStyle(24, 800, 0xffffffff),
-    countTextStyle: textStyle(16, 700, 0xff3c3c3b),
-  });
-}
+import { textStyle } from './textStyle';
 
 /** The checkout's pickup-point list, as far as its point card reads it, with the card builder. */
 export function lightOrderDeliveryPointsScreenTheme(
