@@ -118,6 +118,36 @@ test('favourites, view history and comparison of a signed-in shopper', async ({
   await history.getByTestId(`product-tile-${newest.id}`).getByLabel('Убрать').click();
   await expect(history.getByTestId(`product-tile-${newest.id}`)).toHaveCount(0);
   expect(JSON.parse((await dropped).postData() ?? '{}')).toEqual({ product: newest.id });
+  // A product put into the cart from its card leaves the history page (it stays in the history itself).
+  const inStock = await Promise.all(
+    viewed
+      .filter((product) => product.id !== newest.id)
+      .map(async (product) => ({
+        product,
+        enabled: await history
+          .getByTestId(`product-tile-${product.id}`)
+          .getByRole('button', { name: 'В КОРЗИНУ' })
+          .isEnabled(),
+      })),
+  );
+  const toCart = inStock.find((entry) => entry.enabled)?.product;
+  if (toCart !== undefined) {
+    await history
+      .getByTestId(`product-tile-${toCart.id}`)
+      .getByRole('button', { name: 'В КОРЗИНУ' })
+      .click();
+    const choose = page.getByRole('button', { name: 'ВЫБРАТЬ' });
+    for (let sheet = 0; sheet < 3; sheet += 1) {
+      const shown = await choose
+        .waitFor({ timeout: 1500 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) break;
+      await choose.click();
+    }
+    await expect(history.getByTestId(`product-tile-${toCart.id}`)).toHaveCount(0);
+    await shoot(page, testInfo, 'view-history-without-cart');
+  }
   await page.goBack();
 
   // Comparison: three products of different makers side by side, each value under its own card.
