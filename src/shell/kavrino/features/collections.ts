@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { IEventBus, IRecommendManager } from '@/core/core_interfaces';
 import { ComparisonConfigContext } from '@/product/comparison_view';
@@ -33,8 +33,11 @@ const collectionsRecords = deferred(
 );
 
 /** A page's block: the recommendation strip along `axis` (its page has loaded the strips). */
-export const recommendationsBlock = (axis: RecommendAxis) => () =>
-  createElement(recommendStrips.get().RecommendsComponent, { axis });
+export function recommendationsBlock(axis: RecommendAxis): () => ReactElement {
+  return function recommendations() {
+    return createElement(recommendStrips.get().RecommendsComponent, { axis });
+  };
+}
 
 /** A page's block: the recently-viewed strip, always a row. */
 export const recentProductsBlock = () =>
