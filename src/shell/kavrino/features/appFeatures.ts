@@ -4,6 +4,7 @@ import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { productFeature } from './product';
+import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
@@ -24,4 +25,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   searchFeature,
   filtersFeature,
   productFeature,
+  productViewFeature,
 ]);
