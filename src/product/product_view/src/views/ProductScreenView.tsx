@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Product } from '@/core/core_models';
+import type { Category, Product } from '@/core/core_models';
 import { BackChevronIcon, useNotifier, useTheme } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
@@ -12,10 +12,23 @@ import { ProductDetail } from './ProductDetail';
 import { ShareIcon } from './ProductIcons';
 import { TopNotice } from './TopNotice';
 
-/** The bar's title: the product's category of the route, else its first category; empty without either. */
+/** The category of `id` among the categories and their subcategories, depth first. */
+function findCategory(categories: readonly Category[], id: string): Category | undefined {
+  for (const category of categories) {
+    if (category.id === id) return category;
+    const below = findCategory(category.subcategories, id);
+    if (below !== undefined) return below;
+  }
+  return undefined;
+}
+
+/**
+ * The bar's title: the product's category of the route (looked for down its categories' paths too), else its first
+ * category; empty without either.
+ */
 export function productTitleText(product: Product | undefined, categoryId: string): string {
   if (product === undefined) return '';
-  const own = product.categories.find((category) => category.id === categoryId);
+  const own = categoryId === '' ? undefined : findCategory(product.categories, categoryId);
   return (own ?? product.categories[0])?.name ?? '';
 }
 
