@@ -56,21 +56,17 @@ const themed = (element: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-async function showProduct(
-  configure: (manager: FakeProductScreenManager) => void,
-  preview?: ProductPreviewData,
+function presenterOf(
+  manager: FakeProductScreenManager,
+  fields: { preview?: ProductPreviewData; city?: CityData } = {},
 ) {
-  const manager = new FakeProductScreenManager();
-  configure(manager);
-  const presenter = new ProductPresenter({
+  return new ProductPresenter({
     productId: '42',
     categoryId: '',
-    productPreview: preview,
+    productPreview: fields.preview,
     productManager: manager,
     profile: new FakeProfile(),
-    geolocation: new FakeCityManager(
-      new CityData({ cityId: 'msk', name: 'Москва', fullName: 'г Москва' }),
-    ),
+    geolocation: new FakeCityManager(fields.city),
     eventBus: new EventBus(),
     router: new RecordingRouter(),
     config: testProductScreenConfig,
@@ -80,6 +76,9 @@ async function showProduct(
     shareSheet: () => undefined,
     notices: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined },
   });
+}
+
+const showView = (presenter: ProductPresenter) =>
   themed(
     <ProductScreenView
       presenter={presenter}
@@ -87,6 +86,14 @@ async function showProduct(
       onBack={() => undefined}
     />,
   );
+
+async function showProduct(configure: (manager: FakeProductScreenManager) => void) {
+  const manager = new FakeProductScreenManager();
+  configure(manager);
+  const presenter = presenterOf(manager, {
+    city: new CityData({ cityId: 'msk', name: 'Москва', fullName: 'г Москва' }),
+  });
+  showView(presenter);
   await act(async () => {
     await presenter.init();
     await flushMicrotasks();
@@ -107,57 +114,20 @@ const point = (id: string, title: string) =>
   new Availability({ deliveryPoint: new DeliveryPoint({ id, title, address: 'Тверская, 1' }) });
 
 test('while the product loads: the preview without a name or prices shows their placeholders', () => {
-  const manager = new FakeProductScreenManager();
-  const presenter = new ProductPresenter({
-    productId: '42',
-    categoryId: '',
-    productManager: manager,
-    profile: new FakeProfile(),
-    geolocation: new FakeCityManager(),
-    eventBus: new EventBus(),
-    router: new RecordingRouter(),
-    config: testProductScreenConfig,
-    coreConfig: testCoreViewUtilsConfig,
-    shareSheet: () => undefined,
-  });
-  themed(
-    <ProductScreenView
-      presenter={presenter}
-      config={testProductScreenConfig}
-      onBack={() => undefined}
-    />,
-  );
+  showView(presenterOf(new FakeProductScreenManager()));
   expect(screen.getByTestId('product-preview')).toBeTruthy();
   // The name, the price and the eight boxes of the page.
   expect(screen.getAllByTestId('preview-placeholder')).toHaveLength(10);
 });
 
 test('the preview of a card shows its name and prices: the price in plain decimals, the old one rounded down', () => {
-  const presenter = new ProductPresenter({
-    productId: '42',
-    categoryId: '',
-    productPreview: new ProductPreviewData({
-      id: '42',
-      name: 'Кроссовки беговые',
-      price: new Decimal('3990.5'),
-      oldPrice: new Decimal('4990.9'),
-    }),
-    productManager: new FakeProductScreenManager(),
-    profile: new FakeProfile(),
-    geolocation: new FakeCityManager(),
-    eventBus: new EventBus(),
-    router: new RecordingRouter(),
-    config: testProductScreenConfig,
-    coreConfig: testCoreViewUtilsConfig,
-    shareSheet: () => undefined,
+  const preview = new ProductPreviewData({
+    id: '42',
+    name: 'Кроссовки беговые',
+    price: new Decimal('3990.5'),
+    oldPrice: new Decimal('4990.9'),
   });
-  themed(
-    <ProductScreenView
-      presenter={presenter}
-      config={testProductScreenConfig}
-      onBack={() => undefined}
-    />,
-  );
+  showView(presenterOf(new FakeProductScreenManager(), { preview }));
   expect(screen.getByText('Кроссовки беговые')).toBeTruthy();
   expect(screen.getByText('3990.5₽')).toBeTruthy();
   expect(screen.getByText('4990₽')).toBeTruthy();
