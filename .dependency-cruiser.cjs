@@ -95,10 +95,14 @@ module.exports = {
       name: 'screens-only-from-route-pages',
       severity: 'error',
       comment:
-        "A package's screens.ts is loaded only by the shell's feature wiring files, so each screen arrives with its route page.",
+        "A package's screens.ts is loaded only by the shell's feature wiring files (and their deferred modules in features/support/), so each screen arrives with its route page.",
       from: {
         path: '^src/',
-        pathNot: ['^src/shell/kavrino/features/[^/]+\\.ts$', '\\.test\\.tsx?$'],
+        pathNot: [
+          '^src/shell/kavrino/features/[^/]+\\.ts$',
+          '^src/shell/kavrino/features/support/[^/]+\\.ts$',
+          '\\.test\\.tsx?$',
+        ],
       },
       to: { path: '(^|/)screens\\.tsx?$' },
     },

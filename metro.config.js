@@ -1,4 +1,5 @@
 // Metro: Expo's defaults (ES module imports kept for tree shaking in production web exports), plus one stand-in.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,9 +13,54 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const zodInside = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
 
+// Nor does it turn schemas into JSON Schema, read JSON Schema or compile schemas (about 70 KB): one stand-in answers
+// for those modules, with every name they export (checked here, so that a new zod version cannot drop one quietly).
+const zodGenerators = [
+  'core/compile.js',
+  'core/to-json-schema.js',
+  'core/json-schema-processors.js',
+  'core/json-schema-generator.js',
+  'classic/from-json-schema.js',
+];
+const zodStandIn = path.join(__dirname, 'scripts', 'metro', 'zodWithoutGenerators.js');
+const exportedNames = (file) => {
+  const text = fs.readFileSync(file, 'utf8');
+  const names = new Set();
+  for (const match of text.matchAll(/^export (?:function|const|class|let) ([A-Za-z_$][\w$]*)/gm)) {
+    names.add(match[1]);
+  }
+  for (const match of text.matchAll(/^export \{([^}]*)\}/gm)) {
+    for (const part of match[1].split(',')) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (name) names.add(name);
+    }
+  }
+  return names;
+};
+const standInNames = exportedNames(zodStandIn);
+const zodGeneratorFiles = new Set(
+  zodGenerators.map((name) => {
+    const file = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', name);
+    const missing = [...exportedNames(file)].filter((exported) => !standInNames.has(exported));
+    if (missing.length > 0) {
+      throw new Error(
+        `scripts/metro/zodWithoutGenerators.js lacks ${missing.join(', ')} of zod's ${name}`,
+      );
+    }
+    return file;
+  }),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodInside.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (zodInside.test(context.originModulePath) && moduleName.endsWith('.js')) {
+    const target = path.join(path.dirname(context.originModulePath), moduleName);
+    if (zodGeneratorFiles.has(target)) return { type: 'sourceFile', filePath: zodStandIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -72,23 +72,23 @@ test('Back walks the tab changes and the pushed pages, and leaves the app only f
   await tab(page, 'Салоны').click();
   await expectTab(page, 'Салоны', '/shops-tab/shops-map');
   await tab(page, 'Профиль').click();
-  await expectTab(page, 'Профиль', '/user-profile-tab');
+  await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
   await tab(page, 'Каталог').click();
   await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
   await tab(page, 'Профиль').click();
-  await expectTab(page, 'Профиль', '/user-profile-tab');
+  await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
 
   await page.goBack();
   await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
   await page.goBack();
-  await expectTab(page, 'Профиль', '/user-profile-tab');
+  await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
   // A reload on the way keeps the history behind it.
   await page.reload();
-  await expectTab(page, 'Профиль', '/user-profile-tab');
+  await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
   await page.goBack();
   await expectTab(page, 'Салоны', '/shops-tab/shops-map');
   await page.goForward();
-  await expectTab(page, 'Профиль', '/user-profile-tab');
+  await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
   await page.goBack();
   await page.goBack();
   await expectTab(page, 'Главная', '/show-case-tab');

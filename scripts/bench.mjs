@@ -282,14 +282,17 @@ try {
 } catch (error) {
   console.log(`bench: stopped early (${error?.stack ?? error})`);
 }
-// The product list's scroll figures, on the app's export and its backend port.
-spawnSync('node', ['scripts/bench-product-list.mjs'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    BENCH_DIST_DIR: apps[1].dir,
-    BENCH_DIST_READY: '1',
-    BENCH_BACKEND_PORT: String(backendPort),
-  },
-});
+// The product list's scroll figures and the cart's tap figures, each a step of its own, on the app's export and its
+// backend port.
+for (const step of ['scripts/bench-product-list.mjs', 'scripts/bench-cart.mjs']) {
+  spawnSync('node', [step], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      BENCH_DIST_DIR: apps[1].dir,
+      BENCH_DIST_READY: '1',
+      BENCH_BACKEND_PORT: String(backendPort),
+    },
+  });
+}
 process.exit(0);

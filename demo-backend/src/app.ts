@@ -19,8 +19,10 @@ import {
   type FaultSettings,
   type SigningSettings,
 } from './settings';
+import { ChosenProducts } from './state/ChosenProducts';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
+import { Carts } from './state/Carts';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -33,6 +35,8 @@ export interface CreateAppOptions {
   readonly faults?: Partial<FaultSettings>;
   /** Fixtures to use in place of the default ones, list by list. */
   readonly fixtures?: Partial<DemoFixtures>;
+  /** The store of viewed products to start with (a test seeds it). */
+  readonly viewedProducts?: ViewedProducts;
   /** The clock, in milliseconds since the Unix epoch. */
   readonly now?: () => number;
   readonly newId?: () => string;
@@ -67,7 +71,10 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     users: new UserStore(fixtures.users, now),
     sms: new SmsCodes(settings, now),
     tokens: new TokenService(settings, now, newId),
-    viewedProducts: new ViewedProducts(),
+    viewedProducts: options.viewedProducts ?? new ViewedProducts(),
+    favourites: new ChosenProducts(),
+    comparison: new ChosenProducts(),
+    carts: new Carts(),
     publicPaths: new PublicPaths(),
     log,
   };

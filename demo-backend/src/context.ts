@@ -6,6 +6,8 @@ import type { DemoSettings } from './settings';
 import type { Principal } from './auth/Principal';
 import type { PublicPaths } from './auth/PublicPaths';
 import type { TokenService } from './auth/TokenService';
+import type { Carts } from './state/Carts';
+import type { ChosenProducts } from './state/ChosenProducts';
 import type { SmsCodes } from './state/SmsCodes';
 import type { UserStore } from './state/UserStore';
 import type { ViewedProducts } from './state/ViewedProducts';
@@ -37,6 +39,12 @@ export interface DemoContext {
   readonly tokens: TokenService;
   /** The products each holder looked at (recorded by the product card's endpoint). */
   readonly viewedProducts: ViewedProducts;
+  /** Each holder's favourites. */
+  readonly favourites: ChosenProducts;
+  /** Each holder's comparison list. */
+  readonly comparison: ChosenProducts;
+  /** Each holder's cart. */
+  readonly carts: Carts;
   /** Paths reachable without a bearer token. */
   readonly publicPaths: PublicPaths;
   readonly log: (line: string) => void;

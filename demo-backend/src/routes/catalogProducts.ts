@@ -15,6 +15,7 @@ import { httpError } from '../http/DemoHttpError';
 import { readJson, readQuery } from '../http/validation';
 import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
 import { matchesFilters } from './catalogFilterRules';
+import { pagedReply } from './pagedReply';
 
 const SORT_KEYS = [
   'popularity',
@@ -56,7 +57,8 @@ const wholeNumberText = (fallback: number, max: number) =>
     .optional()
     .transform((value) => value ?? fallback);
 
-const pageQuery = z.object({
+/** "page" and "page_size" of a paged list: 1 and 20 when absent. */
+export const pageQuery = z.object({
   page: wholeNumberText(1, 100000),
   page_size: wholeNumberText(20, 100),
 });
@@ -84,7 +86,8 @@ const ORDERS: Readonly<
   new: (a, b) => b.novelty - a.novelty,
 };
 
-function toWire(product: CatalogProductFixture, origin: string): Record<string, unknown> {
+/** A listed product as the backend sends it in its lists, its pictures under this server's origin. */
+export function toWire(product: CatalogProductFixture, origin: string): Record<string, unknown> {
   const picture = `${origin}/static/products/${product.pictureKey}.svg`;
   return {
     id: product.id,
@@ -142,21 +145,11 @@ export const registerCatalogProductsRoutes: AreaRoutes = (app) => {
     const origin = url.origin;
     if (!paged)
       return c.json({ count: products.length, results: products.map((p) => toWire(p, origin)) });
-    const start = (page - 1) * pageSize;
-    if (start > 0 && start >= products.length) throw httpError(404, 'Неверная страница');
-    const pageOf = (n: number) => {
-      const address = new URL('/catalog/products/', origin);
-      address.searchParams.set('page', String(n));
-      address.searchParams.set('page_size', String(pageSize));
-      return address.toString();
-    };
-    const reply: Record<string, unknown> = {
-      count: products.length,
-      results: products.slice(start, start + pageSize).map((p) => toWire(p, origin)),
-    };
-    if (start + pageSize < products.length) reply.next = pageOf(page + 1);
-    if (page > 1) reply.previous = pageOf(page - 1);
-    return c.json(reply);
+    return c.json(
+      pagedReply(products, { page, pageSize }, { origin, path: '/catalog/products/' }, (p) =>
+        toWire(p, origin),
+      ),
+    );
   });
 
   app.get('/catalog/sort_types/', (c) => c.json(sortTypes));

@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '../context';
 import { registerAddressesRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCatalogCategoriesRoutes } from './catalogCategories';
 import { registerCatalogFiltersRoutes } from './catalogFilters';
 import { registerCatalogProductRoutes } from './catalogProduct';
@@ -12,6 +13,8 @@ import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
+import { registerUserChoicesRoutes } from './userChoices';
+import { registerViewHistoryRoutes } from './viewHistory';
 
 /** Every area of the demo backend; a new area adds its registration here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -28,4 +31,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerCatalogFiltersRoutes,
   registerCatalogProductRoutes,
   registerDeliveriesRoutes,
+  registerUserChoicesRoutes,
+  registerViewHistoryRoutes,
+  registerCartRoutes,
 ];

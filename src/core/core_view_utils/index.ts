@@ -55,6 +55,7 @@ export {
 } from './src/snackbar/ScaffoldMessengerUtils';
 export { ErrorDialogResult } from './src/dialogs/ErrorDialogResult';
 export { showErrorDialog } from './src/dialogs/showErrorDialog';
+export { showModalDialog } from './src/dialogs/showModalDialog';
 export type { ErrorDialogOptions } from './src/dialogs/showErrorDialog';
 export { FallbackErrorDialog, DEFAULT_CANCEL_TEXT } from './src/dialogs/FallbackErrorDialog';
 export type { FallbackErrorDialogProps } from './src/dialogs/FallbackErrorDialog';

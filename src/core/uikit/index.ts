@@ -39,3 +39,4 @@ export { ProductCardWidget, productTileWidth } from './src/product_card/ProductC
 export type { ProductCardWidgetProps } from './src/product_card/ProductCardWidget';
 export { DefaultProductCard } from './src/product_card/DefaultProductCard';
 export type { DefaultProductCardProps } from './src/product_card/DefaultProductCard';
+export { FlashList } from './src/lists/FlashList';

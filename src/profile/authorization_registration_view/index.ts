@@ -32,3 +32,5 @@ export {
   isPhoneComplete,
   normalisePhone,
 } from './src/phoneMask';
+export { AgreementRow, CheckBox } from './src/SignInParts';
+export type { AgreementRowProps, CheckBoxProps } from './src/SignInParts';

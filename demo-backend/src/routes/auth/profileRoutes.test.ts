@@ -90,6 +90,17 @@ describe('/auth/user', () => {
     });
   });
 
+  test('a PATCH keeps an address with "+" and "-", and an empty e-mail clears it', async () => {
+    const { app, clock } = setUp();
+    const { access_token } = await signIn(app, '+79990000001', clock.now());
+    const patch = (email: string) =>
+      app.request('/auth/user', jsonInit('PATCH', { sex: 0, email }, bearer(access_token)));
+    expect(await (await patch('anna-s+shop@example.ru')).json()).toMatchObject({
+      email: 'anna-s+shop@example.ru',
+    });
+    expect(await (await patch('')).json()).toMatchObject({ email: null });
+  });
+
   test.each([
     ['without "sex"', { name: 'x' }],
     ['with a bad e-mail', { sex: 1, email: 'no-at' }],

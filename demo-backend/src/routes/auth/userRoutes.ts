@@ -17,7 +17,8 @@ const requestUser = z.object({
   name: z.string().max(254).optional(),
   first_name: optionalText,
   last_name: optionalText,
-  email: z.email('неверный e-mail').nullish(),
+  // An empty text clears the address.
+  email: z.union([z.literal(''), z.email('неверный e-mail')]).nullish(),
   sex,
   birthday: z
     .string()
@@ -49,6 +50,7 @@ function changesOf(body: RequestUser): Partial<NewUser> {
     'extra_parameters',
   ] as const;
   for (const key of keys) if (body[key] !== undefined) changes[key] = body[key];
+  if (body.email === '') changes.email = null;
   return changes as Partial<NewUser>;
 }
 

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CatalogProduct, IProduct } from '@/core/core_models';
 import { paddingOf, useNotifier, useThemeExtension } from '@/core/core_view_utils';
+import { FlashList } from '@/core/uikit';
 
 import { CertificateBanner } from './CertificateBanner';
 import { gridRows, type GridRow } from './gridRows';

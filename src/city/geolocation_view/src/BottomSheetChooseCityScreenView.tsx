@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
   useTextStyle,
   useThemeExtension,
 } from '@/core/core_view_utils';
+import { FlashList } from '@/core/uikit';
 import { AppText, AppTextInput } from '@/platform/text';
 
 import type { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';

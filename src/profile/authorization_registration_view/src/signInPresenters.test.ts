@@ -9,7 +9,7 @@ import {
 import { RecordingRouter, type RouterCall } from '@/core/navigation/testing';
 import { PreferencesStore } from '@/platform/storage';
 import { MemoryKeyValueBackend } from '@/platform/storage/testing';
-import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
+import { deferred, flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import {
   testAuthScreenConfig,
@@ -19,17 +19,6 @@ import {
 import { AuthPhoneScreenPresenter } from './AuthPhoneScreenPresenter';
 import { ConfirmPhoneScreenPresenter } from './ConfirmPhoneScreenPresenter';
 import { RegistrationScreenPresenter, type SmsRegistration } from './RegistrationScreenPresenter';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const dialogs = (router: RecordingRouter) =>
   router.calls

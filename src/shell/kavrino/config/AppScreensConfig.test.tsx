@@ -16,7 +16,7 @@ import { demoBuildSettings } from '@/platform/config';
 import { AppText } from '@/platform/text';
 import { EnvironmentContext, type Environment } from '@/shell/config_view';
 
-import { appScreenConfigs } from '../features';
+import { appFeatures, appScreenConfigs } from '../features';
 import { AppScreensConfig } from './AppScreensConfig';
 import { screenConfig } from './ScreenConfigEntry';
 import { useScreenConfig } from './useScreenConfig';
@@ -66,6 +66,11 @@ function ReadsWithOwnHook({ read }: { read: boolean }) {
   if (config === null) throw new Error('No DemoConfig above this view');
   return <AppText>{read ? config.describe() : 'not read'}</AppText>;
 }
+
+// The records of features that load with their pages read modules that their pages load first.
+beforeAll(() =>
+  Promise.all(appFeatures.flatMap((feature) => feature.loads ?? []).map((part) => part.load())),
+);
 
 describe('AppScreensConfig', () => {
   test('a record is made only at its first lookup, once for every reader of the build', () => {

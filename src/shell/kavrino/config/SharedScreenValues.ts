@@ -1,7 +1,7 @@
 import type { BuildSettings } from '@/platform/config';
+import type { ProfileParametersGroup } from '@/profile/profile_view';
 import type { Environment } from '@/shell/config_view';
 
-import type { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
 import { policyPageUrl, profileMenu } from './shared/profileMenu';
 
 /** A picture of the app's assets as a record gives it: the asset, its size, its tint, the band around it. */

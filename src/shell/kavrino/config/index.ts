@@ -8,6 +8,3 @@ export { sharedScreenValues } from './SharedScreenValues';
 export type { PictureSpec, SharedScreenValues } from './SharedScreenValues';
 export { ScreenConfigRegistryContext, useScreenConfig } from './useScreenConfig';
 export { profileMenu, policyPageUrl } from './shared/profileMenu';
-export { ProfileParameter } from './profile_menu/ProfileParameter';
-export { ProfileParametersGroup } from './profile_menu/ProfileParametersGroup';
-export { ProfileParameterType } from './profile_menu/ProfileParameterType';

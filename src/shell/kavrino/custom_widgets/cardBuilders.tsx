@@ -2,16 +2,18 @@ import type { ReactElement } from 'react';
 
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { CartOffer, CatalogProduct, Category, Count } from '@/core/core_models';
+import type {
+  ProfileParameter,
+  ProfileParametersGroup,
+  ProfileTheme,
+} from '@/profile/profile_view';
 
-import type { ProfileTheme } from '../asset/theme/screen_themes/ProfileTheme';
 import { BasketProductCard } from './basket_card/BasketProductCard';
 import { BonusCardWidget } from './bonus_card/BonusCardWidget';
 import { CatalogCategoryCard } from './catalog/CatalogCategoryCard';
 import { EmptyComparisonScreen } from './comparison/EmptyComparisonScreen';
 import { ComparisonProductCard } from './product_cards/ComparisonProductCard';
 import { MiniProductCard } from './product_cards/MiniProductCard';
-import type { ProfileParameter } from '../config/profile_menu/ProfileParameter';
-import type { ProfileParametersGroup } from '../config/profile_menu/ProfileParametersGroup';
 import { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 
 // The card builders that the configuration records carry to their screens.
@@ -21,17 +23,15 @@ export const miniProductCardBuilder = (product: CatalogProduct): ReactElement =>
   <MiniProductCard product={product} showBasketButton={false} removable={false} />
 );
 
-/** The tile of a product list, carrying the list's category to the product screen. */
+/**
+ * The tile of a product list, carrying the list's category to the product screen; its basket button puts the product
+ * into the cart from the list.
+ */
 export const productListCardBuilder = (
   product: CatalogProduct,
   categoryId?: string,
 ): ReactElement => (
-  <MiniProductCard
-    product={product}
-    showBasketButton={false}
-    removable={false}
-    categoryId={categoryId}
-  />
+  <MiniProductCard product={product} showBasketButton removable={false} categoryId={categoryId} />
 );
 
 /** The tile of the view history: with the basket button and the close mark that removes it. */
@@ -105,7 +105,6 @@ export const profileMenuGroupBuilder = (
   <ProfileMenuGroup group={group} theme={theme} onTap={onTap} trailingIcon={trailingIcon} />
 );
 
-/** The loyalty card of a signed-in profile. */
-export const bonusCardBuilder = (manager: IBonusProgramManager): ReactElement => (
-  <BonusCardWidget bonusProgramManager={manager} />
-);
+/** The loyalty card of a signed-in profile; nothing until the loyalty programs are registered. */
+export const bonusCardBuilder = (manager: IBonusProgramManager | undefined): ReactElement | null =>
+  manager === undefined ? null : <BonusCardWidget bonusProgramManager={manager} />;

@@ -40,4 +40,6 @@ export {
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
 export { signInPictures } from './sign_in/signInPictures';
+export { profileViewDrawings } from './profile_menu/profileViewDrawings';
+export { ProfileSignInHint } from './profile_menu/ProfileSignInHint';
 export { ClockHistoryIcon } from './icons/ShellIcons';

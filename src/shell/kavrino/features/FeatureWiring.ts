@@ -5,6 +5,7 @@ import type { HttpClient } from '@/platform/http';
 
 import type { AnyScreenConfigEntry } from '../config';
 import type { RoutePageRegistry } from '../navigation';
+import type { Deferred } from './support/deferred';
 
 /** What the container rows of a feature are made from at start-up. */
 export interface FeatureSources {
@@ -29,6 +30,13 @@ export interface FeatureWiring {
    * (and look up what they need then), so the order of registration among features does not matter.
    */
   readonly register?: (container: Container, sources: FeatureSources) => void;
+  /**
+   * The modules that the feature needs only on its own pages (`deferred(name, () => import(...))`): its data
+   * packages, its records, the shell's cards its screens draw. Its pages (and those of the features that require it)
+   * load them beside their screens; its container rows, records and theme values read them with `get()` from there
+   * on. Nothing the start-up or the home shell runs may read them.
+   */
+  readonly loads?: readonly Deferred<unknown>[];
   /** Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. */
   readonly pages?: (registry: RoutePageRegistry, settings: PageBuildSettings) => void;
   /** The feature's configuration records (the shell's values of them). */

@@ -1,3 +1,4 @@
+import { cartFeature } from './cart';
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
 import { filtersFeature } from './filters';
@@ -6,9 +7,11 @@ import { kitFeature } from './kit';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
+import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { userChoicesFeature } from './userChoices';
 
 /**
  * The app's features, in order: a feature comes after those it requires (a test checks it). A new feature adds its
@@ -21,9 +24,12 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   cityFeature,
   shopsFeature,
   profileFeature,
+  profileViewFeature,
   catalogFeature,
   searchFeature,
   filtersFeature,
   productFeature,
+  userChoicesFeature,
+  cartFeature,
   productViewFeature,
 ]);

@@ -3,6 +3,7 @@ import { buildSettings } from '@/platform/config';
 import { RoutePageRegistry } from '../navigation';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
+import type { Deferred } from './support/deferred';
 
 let pages: RoutePageRegistry | undefined;
 
@@ -21,6 +22,28 @@ export function buildAppRoutePages(
   features: readonly FeatureWiring[] = appFeatures,
 ): RoutePageRegistry {
   const registry = new RoutePageRegistry();
-  for (const feature of features) feature.pages?.(registry, settings);
+  for (const feature of features) {
+    const loads = loadsOf(feature, features);
+    const pages =
+      loads.length === 0
+        ? registry
+        : registry.waitingFor(() => Promise.all(loads.map((part) => part.load())));
+    feature.pages?.(pages, settings);
+  }
   return registry;
+}
+
+/** The deferred modules of a feature and of every feature it requires, each once. */
+function loadsOf(
+  feature: FeatureWiring,
+  features: readonly FeatureWiring[],
+  seen: Set<string> = new Set(),
+): readonly Deferred<unknown>[] {
+  if (seen.has(feature.name)) return [];
+  seen.add(feature.name);
+  const required = (feature.requires ?? []).flatMap((name) => {
+    const found = features.find((candidate) => candidate.name === name);
+    return found ? loadsOf(found, features, seen) : [];
+  });
+  return [...new Set([...required, ...(feature.loads ?? [])])];
 }

@@ -1,12 +1,6 @@
 import { Catalog, type ICatalogRepository } from '@/catalog/catalog';
-import { CatalogRepository, CatalogService } from '@/catalog/catalog_data';
 import { CatalogScreenConfigContext } from '@/catalog/catalog_view';
 import { ProductList } from '@/catalog/product_list';
-import {
-  ConsoleApiService,
-  ProductListRepository,
-  ProductListService,
-} from '@/catalog/product_list_data';
 import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
 import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
@@ -16,14 +10,26 @@ import {
   lightProductListScreenTheme,
 } from '../asset/theme/light/lightCatalogExtensions';
 import { screenConfig } from '../config';
-import { catalogScreenConfig } from '../config/records/catalogScreenConfig';
-import { productListScreenConfig } from '../config/records/productListScreenConfig';
-import { catalogCategoryCardBuilder, productListCardBuilder } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
 const catalogScreens = () => import('@/catalog/catalog_view/screens');
+const catalogData = deferred('@/catalog/catalog_data', () => import('@/catalog/catalog_data'));
+const productListData = deferred(
+  '@/catalog/product_list_data',
+  () => import('@/catalog/product_list_data'),
+);
+const catalogRecord = deferred(
+  'The catalogue record',
+  () => import('../config/records/catalogScreenConfig'),
+);
+const productListRecord = deferred(
+  'The product list record',
+  () => import('../config/records/productListScreenConfig'),
+);
 
 /**
  * The catalogue: the category tree (one for the app's life), its two pages, a new paged list for every product list
@@ -32,27 +38,28 @@ const catalogScreens = () => import('@/catalog/catalog_view/screens');
 export const catalogFeature = defineFeature({
   name: 'catalog',
   requires: ['city'],
+  loads: [catalogData, productListData, catalogRecord, productListRecord, shellCards],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(
-      ICatalogRepositoryToken,
-      () => new CatalogRepository(new CatalogService(httpClient)),
-    );
+    container.registerLazySingleton(ICatalogRepositoryToken, () => {
+      const { CatalogRepository, CatalogService } = catalogData.get();
+      return new CatalogRepository(new CatalogService(httpClient));
+    });
     container.registerLazySingleton(
       ICatalog,
       () => new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken)),
     );
-    container.registerFactory(
-      IProductList,
-      () =>
-        new ProductList(
-          container.get(IEventBus),
-          container.get(IGeolocation),
-          new ProductListRepository(
-            new ProductListService(httpClient),
-            new ConsoleApiService(httpClient),
-          ),
+    container.registerFactory(IProductList, () => {
+      const { ConsoleApiService, ProductListRepository, ProductListService } =
+        productListData.get();
+      return new ProductList(
+        container.get(IEventBus),
+        container.get(IGeolocation),
+        new ProductListRepository(
+          new ProductListService(httpClient),
+          new ConsoleApiService(httpClient),
         ),
-    );
+      );
+    });
   },
   pages: (registry) => {
     registry
@@ -69,9 +76,15 @@ export const catalogFeature = defineFeature({
       );
   },
   records: [
-    screenConfig(CatalogScreenConfigContext, () => catalogScreenConfig(catalogCategoryCardBuilder)),
+    screenConfig(CatalogScreenConfigContext, () =>
+      catalogRecord
+        .get()
+        .catalogScreenConfig(laterFunction(shellCards, 'catalogCategoryCardBuilder')),
+    ),
     screenConfig(ProductListScreenConfigContext, () =>
-      productListScreenConfig(productListCardBuilder),
+      productListRecord
+        .get()
+        .productListScreenConfig(laterFunction(shellCards, 'productListCardBuilder')),
     ),
   ],
   lightTheme: () => [lightCatalogScreenTheme(), lightProductListScreenTheme()],

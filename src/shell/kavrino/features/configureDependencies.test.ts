@@ -1,9 +1,14 @@
+import { CartDebouncedManager } from '@/cart/cart_debounced';
 import { IGeolocationRepository } from '@/city/geolocation';
 import { AddressManager } from '@/city/addresses';
 import {
   IABTestWrapper,
   IAddressManager,
+  IBonusProgramManager,
   ICartManager,
+  ICumulativeBonusProgram,
+  ILoyaltyCardBonusProgram,
+  IPromoCodeBonusProgram,
   IEventBus,
   IGeolocation,
   IMap,
@@ -16,6 +21,7 @@ import { CityData } from '@/core/core_models';
 import { Container } from '@/platform/di';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, flushMicrotasks } from '@/platform/testing';
+import { LoyaltyCardBonusProgram } from '@/loyalty/bonus_program';
 import { Profile } from '@/profile/profile';
 import {
   SmsLoginStrategy,
@@ -51,6 +57,8 @@ const rows = [
   IProfile,
   ILoginStrategy,
   IRegistrationStrategy,
+  ICartManager,
+  IBonusProgramManager,
 ];
 
 function setUp() {
@@ -64,11 +72,25 @@ function setUp() {
 }
 
 describe('configureDependencies', () => {
-  test('the rows of the shell, the city services and the profile are registered; later features add theirs', () => {
+  test('the rows of the shell, the city services, the profile and the cart are registered', () => {
     const { container } = setUp();
     for (const registered of rows) expect(container.isRegistered(registered)).toBe(true);
-    expect(container.isRegistered(ICartManager)).toBe(false);
-    expect(() => container.get(ICartManager)).toThrow('No registration for ICartManager');
+  });
+
+  test('the cart manager is made and started at its first lookup; each program is one instance under two keys', () => {
+    const { container } = setUp();
+    const manager = container.get(ICartManager);
+    expect(manager).toBeInstanceOf(CartDebouncedManager);
+    expect(container.get(ICartManager)).toBe(manager);
+    // Started once by the container: a second start is refused.
+    expect(() => manager.init()).toThrow('The cart manager is initialised once');
+    const programs = container.get(IBonusProgramManager).bonusPrograms;
+    expect(programs).toEqual([
+      container.get(ICumulativeBonusProgram),
+      container.get(IPromoCodeBonusProgram),
+      container.get(ILoyaltyCardBonusProgram),
+    ]);
+    expect(container.get(ILoyaltyCardBonusProgram)).toBeInstanceOf(LoyaltyCardBonusProgram);
   });
 
   test('single instances are made at their first lookup; the settings manager while registering', () => {

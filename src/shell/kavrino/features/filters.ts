@@ -1,26 +1,31 @@
 import { FilterManager } from '@/catalog/filter';
-import { FilterRepository, FilterService } from '@/catalog/filter_data';
 import { FilterScreenConfigContext } from '@/catalog/filter_view';
 import { IEventBus, IFilterManager } from '@/core/core_interfaces';
 
 import { lightFilterScreenTheme } from '../asset/theme/light/lightFilterExtensions';
 import { screenConfig } from '../config';
-import { filterScreenConfig } from '../config/records/filterScreenConfig';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+
+const filterData = deferred('@/catalog/filter_data', () => import('@/catalog/filter_data'));
+const filterRecord = deferred(
+  'The filter record',
+  () => import('../config/records/filterScreenConfig'),
+);
 
 /** The product lists' filters: a new manager for every filter screen, the filter and choice pages in every stack. */
 export const filtersFeature = defineFeature({
   name: 'filters',
   requires: ['catalog'],
+  loads: [filterData, filterRecord],
   register: (container, { httpClient }) => {
-    container.registerFactory(
-      IFilterManager,
-      () =>
-        new FilterManager(
-          new FilterRepository(new FilterService(httpClient)),
-          container.get(IEventBus),
-        ),
-    );
+    container.registerFactory(IFilterManager, () => {
+      const { FilterRepository, FilterService } = filterData.get();
+      return new FilterManager(
+        new FilterRepository(new FilterService(httpClient)),
+        container.get(IEventBus),
+      );
+    });
   },
   pages: (registry) => {
     registry.registerLazy('FilterRoute', () =>
@@ -30,6 +35,6 @@ export const filtersFeature = defineFeature({
       import('@/catalog/filter_view/screens').then((m) => ({ default: m.SelectFilterScreen })),
     );
   },
-  records: [screenConfig(FilterScreenConfigContext, filterScreenConfig)],
+  records: [screenConfig(FilterScreenConfigContext, () => filterRecord.get().filterScreenConfig())],
   lightTheme: () => [lightFilterScreenTheme()],
 });

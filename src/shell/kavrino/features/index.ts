@@ -9,3 +9,5 @@ export {
   HIDDEN_CITY_IDS,
   HiddenCityGeolocationRepository,
 } from './support/HiddenCityGeolocationRepository';
+export { deferred } from './support/deferred';
+export type { Deferred } from './support/deferred';

@@ -28,13 +28,9 @@ import {
   lightRegistrationScreenTheme,
 } from '../asset/theme/light/lightProfileExtensions';
 import { screenConfig } from '../config';
-import {
-  authScreenConfig,
-  confirmAuthScreenConfig,
-  registrationScreenConfig,
-} from '../config/records/signInConfigs';
-import { signInPictures } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { shellCards } from './support/shellCards';
 
 /** The number of digits of the sign-in code. */
 const SMS_CODE_LENGTH = 4;
@@ -46,6 +42,10 @@ export const SmsRegistrationRepositoryToken = token<ISmsRegistrationRepository<U
 );
 
 const signInScreens = () => import('@/profile/authorization_registration_view/screens');
+const signInRecords = deferred(
+  'The sign-in records',
+  () => import('../config/records/signInConfigs'),
+);
 
 /**
  * Sign-in by phone and SMS code and the profile manager: who is signed in, the user's data and the guest token
@@ -54,6 +54,7 @@ const signInScreens = () => import('@/profile/authorization_registration_view/sc
 export const profileFeature = defineFeature({
   name: 'profile',
   requires: ['shell', 'city'],
+  loads: [signInRecords, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(
       IProfileRepositoryToken,
@@ -94,12 +95,14 @@ export const profileFeature = defineFeature({
       );
   },
   records: [
-    screenConfig(AuthScreenConfigContext, (values) => authScreenConfig(values, signInPictures)),
+    screenConfig(AuthScreenConfigContext, (values) =>
+      signInRecords.get().authScreenConfig(values, shellCards.get().signInPictures),
+    ),
     screenConfig(ConfirmAuthScreenConfigContext, (values) =>
-      confirmAuthScreenConfig(values, signInPictures),
+      signInRecords.get().confirmAuthScreenConfig(values, shellCards.get().signInPictures),
     ),
     screenConfig(RegistrationScreenConfigContext, (values) =>
-      registrationScreenConfig(values, signInPictures),
+      signInRecords.get().registrationScreenConfig(values, shellCards.get().signInPictures),
     ),
   ],
   lightTheme: () => [

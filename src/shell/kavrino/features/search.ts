@@ -8,7 +8,6 @@ import {
   type ISearchRepository,
 } from '@/catalog/search';
 import { BarcodeManager } from '@/catalog/search_barcode';
-import { SearchRepository, SearchService } from '@/catalog/search_data';
 import { SearchScreenConfigContext } from '@/catalog/search_view';
 import {
   IBarcode,
@@ -22,11 +21,17 @@ import { token } from '@/platform/di';
 
 import { lightSearchTheme } from '../asset/theme/light/lightSearchExtensions';
 import { screenConfig } from '../config';
-import { searchScreenConfig } from '../config/records/searchScreenConfig';
-import { ClockHistoryIcon } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { shellCards } from './support/shellCards';
 
 export const ISearchRepositoryToken = token<ISearchRepository>('ISearchRepository');
+
+const searchData = deferred('@/catalog/search_data', () => import('@/catalog/search_data'));
+const searchRecord = deferred(
+  'The search record',
+  () => import('../config/records/searchScreenConfig'),
+);
 
 /**
  * The text search: its manager and repository (one each for the app's life), the prompt sources and the barcode
@@ -35,11 +40,12 @@ export const ISearchRepositoryToken = token<ISearchRepository>('ISearchRepositor
 export const searchFeature = defineFeature({
   name: 'search',
   requires: ['catalog'],
+  loads: [searchData, searchRecord, shellCards],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(
-      ISearchRepositoryToken,
-      () => new SearchRepository(new SearchService(httpClient)),
-    );
+    container.registerLazySingleton(ISearchRepositoryToken, () => {
+      const { SearchRepository, SearchService } = searchData.get();
+      return new SearchRepository(new SearchService(httpClient));
+    });
     container.registerLazySingleton(
       ISearch,
       () => new Search(container.get(IEventBus), container.get(ISearchRepositoryToken)),
@@ -65,7 +71,9 @@ export const searchFeature = defineFeature({
   },
   records: [
     screenConfig(SearchScreenConfigContext, () =>
-      searchScreenConfig(createElement(ClockHistoryIcon, { size: 16 })),
+      searchRecord
+        .get()
+        .searchScreenConfig(createElement(shellCards.get().ClockHistoryIcon, { size: 16 })),
     ),
   ],
   lightTheme: () => [lightSearchTheme()],

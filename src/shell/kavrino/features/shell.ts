@@ -6,10 +6,8 @@ import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
 import {
-  lightCartScreenTheme,
   lightComparisonTheme,
   lightOrderDeliveryPointsScreenTheme,
-  lightProfileTheme,
 } from '../asset/theme/light/lightCardExtensions';
 import {
   lightAuthTypography,
@@ -24,12 +22,12 @@ import {
   lightRegistrationTypography,
   lightShowCaseTypography,
 } from '../asset/theme/light/lightShellExtensions';
-import { orderPvzCardBuilder } from '../custom_widgets';
 import { HomeScreen } from '../feature/home';
 import { HomeManager, HomeManagerToken } from '../services/HomeManager';
 import { AppLoggerToken, HttpClientToken } from '../services/tokens';
 import { logger } from '../services/logging/logger';
 import { defineFeature } from './FeatureWiring';
+import { laterFunction, shellCards } from './support/shellCards';
 
 /**
  * The shell's own services and pages: the HTTP client, the event bus, the experiments, the logger and the global
@@ -39,6 +37,8 @@ import { defineFeature } from './FeatureWiring';
 export const shellFeature = defineFeature({
   name: 'shell',
   requires: ['kit'],
+  // The card the provisional checkout theme below carries; a feature that requires the shell has it on its pages.
+  loads: [shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(HttpClientToken, () => httpClient);
     container.registerLazySingleton(IEventBus, () => new EventBus());
@@ -92,10 +92,8 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: these move to the cart, comparison, profile and checkout features as they land.
-    lightProfileTheme(),
+    // Provisional: these move to the comparison and checkout features as they land.
     lightComparisonTheme(),
-    lightCartScreenTheme(),
-    lightOrderDeliveryPointsScreenTheme(orderPvzCardBuilder),
+    lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
   ],
 });

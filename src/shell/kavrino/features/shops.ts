@@ -1,25 +1,28 @@
 import { Maps } from '@/city/map';
-import { MapRepository, MapService } from '@/city/map_data';
 import { MapScreenConfigContext } from '@/city/map_view';
 import { IEventBus, IGeolocation, IMap } from '@/core/core_interfaces';
 import { reportUnexpectedError } from '@/platform/errors';
 
 import { lightMapScreenTheme } from '../asset/theme/light/lightCityExtensions';
 import { screenConfig } from '../config';
-import { mapScreenConfig } from '../config/records/mapScreenConfig';
-import { pvzCardBuilder } from '../custom_widgets';
 import { IMapRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
+
+const mapData = deferred('@/city/map_data', () => import('@/city/map_data'));
+const mapRecord = deferred('The map record', () => import('../config/records/mapScreenConfig'));
 
 /** The shops tab: the chain's shops and pickup points of the current city on a map and in a list. */
 export const shopsFeature = defineFeature({
   name: 'shops',
   requires: ['city'],
+  loads: [mapData, mapRecord, shellCards],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(
-      IMapRepositoryToken,
-      () => new MapRepository(new MapService(httpClient)),
-    );
+    container.registerLazySingleton(IMapRepositoryToken, () => {
+      const { MapRepository, MapService } = mapData.get();
+      return new MapRepository(new MapService(httpClient));
+    });
     container.registerLazySingleton(IMap, () => {
       const maps = new Maps(
         container.get(IEventBus),
@@ -35,6 +38,6 @@ export const shopsFeature = defineFeature({
       import('@/city/map_view/screens').then((m) => ({ default: m.MapScreen })),
     );
   },
-  records: [screenConfig(MapScreenConfigContext, mapScreenConfig)],
-  lightTheme: () => [lightMapScreenTheme(pvzCardBuilder)],
+  records: [screenConfig(MapScreenConfigContext, () => mapRecord.get().mapScreenConfig())],
+  lightTheme: () => [lightMapScreenTheme(laterFunction(shellCards, 'pvzCardBuilder'))],
 });

@@ -20,7 +20,18 @@ export type ScreenModule<P> = { readonly default: ComponentType<P> };
  * lands (in its wiring file), lazily, so that the web build's first download holds only the shell and the home tab.
  */
 export class RoutePageRegistry {
-  private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>();
+  constructor(
+    private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>(),
+    private readonly before?: () => Promise<unknown>,
+  ) {}
+
+  /**
+   * The same registry, whose lazily registered screens first wait for `before` (the modules a feature loads with
+   * its pages) and load beside it.
+   */
+  waitingFor(before: () => Promise<unknown>): RoutePageRegistry {
+    return new RoutePageRegistry(this.screens, before);
+  }
 
   /** Registers a screen that is loaded with the shell. */
   register<R extends PageRouteName>(
@@ -41,7 +52,14 @@ export class RoutePageRegistry {
     routeName: R,
     load: () => Promise<ScreenModule<RouteScreenProps<R>>>,
   ): this {
-    return this.register(routeName, lazy(load) as unknown as ComponentType<RouteScreenProps<R>>);
+    const { before } = this;
+    const loadPage = before
+      ? () => Promise.all([before(), load()]).then(([, screen]) => screen)
+      : load;
+    return this.register(
+      routeName,
+      lazy(loadPage) as unknown as ComponentType<RouteScreenProps<R>>,
+    );
   }
 
   has(routeName: string): boolean {

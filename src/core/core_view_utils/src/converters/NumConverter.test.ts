@@ -10,6 +10,9 @@ describe('number conversion', () => {
     [0.1, '0.1'],
     [-2.75, '-2.75'],
     [1e21, '1e+21'],
+    [2 ** 53 + 2, '9007199254740994'],
+    [2 ** 70, '1180591620717411303424'],
+    [-(2 ** 64), '-18446744073709551616'],
   ])('toDecimal(%p) is exactly %p', (value, text) => {
     expect(NumConverter.toDecimal(value).equals(new Decimal(text))).toBe(true);
   });

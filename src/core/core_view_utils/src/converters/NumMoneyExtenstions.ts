@@ -12,6 +12,8 @@ export const NumMoneyExtenstions = {
    * comma and the sign after a no-break space: 1234.5 → "1 234,50 ₽". Halves round away from zero.
    */
   formatMoney(value: number): string {
-    return twoDecimals.format(value);
+    const text = twoDecimals.format(value);
+    // An amount that rounds to zero (-0.001, -0) is zero roubles, never "-0,00 ₽".
+    return /[1-9]/.test(text) ? text : twoDecimals.format(0);
   },
 };

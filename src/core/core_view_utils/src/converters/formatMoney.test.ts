@@ -11,6 +11,10 @@ describe('money texts', () => {
     [0, `0,00${nbsp}₽`],
     [1234567.125, `1${nbsp}234${nbsp}567,13${nbsp}₽`],
     [-2.5, `-2,50${nbsp}₽`],
+    [-0.001, `0,00${nbsp}₽`],
+    [-0, `0,00${nbsp}₽`],
+    [-0.004999, `0,00${nbsp}₽`],
+    [-0.006, `-0,01${nbsp}₽`],
   ])('a number %p reads %p', (value, text) => {
     expect(formatMoney(value)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { ProfileParameterType } from '../profile_menu/ProfileParameterType';
+import { ProfileParameterType } from '@/profile/profile_view';
 import { policyPageUrl, profileMenu } from './profileMenu';
 
 const settings = {

@@ -1,8 +1,11 @@
 import type { BuildSettings } from '@/platform/config';
 
-import { ProfileParameter } from '../profile_menu/ProfileParameter';
-import { ProfileParametersGroup } from '../profile_menu/ProfileParametersGroup';
-import { ProfileParameterType as Kind } from '../profile_menu/ProfileParameterType';
+import {
+  ProfileParameter,
+  ProfileParametersGroup,
+  ProfileParameterType as Kind,
+} from '@/profile/profile_view';
+
 import { phoneLinks } from '../../services/phoneLinks';
 
 const ICONS = 'assets/svg/profile/items';

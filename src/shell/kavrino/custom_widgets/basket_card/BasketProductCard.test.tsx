@@ -14,7 +14,7 @@ import {
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
 
-import { lightCartScreenTheme } from '../../asset/theme/light/lightCardExtensions';
+import { lightCartScreenTheme } from '../../asset/theme/light/lightCartExtensions';
 import { BasketProductCard, type BasketProductCardProps } from './BasketProductCard';
 
 const theme = createTestTheme([lightCartScreenTheme()]);

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CartScreenTheme } from '@/cart/cart_view';
 import { decimalToText, type CartOffer, type CatalogProduct, type Count } from '@/core/core_models';
 import { useOptionalThemeExtension, useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import { CartScreenTheme } from '../../asset/theme/screen_themes/CartScreenTheme';
 import { NetworkPicture } from '../icons/NetworkPicture';
 import { NoImagePicture, RemoveIcon } from '../icons/ShellIcons';
 import { BasketBadge } from './BasketBadge';
@@ -49,7 +49,9 @@ export function BasketProductCard({
   const sizeStyle = useTextStyle(theme?.sizeTextStyle);
   const oldPriceStyle = useTextStyle(theme?.oldPriceTextStyle);
   const priceStyle = useTextStyle(
-    offer.oldPrice !== undefined ? theme?.customProductPriceTextStyle : theme?.priceTextStyle,
+    offer.oldPrice !== undefined
+      ? (theme?.customProductPriceTextStyle ?? theme?.priceTextStyle)
+      : theme?.priceTextStyle,
   );
   const { product, count } = offer;
   const lines = lensLines(offer.parameters);

@@ -13,7 +13,7 @@ import { StackRouterContext } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
 import { AppText } from '@/platform/text';
 
-import { lightProfileTheme } from '../../asset/theme/light/lightCardExtensions';
+import { lightProfileTheme } from '../../asset/theme/light/lightProfileViewExtensions';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
 import type { AnyScreenConfigEntry } from '../../config/ScreenConfigEntry';
 import { profileMenu } from '../../config/shared/profileMenu';

@@ -23,6 +23,7 @@ const ASSET_ICONS: Readonly<Record<string, IconDrawing>> = {
   'assets/svg/profile/items/connect_with_us.svg': profileMenuIcons.chat,
   'assets/svg/profile/items/about_us.svg': profileMenuIcons.aboutUs,
   'assets/svg/profile/items/offer.svg': profileMenuIcons.offer,
+  'assets/svg/profile/sign_out.svg': profileMenuIcons.signOut,
   'assets/svg/vector.to.the.right.svg': ChevronRightIcon,
   'assets/svg/check_mark.svg': CheckMarkIcon,
 };

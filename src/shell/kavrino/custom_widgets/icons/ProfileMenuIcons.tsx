@@ -27,6 +27,12 @@ export const profileMenuIcons: Record<string, (props: ShellIconProps) => ReactEl
       <Path d="M3 6.5 10 10l7-3.5M10 10v7" {...line} />
     </Frame>
   ),
+  /** The profile's sign-out action: a door with an arrow leaving it. */
+  signOut: ({ size }) => (
+    <Frame size={size}>
+      <Path d="M8 3H4v14h4M13 6.5 16.5 10 13 13.5M16.5 10H8" {...line} />
+    </Frame>
+  ),
   profile: ({ size }) => (
     <Frame size={size}>
       <Circle cx={10} cy={7} r={3.5} {...line} />

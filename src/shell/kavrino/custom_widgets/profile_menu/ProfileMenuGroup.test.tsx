@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
 
-import { lightProfileTheme } from '../../asset/theme/light/lightCardExtensions';
+import { lightProfileTheme } from '../../asset/theme/light/lightProfileViewExtensions';
 import { profileMenu } from '../../config/shared/profileMenu';
 import { ProfileMenuGroup } from './ProfileMenuGroup';
 

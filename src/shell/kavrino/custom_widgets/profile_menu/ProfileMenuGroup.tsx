@@ -1,8 +1,11 @@
 import { View } from 'react-native';
 
-import type { ProfileTheme } from '../../asset/theme/screen_themes/ProfileTheme';
-import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
-import type { ProfileParametersGroup } from '../../config/profile_menu/ProfileParametersGroup';
+import type {
+  ProfileParameter,
+  ProfileParametersGroup,
+  ProfileTheme,
+} from '@/profile/profile_view';
+
 import { ProfileMenuItem } from './ProfileMenuItem';
 import { ProfileMenuTitle } from './ProfileMenuTitle';
 

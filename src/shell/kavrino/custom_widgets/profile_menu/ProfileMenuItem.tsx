@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
+import type { ProfileParameter, ProfileTheme } from '@/profile/profile_view';
 
-import type { ProfileTheme } from '../../asset/theme/screen_themes/ProfileTheme';
 import { AssetIcon } from '../icons/AssetIcon';
-import type { ProfileParameter } from '../../config/profile_menu/ProfileParameter';
 
 export interface ProfileMenuItemProps {
   readonly parameter: ProfileParameter;

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
-
-import type { ProfileTheme } from '../../asset/theme/screen_themes/ProfileTheme';
+import type { ProfileTheme } from '@/profile/profile_view';
 
 export interface ProfileMenuTitleProps {
   readonly title: string;

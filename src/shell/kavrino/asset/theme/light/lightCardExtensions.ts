@@ -1,31 +1,11 @@
 import { Insets, argb } from '@/core/core_view_utils';
 
-import { CartScreenTheme } from '../screen_themes/CartScreenTheme';
 import { ComparisonTheme } from '../screen_themes/ComparisonTheme';
 import {
   OrderDeliveryPointsScreenTheme,
   type OrderPvzCardBuilder,
 } from '../screen_themes/OrderDeliveryPointsScreenTheme';
-import { ProfileTheme } from '../screen_themes/ProfileTheme';
-import { struck, textStyle } from './textStyle';
-
-const golos = { fontFamily: 'GolosText' } as const;
-
-/** The cart screen, as far as its line card reads it. */
-export function lightCartScreenTheme(): CartScreenTheme {
-  return new CartScreenTheme({
-    cardColor: argb(0xffffffff),
-    productNameTextStyle: textStyle(16, 400, 0xff212121, golos),
-    parameterTextStyle: textStyle(12, 400, 0xff7d7d7d),
-    sizeTextStyle: textStyle(12, 400, 0xff212121),
-    oldPriceTextStyle: textStyle(12, 400, 0xff879195, struck),
-    priceTextStyle: textStyle(16, 500, 0xff212121, golos),
-    customProductPriceTextStyle: textStyle(16, 500, 0xff6db743),
-    badgeTextStyle: textStyle(12, 400, 0xffffffff, golos),
-    countButtonTextStyle: textStyle(24, 800, 0xffffffff),
-    countTextStyle: textStyle(16, 700, 0xff3c3c3b),
-  });
-}
+import { textStyle } from './textStyle';
 
 /** The comparison screen's text styles; the second is left empty. */
 export function lightComparisonTheme(): ComparisonTheme {
@@ -35,14 +15,6 @@ export function lightComparisonTheme(): ComparisonTheme {
     titleTextStyle: textStyle(18, 600, 0xff212121),
     captionTextStyle: textStyle(14, 600, 0xff616161),
     smallTextStyle: textStyle(12, 400, 0xff1f1f1f),
-  });
-}
-
-/** The profile screen, as far as its menu reads it. */
-export function lightProfileTheme(): ProfileTheme {
-  return new ProfileTheme({
-    dividerColor: argb(0xfff0f0f0),
-    menuTextStyle: textStyle(16, 500, 0xff1f1f1f),
   });
 }
 

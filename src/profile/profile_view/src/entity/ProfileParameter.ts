@@ -1,9 +1,6 @@
 import type { ProfileParameterType } from './ProfileParameterType';
 
-/**
- * An item of the profile menu. The profile screen's package takes this record over when it arrives; the shell fills
- * the menu with it.
- */
+/** An item of the profile menu; the shell fills the menu with it. */
 export class ProfileParameter {
   readonly type: ProfileParameterType;
   readonly title: string;

@@ -1,0 +1,215 @@
+import { z } from 'zod';
+
+import { decimalText } from '@/catalog/product_list_data';
+import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+
+// The cart's wire records. Required keys fail the reply when missing, null or of another type; optional keys read
+// missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
+
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
+/** A JSON number read as an integer: the fraction is dropped. */
+const wholeNumber = z
+  .number()
+  .refine(Number.isFinite, 'a finite number')
+  .transform((value) => Math.trunc(value));
+
+const optionalDecimal = optional(decimalText);
+const optionalWhole = optional(wholeNumber);
+
+export const CountDtoSchema = z.object({
+  quantity: z.number(),
+  unit: optionalText,
+  unit_step: optionalReal,
+});
+export type CountDto = z.output<typeof CountDtoSchema>;
+
+const BadgeDtoSchema = z.object({
+  text_color: optionalText,
+  bg_color: optionalText,
+  text: optionalText,
+  picture: optionalText,
+  link: optionalText,
+});
+
+const OfferParameterDtoSchema = z.object({
+  name: z.string(),
+  value: z.string(),
+  id: optionalWhole,
+  color_hex: optional(z.array(z.string())),
+});
+export type OfferParameterDto = z.output<typeof OfferParameterDtoSchema>;
+
+const CatalogProductDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  article: z.string(),
+  default_price: decimalText,
+  default_available: z.boolean(),
+  badges: optional(z.array(BadgeDtoSchema)),
+  default_old_price: optionalDecimal,
+  rating: optionalReal,
+  reviews_count: optionalWhole,
+  picture: optionalText,
+  discount: optionalDecimal,
+  barcode: optionalText,
+  unit: optionalText,
+  unit_step: optionalReal,
+  price_unit: optionalText,
+  parameters: optional(z.array(OfferParameterDtoSchema)),
+  sale_soon: optionalFlag,
+  weight: optionalText,
+});
+export type CartCatalogProductDto = z.output<typeof CatalogProductDtoSchema>;
+
+const OfferParamDtoSchema = z.object({
+  value: z.string(),
+  name: z.string(),
+  color_hex: optionalText,
+  id: optionalWhole,
+});
+export type OfferParamDto = z.output<typeof OfferParamDtoSchema>;
+
+const ExtraServiceDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  description: z.string(),
+  price: decimalText,
+  is_selected: z.boolean(),
+});
+export type ExtraServiceDto = z.output<typeof ExtraServiceDtoSchema>;
+
+const AddonDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  price: decimalText,
+  on_by_default: optionalFlag,
+});
+
+const CartOfferResponseDtoSchema = z.object({
+  id: z.string(),
+  available: z.boolean(),
+  count: CountDtoSchema,
+  price: decimalText,
+  product: CatalogProductDtoSchema,
+  addons: optional(z.array(AddonDtoSchema)),
+  size: optionalText,
+  is_gift: optionalFlag,
+  old_price: optionalDecimal,
+  absolute_discount: optionalDecimal,
+  percent_discount: optionalDecimal,
+  price_without_discount: optionalDecimal,
+  parameters: optional(z.array(OfferParamDtoSchema)),
+  is_selected: optionalFlag,
+  max_count: optionalWhole,
+  notice: optionalText,
+  weight: optionalText,
+  extra_services: optional(z.array(ExtraServiceDtoSchema)),
+  error: optionalText,
+  external_id: optionalText,
+});
+export type CartOfferResponseDto = z.output<typeof CartOfferResponseDtoSchema>;
+
+/** The kinds of program a reply names; any other text fails the reply. */
+export const BONUS_PROGRAM_TYPES = ['promocode', 'bonuses', 'loyalty_card', 'unknown'] as const;
+
+export const ResponseBonusProgramSchema = z.object({
+  id: z.string(),
+  type: z.enum(BONUS_PROGRAM_TYPES),
+  promocode: optionalText,
+  applied: optionalFlag,
+  spend_bonuses: optionalDecimal,
+  earned_bonuses: optionalDecimal,
+  available_bonuses: optionalDecimal,
+  absolute_discount: optionalDecimal,
+  percent_discount: optionalDecimal,
+  error_message: optionalText,
+  success_message: optionalText,
+});
+export type ResponseBonusProgram = z.output<typeof ResponseBonusProgramSchema>;
+
+const CartGroupDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  offer_ids: z.array(z.string()),
+});
+export type CartGroupDto = z.output<typeof CartGroupDtoSchema>;
+
+const DiscountDtoSchema = z.object({ name: z.string(), value: decimalText });
+export type DiscountDto = z.output<typeof DiscountDtoSchema>;
+
+export const CalculatedCartDtoSchema = z.object({
+  price: decimalText,
+  count: wholeNumber,
+  offers: z.array(CartOfferResponseDtoSchema),
+  bonus_programs: z.array(ResponseBonusProgramSchema),
+  total_old_discount: optionalDecimal,
+  min_order_amount: optionalWhole,
+  promocode_discount: optionalDecimal,
+  loyalty_card_discount: optionalDecimal,
+  errors: optional(z.array(z.string())),
+  old_price: optionalDecimal,
+  weight_products: optionalFlag,
+  cart_groups: optional(z.array(CartGroupDtoSchema)),
+  other_discounts: optional(z.array(DiscountDtoSchema)),
+  notice: optionalText,
+  date: optionalText,
+});
+export type CalculatedCartDto = z.output<typeof CalculatedCartDtoSchema>;
+
+/** Decodes a cart reply; a reply that breaks the record fails with the decoding error. */
+export function deserializeCalculatedCartDto(data: unknown): CalculatedCartDto {
+  return CalculatedCartDtoSchema.parse(data);
+}
+
+// Request records.
+
+export interface ExtraServiceRequestDto {
+  readonly id: string;
+  readonly is_selected: boolean;
+}
+
+export interface RequestCountDto {
+  readonly quantity: number;
+  readonly unit?: string;
+  readonly unit_step?: number;
+}
+
+export interface RequestOfferCountDto {
+  readonly offer_id: string;
+  readonly count: RequestCountDto;
+  readonly extra_services: readonly ExtraServiceRequestDto[];
+}
+
+export interface BonusProgramDto {
+  readonly type: string;
+  readonly id: string;
+  readonly promocode?: string;
+  /** Decimal text. */
+  readonly spend_bonuses?: string;
+}
+
+export interface CalculateCartDto {
+  readonly items: readonly RequestOfferCountDto[];
+  readonly bonus_programs?: readonly BonusProgramDto[];
+}
+
+/** The request body as a plain key-value map: absent optional keys are left out. */
+export function serializeCalculateCartDto(dto: CalculateCartDto): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    items: dto.items.map((item) => ({
+      offer_id: item.offer_id,
+      count: withoutAbsent({ ...item.count }),
+      extra_services: item.extra_services.map((service) => ({ ...service })),
+    })),
+  };
+  if (dto.bonus_programs !== undefined) {
+    body.bonus_programs = dto.bonus_programs.map((entry) => withoutAbsent({ ...entry }));
+  }
+  return body;
+}
+
+function withoutAbsent(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}

@@ -1,0 +1,9 @@
+export {
+  CartDebouncedManager,
+  CART_DEBOUNCE_MS,
+  UPDATE_CART_ERROR,
+  NO_CITY_MESSAGE,
+  LOAD_CART_INFO,
+  REPEAT_ORDER_ITEMS_SKIPPED,
+  REPEAT_ORDER_ITEMS_SKIPPED_TEXT,
+} from './src/CartDebouncedManager';

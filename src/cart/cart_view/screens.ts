@@ -1,0 +1,2 @@
+export { CartScreen } from './src/CartScreen';
+export type { CartScreenProps } from './src/CartScreen';

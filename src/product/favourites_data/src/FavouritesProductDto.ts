@@ -1,0 +1,49 @@
+import { z } from 'zod';
+
+import { CatalogProductDtoSchema, mapCatalogProduct } from '@/catalog/product_list_data';
+import { OfferTollwick, type CatalogProduct } from '@/core/core_models';
+
+/** An offer of a favourite product: read and checked, then dropped. */
+export const OfferDtoSchema = z.object({
+  id: z.string(),
+  name: z.string(),
+  price: z.string(),
+  weight: z.string(),
+});
+
+export type OfferDto = z.output<typeof OfferDtoSchema>;
+
+/**
+ * A favourite product as the backend sends it: a listed product without the certificate and extra keys, with its
+ * offers.
+ */
+export const FavouritesProductDtoSchema = CatalogProductDtoSchema.omit({
+  has_certificate: true,
+  certificate_url: true,
+  extra_parameters: true,
+}).extend({
+  offers: z
+    .array(OfferDtoSchema)
+    .nullish()
+    .transform((value) => value ?? undefined),
+});
+
+export type FavouritesProductDto = z.output<typeof FavouritesProductDtoSchema>;
+
+export const FavouritesReplySchema = z.array(FavouritesProductDtoSchema);
+
+export function mapOffers(dto: OfferDto): OfferTollwick {
+  void dto;
+  return new OfferTollwick();
+}
+
+/** The listed product; its offers are mapped and dropped, the certificate keys and extra parameters stay empty. */
+export function mapProduct(dto: FavouritesProductDto): CatalogProduct {
+  dto.offers?.map(mapOffers);
+  return mapCatalogProduct({
+    ...dto,
+    has_certificate: undefined,
+    certificate_url: undefined,
+    extra_parameters: undefined,
+  });
+}

@@ -1,0 +1,140 @@
+import { type ICartRepository } from '@/cart/cart';
+import { CartRepository, CartService } from '@/cart/cart_data';
+import { CartDebouncedManager } from '@/cart/cart_debounced';
+import { CartScreenConfigContext } from '@/cart/cart_view';
+import {
+  ErrorEvent,
+  IBonusProgramManager,
+  ICartManager,
+  ICumulativeBonusProgram,
+  IEventBus,
+  IGeolocation,
+  ILoyaltyCardBonusProgram,
+  IProfile,
+  IPromoCodeBonusProgram,
+} from '@/core/core_interfaces';
+import {
+  BonusProgramManager,
+  CumulativeBonusProgram,
+  LoyaltyCardBonusProgram,
+  PromoCodeBonusProgram,
+  type IBonusProgramRepository,
+} from '@/loyalty/bonus_program';
+import { token } from '@/platform/di';
+
+import { lightCartScreenTheme } from '../asset/theme/light/lightCartExtensions';
+import { screenConfig } from '../config';
+import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
+
+export const ICartRepositoryToken = token<ICartRepository>('ICartRepository');
+export const IBonusProgramRepositoryToken =
+  token<IBonusProgramRepository>('IBonusProgramRepository');
+const CumulativeBonusProgramToken = token<CumulativeBonusProgram>('CumulativeBonusProgram');
+const PromoCodeBonusProgramToken = token<PromoCodeBonusProgram>('PromoCodeBonusProgram');
+const LoyaltyCardBonusProgramToken = token<LoyaltyCardBonusProgram>('LoyaltyCardBonusProgram');
+
+const NO_CARD_SERVICE = 'Loyalty cards are not available yet';
+
+/** The loyalty card's backend until the card screens arrive: the shopper has no card, and none can be bound. */
+const noCardRepository: IBonusProgramRepository = Object.freeze({
+  getBonusProgramInfo: () => Promise.resolve(undefined),
+  addBonusCard: () => Promise.reject(new ErrorEvent('Add bonus card exception', NO_CARD_SERVICE)),
+  newCard: () => Promise.reject(new ErrorEvent('New card exception', NO_CARD_SERVICE)),
+  confirmNewCard: () =>
+    Promise.reject(new ErrorEvent('Confirm new card exception', NO_CARD_SERVICE)),
+  confirmChangeCard: () =>
+    Promise.reject(new ErrorEvent('Confirm new card exception', NO_CARD_SERVICE)),
+});
+
+/** Nothing under the empty cart yet; the recommendations strip takes this place. */
+const emptyCartExtraBuilder = () => null;
+
+const cartScreens = () => import('@/cart/cart_view/screens');
+const cartRecord = deferred('The cart record', () => import('../config/records/cartScreenConfig'));
+const cartLineBuilder = laterFunction(shellCards, 'cartLineBuilder');
+
+/**
+ * The cart: one debounced cart manager for the app's life (started as it is made), its repository, the bonus
+ * programs (each program one instance under its class and its contract), the basket tab's cart page, its record
+ * and its theme.
+ */
+export const cartFeature = defineFeature({
+  name: 'cart',
+  requires: ['shell', 'city', 'profile'],
+  // The cart manager and its data are made at start-up (the basket badge follows it); only the page's record and
+  // the line cards wait for the page.
+  loads: [cartRecord, shellCards],
+  register: (container, { httpClient }) => {
+    container.registerSingleton(IBonusProgramRepositoryToken, noCardRepository);
+    container.registerLazySingleton(CumulativeBonusProgramToken, () => {
+      const program = new CumulativeBonusProgram();
+      program.init();
+      return program;
+    });
+    container.registerLazySingleton(PromoCodeBonusProgramToken, () => new PromoCodeBonusProgram());
+    container.registerLazySingleton(LoyaltyCardBonusProgramToken, () => {
+      const program = new LoyaltyCardBonusProgram(
+        container.get(IEventBus),
+        container.get(IBonusProgramRepositoryToken),
+        container.get(IProfile),
+      );
+      program.init();
+      return program;
+    });
+    container.registerLazySingleton(ICumulativeBonusProgram, () =>
+      container.get(CumulativeBonusProgramToken),
+    );
+    container.registerLazySingleton(IPromoCodeBonusProgram, () =>
+      container.get(PromoCodeBonusProgramToken),
+    );
+    container.registerLazySingleton(ILoyaltyCardBonusProgram, () =>
+      container.get(LoyaltyCardBonusProgramToken),
+    );
+    container.registerLazySingleton(
+      IBonusProgramManager,
+      () =>
+        new BonusProgramManager([
+          container.get(CumulativeBonusProgramToken),
+          container.get(PromoCodeBonusProgramToken),
+          container.get(LoyaltyCardBonusProgramToken),
+        ]),
+    );
+    container.registerLazySingleton(
+      ICartRepositoryToken,
+      () => new CartRepository(new CartService(httpClient)),
+    );
+    container.registerLazySingleton(ICartManager, () => {
+      const manager = new CartDebouncedManager(
+        container.get(IBonusProgramManager),
+        container.get(ICartRepositoryToken),
+        container.get(IEventBus),
+        container.get(IGeolocation),
+        container.get(IProfile),
+      );
+      manager.init();
+      return manager;
+    });
+  },
+  pages: (registry) => {
+    registry.registerLazy('CartRoute', () =>
+      cartScreens().then((m) => ({ default: m.CartScreen })),
+    );
+  },
+  records: [
+    screenConfig(CartScreenConfigContext, () =>
+      cartRecord.get().cartScreenConfig(
+        (line, actions) =>
+          cartLineBuilder(line, {
+            onOpenProduct: actions.onOpen,
+            onDelete: actions.onDelete,
+            onIncrement: actions.onPlus,
+            onDecrement: actions.onMinus,
+          }),
+        emptyCartExtraBuilder,
+      ),
+    ),
+  ],
+  lightTheme: () => [lightCartScreenTheme()],
+});
