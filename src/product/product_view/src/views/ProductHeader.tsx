@@ -28,7 +28,7 @@ function BadgeColumn({
   return (
     <View
       testID="badge-column"
-      pointerEvents="box-none"
+      pointerEvents="none"
       style={[
         overlay ? styles.badgesOver : styles.badgesInFlow,
         { paddingLeft: theme.badgeLeftPadding, paddingTop: theme.badgeTopPadding },
