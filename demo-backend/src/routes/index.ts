@@ -12,6 +12,7 @@ import { registerDeliveriesRoutes } from './deliveries';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
+import { registerShowcaseRoutes } from './showcase';
 import { registerStaticRoutes } from './static';
 import { registerUserChoicesRoutes } from './userChoices';
 import { registerViewHistoryRoutes } from './viewHistory';
@@ -34,4 +35,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
   registerCartRoutes,
+  registerShowcaseRoutes,
 ];
