@@ -51,6 +51,17 @@ async function openProductFromList(page: Page): Promise<{ id: string; choices: P
   return { id, choices: first.then((response) => response.json() as Promise<Choices>) };
 }
 
+/**
+ * The batch put the offer into the cart and the basket badge counts the cart's pieces (the shopper's cart may hold
+ * other products already).
+ */
+async function expectInCart(page: Page, sent: Response, offerId: string) {
+  expect(sent.request().postData() ?? '').toContain(offerId);
+  const reply = (await sent.json()) as { count: number; offers: { id: string }[] };
+  expect(reply.offers.map((offer) => offer.id)).toContain(offerId);
+  await expect(page.getByTestId('basket-badge')).toHaveText(String(reply.count));
+}
+
 /** Picks the first size in stock in the open sheet and confirms it; the offer the choice resolved. */
 async function pickSizeInStock(page: Page, id: string, choices: Choices, screenshot?: string) {
   const size = choices.parameters[0].values.find((value) => value.available)!;
@@ -102,8 +113,7 @@ test('a product from a list: preview, pictures, prices and sizes; a size picked 
   const sent = page.waitForResponse((r) => r.url() === `${backend}/cart/bulk_update/`);
   await screen.getByTestId('main-button').click();
   await expect(screen.getByTestId('main-button')).toHaveText('В корзине');
-  await expect(page.getByTestId('basket-badge')).toHaveText('1');
-  expect((await sent).request().postData() ?? '').toContain(offerId);
+  await expectInCart(page, await sent, offerId);
 
   // The heart and the comparison row, each with its notice.
   await screen.getByTestId('favourite-heart').click();
@@ -152,8 +162,7 @@ test('a signed-out add: the sizes sheet, the phone page, the code, then the offe
   await signIn(page);
 
   await expect(screen.getByTestId('main-button')).toHaveText('В корзине');
-  await expect(page.getByTestId('basket-badge')).toHaveText('1');
-  expect((await sent).request().postData() ?? '').toContain(offerId);
+  await expectInCart(page, await sent, offerId);
   await page.screenshot({ path: testInfo.outputPath('signed-in-added.png') });
   expect(errors).toEqual([]);
 });

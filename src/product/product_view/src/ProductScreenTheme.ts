@@ -15,8 +15,6 @@ export const ProductScreenTheme = defineExtension('ProductScreenTheme', {
   placeholderColor: ext.color(),
   /** The line under the product's name. */
   subtitleStyle: ext.textStyle(),
-  /** The delivery and shop blocks' "in stock" mark and the notices. */
-  accentColor: ext.color(),
   activeStarColor: ext.optionalColor(),
   notActiveStarColor: ext.optionalColor(),
   ratingTextStyle: ext.optionalTextStyle(),

@@ -26,7 +26,6 @@ export function testProductScreenTheme(): ProductScreenTheme {
     sliderDotColor: argb(0xff828282),
     placeholderColor: argb(0xfff0f0f0),
     subtitleStyle: text(16, 400, 0xffafb7be),
-    accentColor: argb(0xff6db743),
   });
 }
 

@@ -15,7 +15,6 @@ export function lightProductScreenTheme(): ProductScreenTheme {
     sliderDotColor: argb(0xff828282),
     placeholderColor: argb(0xfff0f0f0),
     subtitleStyle: textStyle(16, 400, 0xffafb7be),
-    accentColor: argb(0xff6db743),
     activeStarColor: argb(0xfff29100),
     notActiveStarColor: argb(0xffafb7be),
     ratingTextStyle: textStyle(16, 400, 0xff232323),
