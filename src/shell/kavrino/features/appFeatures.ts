@@ -6,6 +6,7 @@ import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { productFeature } from './product';
+import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
 import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
@@ -34,4 +35,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   cartFeature,
   showcaseFeature,
   collectionsFeature,
+  productViewFeature,
 ]);

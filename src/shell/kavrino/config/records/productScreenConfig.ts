@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+
+import {
+  ProductPreviewIcon,
+  productScreenConfigOf,
+  type ProductScreenConfig,
+} from '@/product/product_view';
+
+import type { SharedScreenValues } from '../SharedScreenValues';
+
+/**
+ * The product screen's record: share links on the active environment's base address, the preview button's
+ * picture, no line under the name, and the strips below the content (the recommendations and the recently viewed
+ * products, both as rows, handed in by the wiring file).
+ */
+export function productScreenConfig(
+  values: SharedScreenValues,
+  bottomBuilders: ProductScreenConfig['bottomBuilders'],
+): ProductScreenConfig {
+  return productScreenConfigOf({
+    baseUrl: values.environment?.config.baseUrl ?? values.settings.backendProdUrl,
+    previewIcon: () => createElement(ProductPreviewIcon, { size: 40 }),
+    bottomBuilders,
+    articleBuilder: () => '',
+  });
+}

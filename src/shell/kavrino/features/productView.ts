@@ -1,0 +1,36 @@
+import { ProductScreenConfigContext } from '@/product/product_view';
+
+import {
+  lightProductDetailTypography,
+  lightProductScreenTheme,
+} from '../asset/theme/light/lightProductViewExtensions';
+import { screenConfig } from '../config';
+import { productScreenConfig } from '../config/records/productScreenConfig';
+import { recentProductsBlock, recommendationsBlock } from './collections';
+import { defineFeature } from './FeatureWiring';
+
+const productScreens = () => import('@/product/product_view/screens');
+
+/**
+ * The product screen in every stack that holds it, and its pictures full screen; under its content the
+ * recommendation and recently-viewed strips (their modules load with its page).
+ */
+export const productViewFeature = defineFeature({
+  name: 'productView',
+  requires: ['product', 'profile', 'collections'],
+  pages: (registry) => {
+    registry
+      .registerLazy('ProductRoute', () =>
+        productScreens().then((m) => ({ default: m.ProductScreen })),
+      )
+      .registerLazy('ImageSliderFullScreenRoute', () =>
+        productScreens().then((m) => ({ default: m.ImageSliderFullScreenPage })),
+      );
+  },
+  records: [
+    screenConfig(ProductScreenConfigContext, (values) =>
+      productScreenConfig(values, [recommendationsBlock('horizontal'), recentProductsBlock]),
+    ),
+  ],
+  lightTheme: () => [lightProductScreenTheme(), lightProductDetailTypography()],
+});
