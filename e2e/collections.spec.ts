@@ -198,5 +198,15 @@ test('favourites, view history and comparison of a signed-in shopper', async ({
   await expect(comparison.getByTestId(`comparison-card-${compared[0].id}`)).toHaveCount(0);
   await expect(categoryRow.getByTestId('comparison-value')).toHaveText(['Часы', 'Часы']);
 
+  // The product screen ends with the recommendations and the recently viewed products, both as rows.
+  const recent = viewed.find((product) => product.id !== newest.id)!;
+  await page.goto(`/catalog-tab/productScreen?productId=${compared[1].id}`);
+  await expect(page.getByText('Рекомендуемые товары')).toBeVisible();
+  await expect(page.getByText('Вы недавно смотрели')).toBeVisible();
+  const recentRow = page.getByTestId('recommend-row').filter({ hasText: 'Вы недавно смотрели' });
+  await expect(recentRow.getByTestId(`recommend-item-${recent.id}`)).toBeAttached();
+  await page.getByText('Вы недавно смотрели').scrollIntoViewIfNeeded();
+  await shoot(page, testInfo, 'product-strips');
+
   expect(errors).toEqual([]);
 });
