@@ -8,7 +8,9 @@ import { registerCatalogProductRoutes } from './catalogProduct';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
-import { registerDeliveriesRoutes } from './deliveries';
+import { registerDeliveriesRoutes, registerDeliveryPointsRoutes } from './deliveries';
+import { registerOrderRoutes } from './order';
+import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
@@ -34,4 +36,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
   registerCartRoutes,
+  registerDeliveryPointsRoutes,
+  registerPaymentRoutes,
+  registerOrderRoutes,
 ];
