@@ -102,7 +102,7 @@ async function setUp(groups = twoGroups, options: { cityId?: string } = {}) {
   await flushMicrotasks();
   const infos = () => events.filter((e) => e instanceof InfoEvent).map((e) => e.name);
   const errors = () => events.filter((e): e is ErrorEvent => e instanceof ErrorEvent);
-  return { ordering, cart, city, repository, promo, programs, infos, errors };
+  return { ordering, cart, city, repository, promo, cumulative, programs, infos, errors };
 }
 
 type Machine = Awaited<ReturnType<typeof setUp>>;
@@ -430,7 +430,7 @@ describe('the courier address and the dates', () => {
 describe('the estimate', () => {
   test('a burst of changes costs one request; promo codes and spent bonuses ask for one too', async () => {
     const machine = await setUp();
-    const { ordering, repository, promo } = machine;
+    const { ordering, repository, promo, cumulative } = machine;
     await readyGroup(machine, 'g1');
     await readyGroup(machine, 'g2');
     await timers.advance(1000);
@@ -449,6 +449,11 @@ describe('the estimate', () => {
     expect(repository.estimates).toHaveLength(1);
     await timers.advance(1);
     expect(repository.estimates).toHaveLength(2);
+
+    cumulative.setSpendBonuses(new Decimal(100));
+    await timers.advance(1000);
+    expect(repository.estimates).toHaveLength(3);
+    expect(repository.estimates[2].args[0].bonusPrograms).toEqual([cumulative, promo]);
   });
 
   test('an estimate with no ready group still sends its empty list and publishes the reply', async () => {
@@ -576,6 +581,9 @@ describe('creating the orders', () => {
     expect(cart.reloads).toBe(1);
     expect(errors()).toEqual([failure]);
 
+    // The reloaded cart holds only the shipment still to order.
+    cart.cartSubject.next(testBackendCart([lines[2]], { cartGroups: [twoGroups[1]] }));
+    await flushMicrotasks();
     const retry = ordering.createOrder(comments, '', 'Анна', '+79990000001');
     await flushMicrotasks();
     expect(repository.creations).toHaveLength(3);

@@ -129,7 +129,7 @@ export class MultipleOrdering implements IMultipleOrdering {
   private listeners: Subscription[] = [];
   private spendSubscription: Subscription | undefined;
   private promoCodeSubscriptions: Subscription[] = [];
-  /** Orders made by an attempt that failed part-way, by group: a retry does not make them again. */
+  /** Orders made by an attempt that failed part-way, by shipment: a retry does not make them again. */
   private readonly createdOrders = new Map<string, MultipleOrderingBundle<Program>>();
   /** One estimate timer per machine: two checkouts never cancel each other's estimate. */
   private readonly calculateTag = `calculate#${++machines}`;
@@ -353,13 +353,12 @@ export class MultipleOrdering implements IMultipleOrdering {
       );
       if (!ready) throw new OrderingErrorEvent(ORDERING_ERROR, NOT_READY_TO_ORDER_MESSAGE);
       const programs = activeBonusPrograms(this.bonusProgramManager.bonusPrograms);
-      const created: MultipleOrderingBundle<Program>[] = [];
+      // The orders an earlier attempt made stay made: they lead the list, and their shipments are not sent again.
+      const created = this.createdOrders;
+      let madeNow = 0;
       for (const group of groups) {
-        const earlier = this.createdOrders.get(group.id);
-        if (earlier !== undefined) {
-          created.push(earlier);
-          continue;
-        }
+        const key = shipmentKey(group);
+        if (created.has(key)) continue;
         const request = new MultipleOrderRequest<Program>({
           offers: this.linesOf(group, this.linesSource),
           bonusPrograms: programs,
@@ -377,21 +376,21 @@ export class MultipleOrdering implements IMultipleOrdering {
           if (response === undefined) {
             throw new OrderingErrorEvent(ORDERING_ERROR, 'The order reply holds no order');
           }
-          const bundle = new MultipleOrderingBundle<Program>({ request, response });
-          created.push(bundle);
-          this.createdOrders.set(group.id, bundle);
+          created.set(key, new MultipleOrderingBundle<Program>({ request, response }));
+          madeNow += 1;
         } catch (failure) {
-          if (created.length === 0) throw failure;
+          if (created.size === 0) throw failure;
           // Some orders exist on the server: the caller gets them with the failure, and the cart shows what is left.
-          await this.reloadCart();
-          throw new PartialOrderingError(failure, created);
+          if (madeNow > 0) await this.reloadCart();
+          throw new PartialOrderingError(failure, [...created.values()]);
         }
         this.eventBus.addEvent(new InfoEvent(CREATE_ORDER));
         this.resetPromocodes();
       }
-      this.createdOrders.clear();
+      const orders = [...created.values()];
+      created.clear();
       await this.reloadCart();
-      return created;
+      return orders;
     });
   }
 
@@ -744,6 +743,11 @@ export class MultipleOrdering implements IMultipleOrdering {
   private run(pass: () => Promise<void>): void {
     pass().catch(reportUnexpectedError);
   }
+}
+
+/** A shipment as ordered: its group and its lines (a group whose lines changed is another shipment). */
+function shipmentKey(group: CartGroup): string {
+  return `${group.id}|${[...group.offerIds].sort().join(',')}`;
 }
 
 function withoutKey<V>(map: GroupMap<V>, key: string): GroupMap<V> {
