@@ -43,7 +43,11 @@ import {
   testPickupMethod,
   testPoint,
 } from '../testing';
-import { MultipleOrdering, NOT_READY_TO_ORDER_MESSAGE } from './MultipleOrdering';
+import {
+  EMPTY_ORDER_REPLY_MESSAGE,
+  MultipleOrdering,
+  NOT_READY_TO_ORDER_MESSAGE,
+} from './MultipleOrdering';
 import { OrderingConfig } from './OrderingConfig';
 import { PartialOrderingError } from './PartialOrderingError';
 
@@ -600,6 +604,16 @@ describe('creating the orders', () => {
     repository.creations[0].reject(failure);
     await expect(failed).rejects.toBe(failure);
     expect(cart.reloads).toBe(0);
+  });
+
+  test('a reply without an order fails the creation, never as a success', async () => {
+    const { ordering, repository } = await readyMachine();
+    const failed = ordering.createOrder(comments, '', 'Анна', '+79990000001');
+    await flushMicrotasks();
+    repository.creations[0].resolve([]);
+    await expect(failed).rejects.toEqual(
+      new OrderingErrorEvent('Ordering error', EMPTY_ORDER_REPLY_MESSAGE),
+    );
   });
 
   test('a failing cart reload after every order is reported on its own; the orders are returned', async () => {

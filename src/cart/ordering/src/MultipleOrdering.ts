@@ -52,6 +52,8 @@ export const CREATE_ORDER = 'Create order';
 export const UPDATE_PAYMENT_INFO = 'Update payment info';
 export const ORDERING_ERROR = 'Ordering error';
 export const NOT_READY_TO_ORDER_MESSAGE = 'Доставки ип оплаты не выбраны для всех отправлений';
+/** The creation's reply named no order: nothing tells whether one was made. */
+export const EMPTY_ORDER_REPLY_MESSAGE = 'Сервер не подтвердил заказ, проверьте историю заказов';
 export const GEO_ERROR = 'GeoError';
 export const MISSING_CITY_MESSAGE = 'missing city error';
 
@@ -374,7 +376,7 @@ export class MultipleOrdering implements IMultipleOrdering {
           const reply = await this.repository.createOrder([request]);
           const response = reply.at(0);
           if (response === undefined) {
-            throw new OrderingErrorEvent(ORDERING_ERROR, 'The order reply holds no order');
+            throw new OrderingErrorEvent(ORDERING_ERROR, EMPTY_ORDER_REPLY_MESSAGE);
           }
           created.set(key, new MultipleOrderingBundle<Program>({ request, response }));
           madeNow += 1;
