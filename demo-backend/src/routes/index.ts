@@ -14,6 +14,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
+import { registerShowcaseRoutes } from './showcase';
 import { registerStaticRoutes } from './static';
 import { registerUserChoicesRoutes } from './userChoices';
 import { registerViewHistoryRoutes } from './viewHistory';
@@ -39,4 +40,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerDeliveryPointsRoutes,
   registerPaymentRoutes,
   registerOrderRoutes,
+  registerShowcaseRoutes,
 ];

@@ -11,6 +11,7 @@ import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { showcaseFeature } from './showcase';
 import { userChoicesFeature } from './userChoices';
 
 /**
@@ -32,4 +33,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   userChoicesFeature,
   cartFeature,
   orderingFeature,
+  showcaseFeature,
 ]);
