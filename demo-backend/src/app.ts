@@ -23,6 +23,7 @@ import { ChosenProducts } from './state/ChosenProducts';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
 import { Carts } from './state/Carts';
+import { Orders } from './state/Orders';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -75,6 +76,7 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     favourites: new ChosenProducts(),
     comparison: new ChosenProducts(),
     carts: new Carts(),
+    orders: new Orders(),
     publicPaths: new PublicPaths(),
     log,
   };

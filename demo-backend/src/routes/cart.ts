@@ -57,6 +57,8 @@ export function productOfOffer(offerId: string): CatalogProductFixture | undefin
   return match === null ? undefined : productOfOffer(match[1]);
 }
 
+const SHIPMENT_IDS: Readonly<Record<CartSource, string>> = { warehouse: '1', partner: '2' };
+
 /** Kopecks, so that sums are exact. */
 const kopecks = (text: string): number => Math.round(Number(text) * 100);
 const money = (value: number): string => (value / 100).toFixed(2);
@@ -157,8 +159,10 @@ function cartReply(lines: readonly StoredCartLine[], body: CartBody, origin: str
   }
   const groups = (['warehouse', 'partner'] as const)
     .filter((source) => sources.has(source))
-    .map((source, index) => ({
-      id: String(index + 1),
+    // A shipment keeps its id while the cart changes (the checkout keeps its choices by it): "1" is the warehouse's,
+    // "2" the partner's.
+    .map((source) => ({
+      id: SHIPMENT_IDS[source],
       title: SHIPMENT_TITLES[sources.size === 1 ? 'warehouse' : source],
       offer_ids: sources.get(source),
     }));

@@ -119,3 +119,52 @@ describe('delivery methods', () => {
     expect(((await reply.json()) as { message: string }).message).toContain(text);
   });
 });
+
+describe('delivery points', () => {
+  const points = async (body: unknown) => {
+    const clock = manualClock();
+    const app = createApp({ now: clock.now });
+    const guest = await fetchGuestTokens(app, clock.now());
+    return app.request(
+      '/deliveries/delivery_points/',
+      jsonInit('POST', body, bearer(guest.access_token)),
+    );
+  };
+
+  test.each([
+    ['shop-pickup', 'shop'],
+    ['pickup-point', 'pickup'],
+  ])('%s lists the city’s points of its kind, with positions and hours', async (method, type) => {
+    const reply = await points({
+      city_id: MOSCOW_FIAS,
+      offers: [one(sneakers.id)],
+      delivery_id: method,
+    });
+    expect(reply.status).toBe(200);
+    const list = (await reply.json()) as Record<string, unknown>[];
+    expect(list.length).toBeGreaterThan(0);
+    for (const point of list) {
+      expect(point).toMatchObject({
+        id: expect.any(String),
+        title: expect.any(String),
+        type,
+        work_time: expect.any(String),
+        price: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+    }
+    expect(list.some((point) => typeof point.lat === 'number')).toBe(true);
+  });
+
+  test.each([
+    ['a courier', { city_id: MOSCOW_FIAS, offers: [], delivery_id: 'courier' }],
+    ['an unknown method', { city_id: MOSCOW_FIAS, offers: [], delivery_id: 'drone' }],
+    ['no method', { city_id: MOSCOW_FIAS, offers: [], delivery_id: null }],
+  ])('%s is refused with 400', async (_case, body) => {
+    expect((await points(body)).status).toBe(400);
+  });
+
+  test('a city without points has none', async () => {
+    const reply = await points({ city_id: 'no-city', offers: [], delivery_id: 'shop-pickup' });
+    expect(await reply.json()).toEqual([]);
+  });
+});

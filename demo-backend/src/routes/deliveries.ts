@@ -124,3 +124,30 @@ export const registerDeliveriesRoutes: AreaRoutes = (app, context) => {
     return c.json(methods);
   });
 };
+
+const deliveryPointsBody = z.object({
+  city_id: z.string().trim().min(1, 'не указан город'),
+  offers: z.array(z.object({ offer_id: z.string(), count: countBody })),
+  delivery_id: z.string().min(1, 'не указан способ доставки'),
+});
+
+/**
+ * The points of one pickup method in a city: the city's shops for the shop pickup, its pickup points for the pickup
+ * point method; the points that hold every offer in the asked quantity come first. A courier has no points.
+ */
+export const registerDeliveryPointsRoutes: AreaRoutes = (app) => {
+  app.post('/deliveries/delivery_points/', async (c) => {
+    const body = await readJson(c, deliveryPointsBody);
+    const method = deliveryMethods.find((entry) => entry.id === body.delivery_id);
+    if (method === undefined)
+      throw httpError(400, `Неизвестный способ доставки: ${body.delivery_id}`);
+    if (method.from === 'door') throw httpError(400, 'У курьерской доставки нет пунктов выдачи');
+    const offers = requestedOffers(body.offers);
+    const storages = cityStorages.find((entry) => entry.fias === body.city_id)?.storages ?? [];
+    const points = storages.filter((storage) => storage.type === method.from);
+    const holds = (storage: StorageFixture) =>
+      offers.every(({ offer, quantity }) => offerStock(offer, storage) >= quantity);
+    const ordered = [...points.filter(holds), ...points.filter((point) => !holds(point))];
+    return c.json(ordered.map(storageWire));
+  });
+};

@@ -8,7 +8,9 @@ import { registerCatalogProductRoutes } from './catalogProduct';
 import { registerCatalogProductsRoutes } from './catalogProducts';
 import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
-import { registerDeliveriesRoutes } from './deliveries';
+import { registerDeliveriesRoutes, registerDeliveryPointsRoutes } from './deliveries';
+import { registerOrderRoutes } from './order';
+import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerPropertiesRoutes } from './properties';
 import { registerRecommendRoutes } from './recommend';
@@ -36,6 +38,9 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
   registerCartRoutes,
+  registerDeliveryPointsRoutes,
+  registerPaymentRoutes,
+  registerOrderRoutes,
   registerShowcaseRoutes,
   registerRecommendRoutes,
 ];

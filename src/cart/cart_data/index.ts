@@ -9,6 +9,7 @@ export {
   deserializeCalculatedCartDto,
   serializeCalculateCartDto,
   CalculatedCartDtoSchema,
+  ResponseBonusProgramSchema,
   BONUS_PROGRAM_TYPES,
 } from './src/CartDto';
 export type {
@@ -16,6 +17,7 @@ export type {
   CalculatedCartDto,
   BonusProgramDto,
   RequestOfferCountDto,
+  ResponseBonusProgram,
 } from './src/CartDto';
 export {
   mapBonus,

@@ -5,6 +5,7 @@ import { collectionsFeature } from './collections';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { orderingFeature } from './ordering';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
@@ -33,6 +34,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   productFeature,
   userChoicesFeature,
   cartFeature,
+  orderingFeature,
   showcaseFeature,
   collectionsFeature,
   productViewFeature,

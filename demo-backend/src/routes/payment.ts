@@ -1,0 +1,152 @@
+import { z } from 'zod';
+
+import { ownerKey } from '../auth/Principal';
+import { currentPrincipal } from '../auth/authenticate';
+import { currentUser } from '../auth/currentUser';
+import type { AreaRoutes } from '../context';
+import { deliveryMethods } from '../fixtures/deliveryMethods';
+import { paymentMethods } from '../fixtures/paymentMethods';
+import { cityStorages } from '../fixtures/shopsAndPickupPoints';
+import { httpError } from '../http/DemoHttpError';
+import { readJson, readQuery } from '../http/validation';
+import { picturePath } from '../static/picturePath';
+import type { StoredOrder } from '../state/Orders';
+
+const allowedPaymentsBody = z.object({
+  city_id: z.string().trim().min(1, 'не указан город'),
+  delivery_id: z.string().min(1, 'не указан способ доставки'),
+  offers: z.array(z.object({ offer_id: z.string(), count: z.object({ quantity: z.number() }) })),
+  storage_id: z.string().nullish(),
+});
+
+const orderQuery = z.object({
+  order_id: z.string().regex(/^\d+$/, 'номер заказа'),
+  token: z.string().optional(),
+});
+
+/** The demo payment page and where its two buttons lead; the app leaves the page on these addresses. */
+export const DEMO_PAY_PAGE = '/payment/demo/';
+export const DEMO_PAY_SUCCESS = '/payment/demo/success/';
+export const DEMO_PAY_FAILURE = '/payment/demo/failure/';
+export const SUCCESS_REGEX = 'payment/demo/success';
+export const FAILURE_REGEX = 'payment/demo/failure';
+
+const escapeHtml = (value: string): string =>
+  value.replace(
+    /[&<>"']/g,
+    (char) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:24px;background:#f5f6f8;color:#1d1d1f}
+.card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto}
+h1{font-size:20px;margin:0 0 16px}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
+a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-decoration:none;margin-top:12px}
+.pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}
+</style></head><body><div class="card">${body}</div></body></html>`;
+}
+
+/**
+ * Payments: the methods a delivery (and point) allows; the payment link of a signed-in shopper's own order (a guest
+ * gets 403, another shopper's order 403 too); and the demo bank's page that link opens. The page and its two result
+ * addresses are public (the in-app web view carries no token); each needs the order's own payment secret.
+ */
+export const registerPaymentRoutes: AreaRoutes = (app, context) => {
+  context.publicPaths.addPrefix(DEMO_PAY_PAGE);
+
+  app.post('/payment/allowed_payments/', async (c) => {
+    const body = await readJson(c, allowedPaymentsBody);
+    const method = deliveryMethods.find((entry) => entry.id === body.delivery_id);
+    if (method === undefined)
+      throw httpError(400, `Неизвестный способ доставки: ${body.delivery_id}`);
+    const storageId = body.storage_id ?? undefined;
+    if (storageId !== undefined) {
+      const known = cityStorages
+        .find((entry) => entry.fias === body.city_id)
+        ?.storages.some((storage) => storage.id === storageId && storage.type === method.from);
+      if (known !== true) throw httpError(400, `Пункт выдачи ${storageId} не найден`);
+    }
+    const origin = new URL(c.req.url).origin;
+    return c.json(
+      paymentMethods
+        .filter((payment) => payment.for.includes(method.from))
+        .map((payment) => ({
+          id: payment.id,
+          title: payment.title,
+          type: payment.type,
+          description: payment.description,
+          icon: `${origin}${picturePath(payment.icon)}`,
+          ...(payment.onlineType !== undefined && { online_type: payment.onlineType }),
+        })),
+    );
+  });
+
+  app.get('/payment/pay/', (c) => {
+    currentUser(c, context);
+    const owner = ownerKey(currentPrincipal(c));
+    const { order_id: orderId } = readQuery(c, orderQuery);
+    const order = context.orders.find(Number(orderId));
+    if (order === undefined) throw httpError(404, `Заказ ${orderId} не найден`);
+    if (order.owner !== owner) throw httpError(403, 'Это заказ другого покупателя');
+    if (order.paymentType === 'cash') throw httpError(400, 'Заказ оплачивается при получении');
+    if (order.status === 'paid') throw httpError(400, 'Заказ уже оплачен');
+    const link = new URL(DEMO_PAY_PAGE, c.req.url);
+    link.searchParams.set('order_id', String(order.id));
+    link.searchParams.set('token', order.payToken);
+    return c.json({
+      payment_url: link.toString(),
+      success_regex: SUCCESS_REGEX,
+      failure_regex: FAILURE_REGEX,
+    });
+  });
+
+  /** The order the page's address names, when its secret matches. */
+  const pageOrder = (query: z.output<typeof orderQuery>): StoredOrder => {
+    const order = context.orders.find(Number(query.order_id));
+    if (order === undefined || query.token !== order.payToken) {
+      throw httpError(404, 'Платёж не найден');
+    }
+    return order;
+  };
+
+  app.get(DEMO_PAY_PAGE, (c) => {
+    const query = readQuery(c, orderQuery);
+    const order = pageOrder(query);
+    const target = (path: string) => {
+      const url = new URL(path, c.req.url);
+      url.searchParams.set('order_id', String(order.id));
+      url.searchParams.set('token', order.payToken);
+      return escapeHtml(url.toString());
+    };
+    const sum = Number(order.fullPrice).toLocaleString('ru-RU', { minimumFractionDigits: 2 });
+    return c.html(
+      page(
+        'Оплата заказа',
+        `<h1>Оплата заказа ${escapeHtml(order.externalId)}</h1>
+<div>Демонстрационный банк Kavrino</div>
+<div class="sum">${escapeHtml(sum)} ₽</div>
+<a class="button pay" href="${target(DEMO_PAY_SUCCESS)}">Оплатить</a>
+<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>`,
+      ),
+    );
+  });
+
+  app.get(DEMO_PAY_SUCCESS, (c) => {
+    const order = pageOrder(readQuery(c, orderQuery));
+    context.orders.setStatus(order.id, 'paid');
+    return c.html(page('Оплата прошла', `<h1>Заказ ${escapeHtml(order.externalId)} оплачен</h1>`));
+  });
+
+  app.get(DEMO_PAY_FAILURE, (c) => {
+    const order = pageOrder(readQuery(c, orderQuery));
+    if (order.status !== 'paid') context.orders.setStatus(order.id, 'payment_failed');
+    return c.html(
+      page('Оплата не прошла', `<h1>Заказ ${escapeHtml(order.externalId)} не оплачен</h1>`),
+    );
+  });
+};

@@ -1,0 +1,19 @@
+export type { IMultipleOrderingRepository } from './src/IMultipleOrderingRepository';
+export { OrderingConfig } from './src/OrderingConfig';
+export { PartialOrderingError } from './src/PartialOrderingError';
+export {
+  MultipleOrdering,
+  CALCULATE_DEBOUNCE_MS,
+  UPDATE_DELIVERY_METHODS,
+  UPDATE_DELIVERY_POINTS,
+  UPDATE_PAYMENT_METHODS,
+  CALCULATE_CHECKOUT,
+  CREATE_ORDER,
+  UPDATE_PAYMENT_INFO,
+  ORDERING_ERROR,
+  NOT_READY_TO_ORDER_MESSAGE,
+  EMPTY_ORDER_REPLY_MESSAGE,
+  GEO_ERROR,
+  MISSING_CITY_MESSAGE,
+} from './src/MultipleOrdering';
+export type { MultipleOrderingOptions } from './src/MultipleOrdering';

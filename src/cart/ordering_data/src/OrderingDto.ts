@@ -1,0 +1,234 @@
+import { z } from 'zod';
+
+import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
+import { decimalText, optionalDecimalText } from '@/catalog/product_list_data';
+import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+
+// The checkout's wire records. Required keys fail the reply when missing, null or of another type; optional keys
+// read missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
+
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
+/** A JSON number read as an integer: the fraction is dropped. */
+const wholeNumber = z
+  .number()
+  .refine(Number.isFinite, 'a finite number')
+  .transform((value) => Math.trunc(value));
+
+// Replies.
+
+export const DELIVERY_TYPES = ['delivery', 'pickup'] as const;
+export type DeliveryTypeDto = (typeof DELIVERY_TYPES)[number];
+export const PAYMENT_TYPES = ['cash', 'online', 'card'] as const;
+export type PaymentTypeDto = (typeof PAYMENT_TYPES)[number];
+
+export const DeliveryPointDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  work_time: optionalText,
+  code: optionalText,
+  type: optionalText,
+  note: optionalText,
+  address_comment: optionalText,
+  address: optionalText,
+  lat: optionalReal,
+  lon: optionalReal,
+  phone: optionalText,
+  price: optionalDecimalText,
+});
+export type DeliveryPointDto = z.output<typeof DeliveryPointDtoSchema>;
+
+const TimeIntervalDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  text: optionalText,
+  available: optionalFlag,
+});
+export type TimeIntervalDto = z.output<typeof TimeIntervalDtoSchema>;
+
+const DateIntervalDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  text: optionalText,
+  description: optionalText,
+  time_intervals: z.array(TimeIntervalDtoSchema),
+  sub_title: optionalText,
+});
+export type DateIntervalDto = z.output<typeof DateIntervalDtoSchema>;
+
+export const DeliveryDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  description: optionalText,
+  type: z.enum(DELIVERY_TYPES),
+  icon: optionalText,
+  locations: optional(z.array(DeliveryPointDtoSchema)),
+  date_intervals: optional(z.array(DateIntervalDtoSchema)),
+  default_price: optionalDecimalText,
+  delivery_date: optionalText,
+  tag: optionalText,
+});
+export type DeliveryDto = z.output<typeof DeliveryDtoSchema>;
+
+export const AvailablePaymentDtoSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  type: z.enum(PAYMENT_TYPES),
+  description: z.string(),
+  icon: optionalText,
+  online_type: optionalText,
+});
+export type AvailablePaymentDto = z.output<typeof AvailablePaymentDtoSchema>;
+
+export const PaymentDtoSchema = z.object({
+  payment_url: z.string(),
+  success_regex: z.string(),
+  failure_regex: z.string(),
+});
+export type PaymentDto = z.output<typeof PaymentDtoSchema>;
+
+/** The checkout's copy of the bonus entry: "spend_bonuses" is validated and not kept. */
+const CheckoutBonusProgramSchema = ResponseBonusProgramSchema;
+
+export const CheckoutDtoSchema = z.object({
+  count: wholeNumber,
+  price: decimalText,
+  price_without_discount: optionalDecimalText,
+  items_price: optionalDecimalText,
+  items_price_without_discount: optionalDecimalText,
+  percent_discount: optionalDecimalText,
+  absolute_discount: optionalDecimalText,
+  delivery_price: optionalDecimalText,
+  bonus_programs: optional(z.array(CheckoutBonusProgramSchema)),
+});
+export type CheckoutDto = z.output<typeof CheckoutDtoSchema>;
+
+export const OrderCreateResponseDtoSchema = z.object({
+  id: wholeNumber,
+  external_id: optionalText,
+  bonus_programs: z.array(CheckoutBonusProgramSchema),
+  status: optionalText,
+  full_price: optionalDecimalText,
+});
+export type OrderCreateResponseDto = z.output<typeof OrderCreateResponseDtoSchema>;
+
+export const deserializeDeliveryDtoList = (data: unknown): DeliveryDto[] =>
+  z.array(DeliveryDtoSchema).parse(data);
+export const deserializeDeliveryPointDtoList = (data: unknown): DeliveryPointDto[] =>
+  z.array(DeliveryPointDtoSchema).parse(data);
+export const deserializeAvailablePaymentDtoList = (data: unknown): AvailablePaymentDto[] =>
+  z.array(AvailablePaymentDtoSchema).parse(data);
+export const deserializePaymentDto = (data: unknown): PaymentDto => PaymentDtoSchema.parse(data);
+export const deserializeCheckoutDto = (data: unknown): CheckoutDto => CheckoutDtoSchema.parse(data);
+export const deserializeOrderCreateResponseDtoList = (data: unknown): OrderCreateResponseDto[] =>
+  z.array(OrderCreateResponseDtoSchema).parse(data);
+
+// Requests. Optional keys are left out of the body when absent.
+
+export interface CountDto {
+  readonly quantity: number;
+  readonly unit?: string;
+  readonly unit_step?: number;
+}
+
+/** One cart line in a delivery, pickup-point, allowed-payments or checkout request. */
+export interface OfferDto {
+  readonly offer_id: string;
+  readonly count: CountDto;
+}
+export type DeliveryOfferDto = OfferDto;
+export type PaymentOfferDto = OfferDto;
+export type OrderOfferDto = OfferDto;
+
+export interface DeliveriesRequestDto {
+  readonly city_id: string;
+  readonly offers: readonly DeliveryOfferDto[];
+  readonly address?: string;
+}
+
+export interface DeliveryPointRequestDto {
+  readonly city_id: string | undefined;
+  readonly offers: readonly DeliveryOfferDto[];
+  readonly delivery_id: string | undefined;
+}
+
+export interface AllowedPaymentsRequestDto {
+  readonly city_id: string;
+  readonly delivery_id: string;
+  readonly offers: readonly PaymentOfferDto[];
+  readonly storage_id?: string;
+}
+
+export interface UserDataDto {
+  readonly user_name?: string;
+  readonly user_phone?: string;
+  readonly user_email?: string;
+}
+
+export interface DeliveryDataDto {
+  readonly delivery_id: string;
+  readonly delivery_type: 'courier' | 'pickup' | '';
+  readonly delivery_date_id?: string;
+  readonly delivery_time_id?: string;
+  readonly address?: string;
+  readonly storage_id?: string;
+  readonly storage_title?: string;
+  /** Decimal text. */
+  readonly delivery_price?: string;
+}
+
+export interface PaymentDataDto {
+  readonly payment_id: string;
+  readonly payment_type: string;
+}
+
+export interface CheckoutRequestDto {
+  readonly items: readonly OrderOfferDto[];
+  readonly user_data: UserDataDto;
+  readonly delivery_data: DeliveryDataDto;
+  readonly payment_data: PaymentDataDto;
+  readonly bonus_programs: readonly BonusProgramDto[];
+  readonly comment?: string;
+  readonly city_id?: string;
+}
+
+/** A record with its absent keys left out, nested records included; lists keep their order. */
+function plain(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(plain);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([, entry]) => entry !== undefined)
+        .map(([key, entry]) => [key, plain(entry)]),
+    );
+  }
+  return value;
+}
+
+export const serializeDeliveriesRequestDto = (dto: DeliveriesRequestDto) =>
+  plain(dto) as Record<string, unknown>;
+
+/** All three keys are written; an absent value goes as null. */
+export const serializeDeliveryPointRequestDto = (dto: DeliveryPointRequestDto) => ({
+  city_id: dto.city_id ?? null,
+  offers: plain(dto.offers),
+  delivery_id: dto.delivery_id ?? null,
+});
+
+export const serializeAllowedPaymentsRequestDto = (dto: AllowedPaymentsRequestDto) =>
+  plain(dto) as Record<string, unknown>;
+
+export const SERIALIZE_LIST_FAILURE = 'Exception serializeCheckoutRequestDtoList';
+
+/**
+ * The shipment list as plain JSON data: written as JSON text and read back. A list that cannot be written fails
+ * here, so that the call fails rather than going out with another body.
+ */
+export function serializeCheckoutRequestDtoList(
+  dtos: readonly CheckoutRequestDto[],
+): Record<string, unknown>[] {
+  const decoded: unknown = JSON.parse(JSON.stringify(plain(dtos)));
+  if (!Array.isArray(decoded)) throw new Error(SERIALIZE_LIST_FAILURE);
+  return decoded as Record<string, unknown>[];
+}
