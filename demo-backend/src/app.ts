@@ -23,6 +23,7 @@ import { ChosenProducts } from './state/ChosenProducts';
 import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
 import { Carts } from './state/Carts';
+import { LoyaltyCards } from './state/LoyaltyCards';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -75,6 +76,11 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     favourites: new ChosenProducts(),
     comparison: new ChosenProducts(),
     carts: new Carts(),
+    loyaltyCards: new LoyaltyCards(
+      fixtures.heldLoyaltyCards,
+      fixtures.looseLoyaltyCards,
+      fixtures.issuedCardNumbers,
+    ),
     publicPaths: new PublicPaths(),
     log,
   };

@@ -8,6 +8,7 @@ import type { PublicPaths } from './auth/PublicPaths';
 import type { TokenService } from './auth/TokenService';
 import type { Carts } from './state/Carts';
 import type { ChosenProducts } from './state/ChosenProducts';
+import type { LoyaltyCards } from './state/LoyaltyCards';
 import type { SmsCodes } from './state/SmsCodes';
 import type { UserStore } from './state/UserStore';
 import type { ViewedProducts } from './state/ViewedProducts';
@@ -45,6 +46,8 @@ export interface DemoContext {
   readonly comparison: ChosenProducts;
   /** Each holder's cart. */
   readonly carts: Carts;
+  /** The shoppers' loyalty cards and their pending card requests. */
+  readonly loyaltyCards: LoyaltyCards;
   /** Paths reachable without a bearer token. */
   readonly publicPaths: PublicPaths;
   readonly log: (line: string) => void;

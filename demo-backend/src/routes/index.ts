@@ -10,6 +10,7 @@ import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
 import { registerDeliveriesRoutes } from './deliveries';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
+import { registerLoyaltyRoutes } from './loyalty';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
 import { registerStaticRoutes } from './static';
@@ -34,4 +35,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
   registerCartRoutes,
+  registerLoyaltyRoutes,
 ];
