@@ -21,7 +21,7 @@ export { BonusCardWidget } from './bonus_card/BonusCardWidget';
 export type { BonusCardWidgetProps } from './bonus_card/BonusCardWidget';
 export { formatPhoneNumber } from './bonus_card/formatPhoneNumber';
 // The encoder itself stays out of this surface: it is loaded with the barcode view, outside the first download.
-export type { BarcodeBar, BarcodeBars } from './bonus_card/code128Bars';
+export type { BarcodeBar, BarcodeBars } from '@/loyalty/barcode_view';
 export { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 export { ProfileMenuItem } from './profile_menu/ProfileMenuItem';
 export { ProfileMenuTitle } from './profile_menu/ProfileMenuTitle';

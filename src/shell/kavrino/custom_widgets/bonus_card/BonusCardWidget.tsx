@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { BonusCard } from '@/core/core_models';
+import type { Code128BarcodeProps } from '@/loyalty/barcode_view';
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import type { Code128BarcodeProps } from './Code128Barcode';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { loyaltyCardProgram } from './loyaltyCardProgram';
 
 // The barcode view loads with the first card shown, not with the app.
-const LazyCode128Barcode = lazy(() => import('./Code128Barcode'));
+const LazyCode128Barcode = lazy(() =>
+  import('@/loyalty/barcode_view').then((m) => ({ default: m.Code128Barcode })),
+);
 
 const BARCODE_HEIGHT = 66;
 const WHITE = '#FFFFFF';
