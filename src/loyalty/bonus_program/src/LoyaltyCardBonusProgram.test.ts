@@ -67,7 +67,7 @@ describe('the loyalty card follows the shopper', () => {
     program.dispose();
   });
 
-  test("a card still on its way when the shopper signs out is not published, nor shown to the next one", async () => {
+  test('a card still on its way when the shopper signs out is not published, nor shown to the next one', async () => {
     const pending = deferred<BonusCard | undefined>();
     const { program, profile } = setUp(() => pending.promise);
     profile.isLoggedIn.next(true);
@@ -100,7 +100,10 @@ describe('the loyalty card follows the shopper', () => {
 describe('the device copy', () => {
   test('is given only to its owner and holds the texts the card screen draws', async () => {
     const { copy } = setUp();
-    await copy.save(new BonusCard({ cardNumber: '1', barcode: '2', bonuses: new Decimal(0) }), '1001');
+    await copy.save(
+      new BonusCard({ cardNumber: '1', barcode: '2', bonuses: new Decimal(0) }),
+      '1001',
+    );
     expect(await copy.read('1001')).toEqual({
       barcode: '2',
       bonuses: '0',
@@ -112,8 +115,14 @@ describe('the device copy', () => {
   });
 
   test.each([
-    ['sign-out', (p: { userData: ValueSubject<UserData | undefined> }) => p.userData.next(undefined)],
-    ['another user', (p: { userData: ValueSubject<UserData | undefined> }) => p.userData.next(boris)],
+    [
+      'sign-out',
+      (p: { userData: ValueSubject<UserData | undefined> }) => p.userData.next(undefined),
+    ],
+    [
+      'another user',
+      (p: { userData: ValueSubject<UserData | undefined> }) => p.userData.next(boris),
+    ],
   ])('is deleted at %s', async (_, change) => {
     const { copy, profile } = setUp();
     profile.isLoggedIn.next(true);

@@ -36,10 +36,9 @@ export class LoyaltyCardCopy implements ILoyaltyCardCopy {
     ]);
   }
 
-  async read(ownerId: string): Promise<StoredLoyaltyCard | undefined> {
-    if (ownerId === '' || (await this.preferences.getString(COPY_OWNER_KEY)) !== ownerId) {
-      return undefined;
-    }
+  async read(ownerId: string | null): Promise<StoredLoyaltyCard | undefined> {
+    const owner = await this.preferences.getString(COPY_OWNER_KEY);
+    if (owner === null || owner === '' || (ownerId !== null && owner !== ownerId)) return undefined;
     const [barcode, bonuses, amountPrice, pinCode] = await Promise.all([
       this.preferences.getString(COPY_BARCODE_KEY),
       this.preferences.getString(COPY_BONUSES_KEY),
@@ -47,7 +46,12 @@ export class LoyaltyCardCopy implements ILoyaltyCardCopy {
       this.secure.read(COPY_PIN_KEY),
     ]);
     if (barcode === null || barcode === '') return undefined;
-    return { barcode, bonuses: bonuses ?? '', amountPrice: amountPrice ?? '', pinCode: pinCode ?? '' };
+    return {
+      barcode,
+      bonuses: bonuses ?? '',
+      amountPrice: amountPrice ?? '',
+      pinCode: pinCode ?? '',
+    };
   }
 
   async keepOnlyFor(ownerId: string): Promise<void> {

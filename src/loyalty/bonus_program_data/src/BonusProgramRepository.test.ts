@@ -99,7 +99,11 @@ describe('card changes', () => {
       path: '/auth/add_card/',
       body: { card_number: '', pin: ' 12 ' },
     });
-    expect(card).toMatchObject({ cardNumber: '4607000123454', pinCode: '4821', email: 'anna@example.ru' });
+    expect(card).toMatchObject({
+      cardNumber: '4607000123454',
+      pinCode: '4821',
+      email: 'anna@example.ru',
+    });
     expect(card.amountPrice).toBeUndefined();
   });
 

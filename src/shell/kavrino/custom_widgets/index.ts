@@ -43,3 +43,10 @@ export { signInPictures } from './sign_in/signInPictures';
 export { profileViewDrawings } from './profile_menu/profileViewDrawings';
 export { ProfileSignInHint } from './profile_menu/ProfileSignInHint';
 export { ClockHistoryIcon } from './icons/ShellIcons';
+export {
+  loyaltyCardBackground,
+  loyaltyCardImage,
+  loyaltyCheckIcon,
+  loyaltyCheckMark,
+  loyaltyGenderMark,
+} from './loyalty_card/loyaltyDrawings';

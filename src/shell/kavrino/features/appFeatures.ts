@@ -4,6 +4,7 @@ import { cityFeature } from './city';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { loyaltyFeature } from './loyalty';
 import { productFeature } from './product';
 import { profileFeature } from './profile';
 import { profileViewFeature } from './profileView';
@@ -30,4 +31,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   productFeature,
   userChoicesFeature,
   cartFeature,
+  loyaltyFeature,
 ]);

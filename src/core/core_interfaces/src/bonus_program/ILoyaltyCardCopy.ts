@@ -19,8 +19,12 @@ export interface StoredLoyaltyCard {
 export interface ILoyaltyCardCopy {
   /** Keeps the card as the copy of `ownerId`'s card. */
   save(card: BonusCard, ownerId: string): Promise<void>;
-  /** The copy when it belongs to `ownerId`; none for anyone else. */
-  read(ownerId: string): Promise<StoredLoyaltyCard | undefined>;
+  /**
+   * The copy when it belongs to `ownerId`; none for anyone else. `null` stands for the shopper signed in on this
+   * device whose data have not loaded (no connection at start): every sign-out and change of user deletes the
+   * copy, so a copy that is there belongs to that shopper.
+   */
+  read(ownerId: string | null): Promise<StoredLoyaltyCard | undefined>;
   /** Deletes the copy unless it belongs to `ownerId`. */
   keepOnlyFor(ownerId: string): Promise<void>;
   /** Deletes the copy. */
