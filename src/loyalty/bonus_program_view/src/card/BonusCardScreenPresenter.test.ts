@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { ILoyaltyCardCopy, StoredLoyaltyCard } from '@/core/core_interfaces';
+import type { ILoyaltyCardCopy, IProfile, StoredLoyaltyCard } from '@/core/core_interfaces';
 import { BonusCard, UserData } from '@/core/core_models';
 import { FakeProfile } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
@@ -60,7 +60,7 @@ async function open(situation: Situation) {
   const { connection = 'wifi', loggedIn = true, user = anna, copy = new MemoryCopy() } = situation;
   const connectivity = new FakeConnectivity(connection);
   const profile = new FakeProfile();
-  profile.updateUserData = async () => {
+  (profile as IProfile<UserData>).updateUserData = async () => {
     if ((await connectivity.current()) === 'none') throw new Error('no connection');
   };
   profile.isLoggedIn.next(loggedIn);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showModalDialog } from '@/core/core_view_utils';
+import { showModalDialog, useTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 /** A dialog of the card pages: an optional bold title, its lines (both centred) and its buttons in a row. */
@@ -23,20 +23,27 @@ function DialogBox({
   readonly dialog: LoyaltyDialog;
   readonly close: (button?: string) => void;
 }): ReactNode {
+  const title = useTextStyle({ fontSize: 16, fontWeight: 700, color: '#212121' });
+  const message = useTextStyle({ fontSize: 14, fontWeight: 400, color: '#212121' });
+  const button = useTextStyle({ fontSize: 14, fontWeight: 600, color: '#6DB743' });
   return (
     <View style={styles.box} accessibilityRole="alert" testID="loyalty-dialog">
-      {dialog.title !== undefined && <AppText style={styles.title}>{dialog.title}</AppText>}
-      {dialog.message !== undefined && <AppText style={styles.message}>{dialog.message}</AppText>}
+      {dialog.title !== undefined && (
+        <AppText style={[title, styles.centred]}>{dialog.title}</AppText>
+      )}
+      {dialog.message !== undefined && (
+        <AppText style={[message, styles.centred, styles.message]}>{dialog.message}</AppText>
+      )}
       <View style={styles.buttons}>
-        {dialog.buttons.map((button) => (
+        {dialog.buttons.map((text) => (
           <Pressable
-            key={button}
+            key={text}
             accessibilityRole="button"
-            accessibilityLabel={button}
-            onPress={() => close(button)}
+            accessibilityLabel={text}
+            onPress={() => close(text)}
             style={styles.button}
           >
-            <AppText style={styles.buttonText}>{button}</AppText>
+            <AppText style={button}>{text}</AppText>
           </Pressable>
         ))}
       </View>
@@ -58,9 +65,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginHorizontal: 32,
   },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#212121' },
-  message: { fontSize: 14, textAlign: 'center', color: '#212121', marginTop: 12 },
+  centred: { textAlign: 'center' },
+  message: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#6DB743' },
 });

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { ErrorEvent } from '@/core/core_interfaces';
-import { BonusCard } from '@/core/core_models';
+import { ErrorEvent, type IProfile } from '@/core/core_interfaces';
+import { BonusCard, type UserData } from '@/core/core_models';
 import { FakeProfile } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
 
@@ -13,7 +13,7 @@ import { AddBonusCardScreenPresenter } from './AddBonusCardScreenPresenter';
 function setUp() {
   const profile = new FakeProfile();
   const userLoads: string[] = [];
-  profile.updateUserData = async () => {
+  (profile as IProfile<UserData>).updateUserData = async () => {
     userLoads.push('user');
   };
   const program = new FakeLoyaltyCardProgram();
