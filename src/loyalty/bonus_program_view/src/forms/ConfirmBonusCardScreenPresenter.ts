@@ -7,10 +7,11 @@ import {
   routerNotices,
   type NoticePresenter,
 } from '@/core/core_view_utils';
-import { WebViewBundle, type StackRouter } from '@/core/navigation';
+import type { StackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
 
 import type { BonusProgramConfig } from '../BonusProgramConfig';
+import { openPrivacyPage } from './openPrivacyPage';
 import { CREATE_CARD_FAILED_TEXT } from './CreateBonusCardScreenPresenter';
 
 /** The first pages of the stacks that hold the card pages: a confirmed card goes back there. */
@@ -48,10 +49,7 @@ export class ConfirmBonusCardScreenPresenter extends Presenter {
   }
 
   openUserAgreement(): void {
-    const { router, config } = this.args;
-    router
-      .push(new WebViewBundle(config.privacyPolicyTitle, config.agreementUrl))
-      .catch(reportUnexpectedError);
+    openPrivacyPage(this.args.router, this.args.config);
   }
 
   /** The button's action: only with a code of the full length, the agreement ticked and nothing running. */

@@ -6,12 +6,12 @@ import {
   routerNotices,
   type NoticePresenter,
 } from '@/core/core_view_utils';
-import { WebViewBundle, type StackRouter } from '@/core/navigation';
+import type { StackRouter } from '@/core/navigation';
 import { cancelDebounce, debounceByTag } from '@/platform/debounce';
-import { reportUnexpectedError } from '@/platform/errors';
 import type { Subscription } from '@/platform/reactive';
 
 import type { BonusProgramConfig } from '../BonusProgramConfig';
+import { openPrivacyPage } from './openPrivacyPage';
 
 export const CREATE_CARD_DEBOUNCE_TAG = 'createNewCard';
 export const CREATE_CARD_DEBOUNCE_MS = 2000;
@@ -52,10 +52,7 @@ export class CreateBonusCardScreenPresenter extends Presenter {
   }
 
   openUserAgreement(): void {
-    const { router, config } = this.args;
-    router
-      .push(new WebViewBundle(config.privacyPolicyTitle, config.agreementUrl))
-      .catch(reportUnexpectedError);
+    openPrivacyPage(this.args.router, this.args.config);
   }
 
   /** Asks for the card 2 s after the last tap; nothing while a request or its confirmation is under way. */
