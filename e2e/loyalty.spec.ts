@@ -48,8 +48,12 @@ test('a shopper with a card: barcode, bonuses and masked PIN; offline the copy, 
   await expect(card.getByTestId('card-bonuses')).toHaveText('1250 Бонусов');
   await expect(card.getByTestId('card-amount')).toHaveText('18430.5 Рублей');
   await expect(card.getByTestId('card-pin')).toHaveText('••••');
-  await expect(card.getByText('ЗАМЕНИТЬ КАРТУ')).toBeVisible();
   await shoot(page, testInfo, 'card-online');
+  await card.getByText('ЗАМЕНИТЬ КАРТУ').click();
+  await expect(page.getByText('Вы уверены, что хотите сменить карту?')).toBeVisible();
+  await shoot(page, testInfo, 'replace-dialog');
+  await page.getByRole('button', { name: 'НЕТ' }).click();
+  await expect(page.getByText('Вы уверены, что хотите сменить карту?')).toHaveCount(0);
   await card.getByRole('button', { name: 'Показать ПИН' }).click();
   await expect(card.getByTestId('card-pin')).toHaveText('4821');
   await expect
@@ -123,6 +127,15 @@ test('a shopper without a card: the choice page from the link, a new card confir
   await expect(choice.getByText('Карта ГРАВЕЛОН это:')).toBeVisible();
   await expect(choice.getByText('Участие во всех акциях')).toBeVisible();
   await shoot(page, testInfo, 'choice');
+
+  // The add page: both fields empty are refused with their marks and tooltips, and nothing is sent.
+  await choice.getByRole('button', { name: 'ДОБАВИТЬ КАРТУ' }).click();
+  await page.getByTestId('add-card-button').last().click();
+  await expect(page.getByText('Это поле необходимо заполнить').first()).toBeVisible();
+  await expect(page.getByTestId('add-card-pin').last()).toHaveAttribute('type', 'password');
+  await shoot(page, testInfo, 'add-card-empty');
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+
   await choice.getByRole('button', { name: 'ОФОРМИТЬ НОВУЮ КАРТУ' }).click();
 
   await expect(page.getByTestId('create-card-phone').last()).toHaveValue('+79990000002');
