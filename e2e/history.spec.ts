@@ -27,7 +27,7 @@ test('a reload reopens the tab in front and the page pushed over it, with its ar
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expectTab(page, 'Главная', '/show-case-tab');
+  await expectTab(page, 'Главная', '/show-case-tab/show-case-tab-screen');
 
   await tab(page, 'Каталог').click();
   await expectTab(page, 'Каталог', '/catalog-tab/catalog-tab-screen');
@@ -58,7 +58,7 @@ test('a reload reopens the tab in front and the page pushed over it, with its ar
   const other = await page.context().newPage();
   await other.goto(dialogAddress);
   await expect(other.getByTestId('home-route')).toBeVisible();
-  await expectTab(other, 'Главная', '/show-case-tab');
+  await expectTab(other, 'Главная', '/show-case-tab/show-case-tab-screen');
   await expect(other.getByText('ОШИБКА', { exact: true })).toHaveCount(0);
 
   expect(errors).toEqual([]);
@@ -68,7 +68,7 @@ test('Back walks the tab changes and the pushed pages, and leaves the app only f
   page,
 }) => {
   await page.goto('/');
-  await expectTab(page, 'Главная', '/show-case-tab');
+  await expectTab(page, 'Главная', '/show-case-tab/show-case-tab-screen');
   await tab(page, 'Салоны').click();
   await expectTab(page, 'Салоны', '/shops-tab/shops-map');
   await tab(page, 'Профиль').click();
@@ -91,7 +91,7 @@ test('Back walks the tab changes and the pushed pages, and leaves the app only f
   await expectTab(page, 'Профиль', '/user-profile-tab/user-profile-tab-screen');
   await page.goBack();
   await page.goBack();
-  await expectTab(page, 'Главная', '/show-case-tab');
+  await expectTab(page, 'Главная', '/show-case-tab/show-case-tab-screen');
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 

@@ -9,7 +9,7 @@ const colorOf = (locator: Locator) =>
 
 async function expectHomeShell(page: Page) {
   await expect(page.getByTestId('home-route')).toBeVisible();
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByTestId('home-tab-bar').getByRole('tab');
   await expect(tabs).toHaveCount(5);
   for (const [index, label] of TAB_LABELS.entries()) {
     await expect(tabs.nth(index)).toHaveAccessibleName(label);
@@ -27,7 +27,7 @@ test('the home shell shows its five tabs in the theme colours, and a tap switche
   const catalog = page.getByRole('tab', { name: 'Каталог' });
   expect(await colorOf(home.getByText('Главная'))).toBe('rgb(109, 183, 67)');
   expect(await colorOf(catalog.getByText('Каталог'))).toBe('rgb(153, 153, 153)');
-  const bar = page.getByRole('tablist');
+  const bar = page.getByTestId('home-tab-bar');
   expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
     'rgb(255, 255, 255)',
   );

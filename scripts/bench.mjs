@@ -127,6 +127,45 @@ async function timeToTabBar(browser, url, network) {
   }
 }
 
+/** Runs in the page before its scripts: marks "banner-picture-painted" once the first showcase picture has loaded. */
+function watchBannerPicture() {
+  const check = () => {
+    const host = document.querySelector('[data-testid="banner-picture"]');
+    const image = host === null ? null : host.tagName === 'IMG' ? host : host.querySelector('img');
+    if (image !== null && image.complete && image.naturalWidth > 0) {
+      performance.mark('banner-picture-painted');
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The time from the start to the first banner picture of the home page, at the CPU slowdown. */
+async function timeToBannerPicture(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchBannerPicture);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('banner-picture-painted').length > 0,
+      null,
+      { timeout: TAB_BAR_TIMEOUT_MS, polling: 100 },
+    );
+    return await page.evaluate(
+      () => performance.getEntriesByName('banner-picture-painted')[0].startTime,
+    );
+  } catch (error) {
+    console.log(
+      `  (no banner picture at ${url}: ${String(error?.message ?? error).split('\n')[0]})`,
+    );
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}
+
 async function waitForBackend() {
   for (let i = 0; i < 120; i += 1) {
     try {
@@ -181,6 +220,11 @@ async function measure(ready) {
         }
       }
     }
+    // The home page's first banner picture, for this app only (the bare app has none).
+    const home = apps[1];
+    for (let i = 0; ready.includes(home) && i < cpuRuns; i += 1) {
+      home.banner.push(await timeToBannerPicture(browser, `http://127.0.0.1:${home.port}/`));
+    }
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
@@ -205,6 +249,7 @@ async function main() {
     if (!app.export) console.log(`bench: the export of ${app.title} failed`);
     app.cpu = [];
     app.slow = [];
+    app.banner = [];
   }
   const ready = apps.filter((app) => app.export);
   await measure(ready);
@@ -225,6 +270,12 @@ async function main() {
       median(bare.cpu),
       median(app.cpu),
       1.3,
+    ],
+    [
+      `first banner picture beside the bare tab bar, ${CPU_SLOWDOWN}× CPU (median of ${cpuRuns})`,
+      ms,
+      median(bare.cpu),
+      median(app.banner),
     ],
     [
       `tab bar, Slow 4G + ${CPU_SLOWDOWN}× CPU (median of ${slowRuns})`,

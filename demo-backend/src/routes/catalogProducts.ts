@@ -139,7 +139,18 @@ export const registerCatalogProductsRoutes: AreaRoutes = (app) => {
       products = products.filter((product) => matchesQuery(search, [product.name, product.maker]));
     }
     products = products.filter((product) => matchesFilters(product, body.filters ?? []));
-    products.sort(ORDERS[body.sort_by ?? 'popularity']);
+    // Products asked for by their identifiers alone (a showcase element, a story) come in the order asked for.
+    const byIdsAlone =
+      body.product_ids !== undefined &&
+      body.category_ids === undefined &&
+      body.search === undefined &&
+      body.sort_by === undefined;
+    if (byIdsAlone) {
+      const order = new Map(body.product_ids?.map((id, index) => [id, index]));
+      products.sort((a, b) => (order.get(a.id) ?? 0) - (order.get(b.id) ?? 0));
+    } else {
+      products.sort(ORDERS[body.sort_by ?? 'popularity']);
+    }
     const paged = c.req.query('page') !== undefined || c.req.query('page_size') !== undefined;
     const url = new URL(c.req.url);
     const origin = url.origin;

@@ -13,6 +13,7 @@ import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerPropertiesRoutes } from './properties';
 import { registerSearchRoutes } from './search';
+import { registerShowcaseRoutes } from './showcase';
 import { registerStaticRoutes } from './static';
 import { registerUserChoicesRoutes } from './userChoices';
 import { registerViewHistoryRoutes } from './viewHistory';
@@ -35,5 +36,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerUserChoicesRoutes,
   registerViewHistoryRoutes,
   registerCartRoutes,
+  registerShowcaseRoutes,
   registerLoyaltyRoutes,
 ];

@@ -28,6 +28,7 @@ export type { ParameterWheelProps } from './src/parameter_sheet/ParameterWheel';
 export { ParameterSheet, parameterTitle } from './src/parameter_sheet/ParameterSheet';
 export type { ParameterSheetProps } from './src/parameter_sheet/ParameterSheet';
 export { useParameterPicker } from './src/parameter_sheet/useParameterPicker';
+export type { ParameterSheetContent } from './src/parameter_sheet/useParameterPicker';
 export { CloseIcon, HeartEmptyIcon, HeartFilledIcon, SearchIcon } from './src/icons/KitIcons';
 export { ProductCardTheme } from './src/product_card/ProductCardTheme';
 export {

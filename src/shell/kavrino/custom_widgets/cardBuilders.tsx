@@ -27,6 +27,11 @@ export const miniProductCardBuilder = (product: CatalogProduct): ReactElement =>
   <MiniProductCard product={product} showBasketButton={false} removable={false} />
 );
 
+/** The tile of the showcase's product strips and grids: with the basket button. */
+export const showcaseProductCardBuilder = (product: CatalogProduct): ReactElement => (
+  <MiniProductCard product={product} showBasketButton removable={false} />
+);
+
 /**
  * The tile of a product list, carrying the list's category to the product screen; its basket button puts the product
  * into the cart from the list.

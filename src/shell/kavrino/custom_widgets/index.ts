@@ -36,13 +36,13 @@ export {
   miniProductCardBuilder,
   productListCardBuilder,
   profileMenuGroupBuilder,
+  showcaseProductCardBuilder,
   viewHistoryCardBuilder,
 } from './cardBuilders';
 export type { CartLineCallbacks } from './cardBuilders';
 export { signInPictures } from './sign_in/signInPictures';
 export { profileViewDrawings } from './profile_menu/profileViewDrawings';
 export { ProfileSignInHint } from './profile_menu/ProfileSignInHint';
-export { ClockHistoryIcon } from './icons/ShellIcons';
 export {
   loyaltyCardBackground,
   loyaltyCardImage,
@@ -50,3 +50,6 @@ export {
   loyaltyCheckMark,
   loyaltyGenderMark,
 } from './loyalty_card/loyaltyDrawings';
+export { ChevronRightIcon, ClockHistoryIcon } from './icons/ShellIcons';
+export { CurrentPositionIcon } from './icons/ShowcaseIcons';
+export { KavrinoLogo } from './icons/KavrinoLogo';

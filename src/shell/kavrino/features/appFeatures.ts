@@ -6,11 +6,13 @@ import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { loyaltyFeature } from './loyalty';
 import { productFeature } from './product';
+import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
 import { profileViewFeature } from './profileView';
 import { searchFeature } from './search';
 import { shellFeature } from './shell';
 import { shopsFeature } from './shops';
+import { showcaseFeature } from './showcase';
 import { userChoicesFeature } from './userChoices';
 
 /**
@@ -31,5 +33,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   productFeature,
   userChoicesFeature,
   cartFeature,
+  showcaseFeature,
+  productViewFeature,
   loyaltyFeature,
 ]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { IParameter, OfferParametersChoice } from '@/core/core_models';
@@ -13,11 +13,21 @@ interface Request {
   readonly resolve: (chosen: IParameter | undefined) => void;
 }
 
+/** The content of one sheet: the choice, and how it closes with a value or none. */
+export type ParameterSheetContent = ComponentType<{
+  readonly choice: OfferParametersChoice<IParameter>;
+  readonly onClose: (chosen: IParameter | undefined) => void;
+}>;
+
 /**
  * The parameter sheet of a view: `picker` opens it as a modal bottom sheet and answers with the choice, `sheet` is
- * the element the view renders for it. A sheet still open when the view goes away answers "no choice".
+ * the element the view renders for it. A sheet still open when the view goes away answers "no choice". `Content`
+ * is a sheet of the view's own in place of the kit's.
  */
-export function useParameterPicker(): { picker: ParameterPicker; sheet: ReactNode } {
+export function useParameterPicker(Content: ParameterSheetContent = ParameterSheet): {
+  picker: ParameterPicker;
+  sheet: ReactNode;
+} {
   const [request, setRequest] = useState<Request | null>(null);
   const pending = useRef<Request | null>(null);
   const nextId = useRef(0);
@@ -52,9 +62,7 @@ export function useParameterPicker(): { picker: ParameterPicker; sheet: ReactNod
     >
       <View style={styles.root}>
         <ModalBarrier testID="parameter-sheet-barrier" onDismiss={() => close(undefined)} />
-        {request !== null && (
-          <ParameterSheet key={request.id} choice={request.choice} onClose={close} />
-        )}
+        {request !== null && <Content key={request.id} choice={request.choice} onClose={close} />}
       </View>
     </Modal>
   );

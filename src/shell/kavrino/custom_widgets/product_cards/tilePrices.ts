@@ -1,8 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { CatalogProduct } from '@/core/core_models';
-
-import { discountPlatePrices } from './discountPlatePrices';
+import { discountPlate } from '@/product/product_view';
 
 const russianDecimal = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3 });
 
@@ -20,7 +19,7 @@ export function tilePriceText(value: Decimal, currency: string, priceUnit?: stri
 
 /** The mini tile's price: "от " and the lowest discount-plate price when the product has plates, else its price. */
 export function miniTilePriceText(product: CatalogProduct, currency: string): string {
-  const plates = discountPlatePrices(product);
+  const plates = discountPlate(product).map((line) => line.price);
   if (plates.length === 0) return tilePriceText(product.defaultPrice, currency, product.priceUnit);
   const lowest = plates.reduce((low, price) => (price.lessThan(low) ? price : low));
   return `от ${tilePriceText(lowest, currency, product.priceUnit)}`;

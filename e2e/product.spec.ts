@@ -1,0 +1,168 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+// A product from a list opens its page: the loading preview first, then the pictures, prices and parameter tiles; a
+// size chosen in its sheet resolves the offer and the main button adds it to the cart (the basket badge counts it);
+// a signed-out add goes through the phone page and adds once signed in; the heart and the comparison row toggle.
+
+const backend = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
+
+type Choices = {
+  parameters: { name: string; values: { id: number; value: string; available: boolean }[] }[];
+  offer: { id: string } | null;
+};
+
+const isChoice = (productId: string, first: boolean) => (response: Response) => {
+  if (response.url() !== `${backend}/catalog/offer_parameters/`) return false;
+  const body = JSON.parse(response.request().postData() ?? '{}') as {
+    product_id?: string;
+    parameters?: number[];
+  };
+  return body.product_id === productId && (body.parameters?.length === 0) === first;
+};
+
+async function signIn(page: Page) {
+  await page.getByTestId('auth-phone-field').pressSequentially('9990000001');
+  await page.getByTestId('auth-agreement-box').click();
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  const exchanged = page.waitForResponse((r) => r.url() === `${backend}/auth/phone/part2`);
+  await page.getByTestId('confirm-code-field').fill('1234');
+  expect((await exchanged).status()).toBe(200);
+}
+
+/**
+ * Opens a category's list and taps a product that comes in sizes; its id and its first choices (which size is in
+ * stock). The product's reply is held back a moment, so the loading preview shows first.
+ */
+async function openProductFromList(page: Page): Promise<{ id: string; choices: Promise<Choices> }> {
+  const listed = page.waitForResponse(
+    (response) =>
+      response.url().startsWith(`${backend}/catalog/products/`) &&
+      (response.request().postData() ?? '').includes('"category_ids":["11"]'),
+  );
+  await page.goto('/catalog-tab/productListScreen?category=11');
+  const body = (await (await listed).json()) as { results: { id: string }[] };
+  const id = body.results.find((product) => !product.id.startsWith('cert'))!.id;
+  await page.route(`${backend}/catalog/product/**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
+  const first = page.waitForResponse(isChoice(id, true));
+  await page.getByTestId(`product-tile-${id}`).getByTestId('tile-name').click();
+  return { id, choices: first.then((response) => response.json() as Promise<Choices>) };
+}
+
+/**
+ * The batch put the offer into the cart and the basket badge counts the cart's pieces (the shopper's cart may hold
+ * other products already).
+ */
+async function expectInCart(page: Page, sent: Response, offerId: string) {
+  expect(sent.request().postData() ?? '').toContain(offerId);
+  const reply = (await sent.json()) as { count: number; offers: { id: string }[] };
+  expect(reply.offers.map((offer) => offer.id)).toContain(offerId);
+  await expect(page.getByTestId('basket-badge')).toHaveText(String(reply.count));
+}
+
+/** Picks the first size in stock in the open sheet and confirms it; the offer the choice resolved. */
+async function pickSizeInStock(page: Page, id: string, choices: Choices, screenshot?: string) {
+  const size = choices.parameters[0].values.find((value) => value.available)!;
+  const sheet = page.getByTestId('parameter-sheet');
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  if (screenshot !== undefined) await page.screenshot({ path: screenshot });
+  await sheet.getByRole('button', { name: size.value, exact: true }).click();
+  const chosen = page.waitForResponse(isChoice(id, false));
+  await sheet.getByRole('button', { name: 'ВЫБРАТЬ' }).click();
+  const answer = (await (await chosen).json()) as Choices;
+  expect(answer.offer?.id).toBeTruthy();
+  return answer.offer!.id;
+}
+
+test('a product from a list: preview, pictures, prices and sizes; a size picked goes to the cart; heart and comparison', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/authPhoneScreen');
+  await signIn(page);
+  await expect(page.getByTestId('home-route')).toBeVisible();
+
+  const opened = await openProductFromList(page);
+  const { id } = opened;
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByTestId('product-preview')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-preview.png') });
+  await expect(page).toHaveURL(new RegExp(`productScreen\\?productId=${id}`));
+
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+  const choices = await opened.choices;
+  await expect(screen.getByTestId('product-slide-0')).toBeVisible();
+  await expect(screen.getByTestId('product-price')).toContainText('₽');
+  await expect(screen.getByTestId(`parameter-tile-${choices.parameters[0].name}`)).toBeVisible();
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзину');
+  await expect(screen.getByText('Информация о доставке')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-page.png') });
+
+  // The tile's sheet: a size in stock, then the main button adds that offer to the cart.
+  await screen.getByTestId(`parameter-tile-${choices.parameters[0].name}`).click();
+  const offerId = await pickSizeInStock(
+    page,
+    id,
+    choices,
+    testInfo.outputPath('parameter-sheet.png'),
+  );
+  await expect(page.getByTestId('parameter-sheet')).toHaveCount(0);
+  const sent = page.waitForResponse((r) => r.url() === `${backend}/cart/bulk_update/`);
+  await screen.getByTestId('main-button').click();
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзине');
+  await expectInCart(page, await sent, offerId);
+
+  // The heart and the comparison row, each with its notice.
+  await screen.getByTestId('favourite-heart').click();
+  await expect(page.getByText('Товар добавлен в избранное')).toBeVisible();
+  await expect(screen.getByTestId('favourite-heart')).toHaveAccessibleName('Убрать из избранного');
+  await screen.getByText('Добавить к сравнению').click();
+  await expect(page.getByTestId('top-notice')).toHaveText('Товар добавлен в сравнение');
+  await expect(screen.getByText('Перейти к сравнению')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-added.png') });
+  await screen.getByTestId('favourite-heart').click();
+  await expect(page.getByText('Товар удален из избранного')).toBeVisible();
+
+  // The pictures full screen, and back.
+  await screen.getByTestId('product-slide-0').click();
+  await expect(page.getByTestId('image-slider-full-screen')).toBeVisible();
+  await expect(page.getByTestId('full-screen-dot-active')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('full-screen.png') });
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+
+  await screen.getByText('Наличие в магазинах').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('product-page-bottom.png') });
+
+  // "В корзине" leads to the cart tab.
+  await screen.getByTestId('main-button').click();
+  await expect(page).toHaveURL(/basket-tab\/cartScreen/);
+  expect(errors).toEqual([]);
+});
+
+test('a signed-out add: the sizes sheet, the phone page, the code, then the offer is in the cart', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { id, choices: answer } = await openProductFromList(page);
+  const choices = await answer;
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзину');
+
+  // No offer chosen yet: the main button asks for the size first.
+  await screen.getByTestId('main-button').click();
+  const offerId = await pickSizeInStock(page, id, choices);
+  await expect(page.getByTestId('auth-phone-field')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-in-asked.png') });
+  const sent = page.waitForResponse((r) => r.url() === `${backend}/cart/bulk_update/`);
+  await signIn(page);
+
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзине');
+  await expectInCart(page, await sent, offerId);
+  await page.screenshot({ path: testInfo.outputPath('signed-in-added.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,4 @@
+export { ProductScreen } from './src/ProductScreen';
+export type { ProductScreenProps } from './src/ProductScreen';
+export { ImageSliderFullScreenPage } from './src/ImageSliderFullScreenPage';
+export type { ImageSliderFullScreenPageProps } from './src/ImageSliderFullScreenPage';

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EventBus } from '@/core/core_interfaces';
+import {
+  Badge,
+  Category,
+  CityData,
+  DeliveryPoint,
+  OfferAvailability,
+  Availability,
+} from '@/core/core_models';
+import { ThemeProvider } from '@/core/core_view_utils';
+import {
+  FakeCartManager,
+  FakeFavourites,
+  FakeProfile,
+  createTestTheme,
+  testCoreViewUtilsConfig,
+} from '@/core/core_view_utils/testing';
+import { ProductPreviewData } from '@/core/navigation';
+import { RecordingRouter } from '@/core/navigation/testing';
+import { setUnexpectedErrorHandler } from '@/platform/errors';
+import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
+
+import { ProductPresenter } from './ProductPresenter';
+import {
+  FakeCityManager,
+  FakeProductScreenManager,
+  testFullProduct,
+  testGroup,
+} from './testing/productScreenFakes';
+import {
+  testProductDetailTypography,
+  testProductScreenConfig,
+  testProductScreenTheme,
+} from './testing/testProductScreenRecords';
+import { ImageSliderFullScreen } from './views/ImageSliderFullScreen';
+import { ProductScreenView, productTitleText } from './views/ProductScreenView';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const themed = (element: ReactElement) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider
+        theme={createTestTheme([testProductScreenTheme(), testProductDetailTypography()])}
+      >
+        {element}
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+
+function presenterOf(
+  manager: FakeProductScreenManager,
+  fields: { preview?: ProductPreviewData; city?: CityData } = {},
+) {
+  return new ProductPresenter({
+    productId: '42',
+    categoryId: '',
+    productPreview: fields.preview,
+    productManager: manager,
+    profile: new FakeProfile(),
+    geolocation: new FakeCityManager(fields.city),
+    eventBus: new EventBus(),
+    router: new RecordingRouter(),
+    config: testProductScreenConfig,
+    coreConfig: testCoreViewUtilsConfig,
+    cartManager: new FakeCartManager(),
+    favourites: new FakeFavourites(),
+    shareSheet: () => undefined,
+    notices: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined },
+  });
+}
+
+const showView = (presenter: ProductPresenter) =>
+  themed(
+    <ProductScreenView
+      presenter={presenter}
+      config={testProductScreenConfig}
+      onBack={() => undefined}
+    />,
+  );
+
+async function showProduct(configure: (manager: FakeProductScreenManager) => void) {
+  const manager = new FakeProductScreenManager();
+  configure(manager);
+  const presenter = presenterOf(manager, {
+    city: new CityData({ cityId: 'msk', name: 'Москва', fullName: 'г Москва' }),
+  });
+  showView(presenter);
+  await act(async () => {
+    await presenter.init();
+    await flushMicrotasks();
+  });
+  return { manager, presenter };
+}
+
+// Failed blocks are reported to the app-wide handler; here they are expected. The clock stands still, so the
+// shimmer and the fades do not run between the steps of a test.
+let timers: FakeTimers;
+beforeEach(() => {
+  setUnexpectedErrorHandler(() => undefined);
+  timers = useFakeTimers();
+});
+afterEach(() => timers.restore());
+
+const point = (id: string, title: string) =>
+  new Availability({ deliveryPoint: new DeliveryPoint({ id, title, address: 'Тверская, 1' }) });
+
+test('while the product loads: the preview without a name or prices shows their placeholders', () => {
+  showView(presenterOf(new FakeProductScreenManager()));
+  expect(screen.getByTestId('product-preview')).toBeTruthy();
+  // The name, the price and the eight boxes of the page.
+  expect(screen.getAllByTestId('preview-placeholder')).toHaveLength(10);
+});
+
+test('the preview of a card shows its name and prices: the price in plain decimals, the old one rounded down', () => {
+  const preview = new ProductPreviewData({
+    id: '42',
+    name: 'Кроссовки беговые',
+    price: new Decimal('3990.5'),
+    oldPrice: new Decimal('4990.9'),
+  });
+  showView(presenterOf(new FakeProductScreenManager(), { preview }));
+  expect(screen.getByText('Кроссовки беговые')).toBeTruthy();
+  expect(screen.getByText('3990.5₽')).toBeTruthy();
+  expect(screen.getByText('4990₽')).toBeTruthy();
+  expect(screen.getAllByTestId('preview-placeholder')).toHaveLength(8);
+});
+
+test('a product without pictures: no heart, the badge column stays; a "%" badge goes beside the price', async () => {
+  await showProduct((m) => {
+    m.productAnswer = testFullProduct({
+      badges: [new Badge({ text: 'Хит', bgColor: '#6DB743' }), new Badge({ text: '-20%' })],
+      extraParameters: { preview: 'https://kavrino.ru/preview/42' },
+    });
+  });
+  expect(screen.queryByTestId('favourite-heart')).toBeNull();
+  expect(screen.getByTestId('badge-column')).toBeTruthy();
+  expect(screen.getByText('Хит')).toBeTruthy();
+  expect(screen.getByTestId('discount-box')).toHaveTextContent('-20%');
+  expect(screen.getByTestId('preview-button')).toBeTruthy();
+});
+
+test('one tile per group; a group of one value shows it, and its sheet offers the reset', async () => {
+  const { manager } = await showProduct((m) => {
+    m.groups = [
+      testGroup('Размер', [[101, '40']]),
+      testGroup('Цвет', [
+        [201, 'чёрный'],
+        [202, 'белый'],
+      ]),
+    ];
+  });
+  expect(screen.getByText('РАЗМЕР 40')).toBeTruthy();
+  expect(screen.getByText('ЦВЕТ')).toBeTruthy();
+  fireEvent.press(screen.getByText('РАЗМЕР 40'));
+  fireEvent.press(await screen.findByText('СБРОСИТЬ'));
+  await act(flushMicrotasks);
+  // A reset sends no value of that group.
+  expect(manager.choiceRequests).toEqual(['', '']);
+});
+
+test("shop availability and delivery methods: the first answer's shops, a method without a price at 0₽", async () => {
+  await showProduct((m) => {
+    m.availabilityAnswer = [
+      new OfferAvailability({ availabilities: [point('1', 'Салон на Тверской')] }),
+    ];
+    m.deliveryAnswer = [{ id: 'pickup', title: 'Самовывоз', deliveryType: 'pickup' }];
+  });
+  expect(screen.getByText('Салон на Тверской')).toBeTruthy();
+  expect(screen.getByText('Самовывоз')).toBeTruthy();
+  expect(screen.getByText('0₽')).toBeTruthy();
+  expect(screen.getByText('Получить в г Москва')).toBeTruthy();
+});
+
+test('failed blocks show their message, not a spinner; a product without parameters has no description panel', async () => {
+  await showProduct((m) => {
+    m.productAnswer = testFullProduct({ parameters: [] });
+    m.availabilityAnswer = new Error('нет связи');
+    m.deliveryAnswer = new Error('нет связи');
+  });
+  expect(screen.getByText('Не удалось загрузить наличие в магазинах')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить способы доставки')).toBeTruthy();
+  expect(screen.queryByTestId('info-panel')).toBeNull();
+});
+
+test('a product that fails to load offers the retry, which shows it', async () => {
+  const { manager } = await showProduct((m) => (m.productAnswer = new Error('Товар не найден')));
+  expect(screen.getByText('Не удалось загрузить товар')).toBeTruthy();
+  manager.productAnswer = testFullProduct();
+  fireEvent.press(screen.getByText('ПОВТОРИТЬ'));
+  await act(flushMicrotasks);
+  expect(screen.getByTestId('product-content')).toBeTruthy();
+});
+
+test("a discount plate of two lines shows two cards in the list's order, descriptions in capitals", async () => {
+  await showProduct((m) => {
+    m.productAnswer = testFullProduct({
+      extraParameters: {
+        text_price: '999',
+        price_description: 'одна',
+        price_list: [
+          { text_price: '650', price_description: 'от 2 флаконов' },
+          { text_price: '590', price_description: 'от 4 флаконов' },
+        ],
+      },
+    });
+  });
+  const cards = screen.getAllByTestId('discount-plate-card');
+  expect(cards).toHaveLength(2);
+  expect(cards[0]).toHaveTextContent(/ОТ 2 ФЛАКОНОВ.*650/);
+  expect(cards[1]).toHaveTextContent(/ОТ 4 ФЛАКОНОВ.*590/);
+});
+
+test.each([
+  [2, 2],
+  [undefined, 0],
+])('the full-screen viewer opened at %s shows dot %i in black', (startIndex, active) => {
+  themed(
+    <ImageSliderFullScreen
+      pictureUrls={['https://a/1.svg', 'https://a/2.svg', 'https://a/3.svg']}
+      startIndex={startIndex}
+      onClose={() => undefined}
+    />,
+  );
+  const dots = screen.getAllByTestId(/^full-screen-dot/);
+  expect(dots.map((dot) => dot.props.testID)).toEqual(
+    [0, 1, 2].map((index) => (index === active ? 'full-screen-dot-active' : 'full-screen-dot')),
+  );
+});
+
+test.each([
+  ['13', 'Туфли'],
+  ['', 'Обувь'],
+  ['99', 'Обувь'],
+])('the bar title for the route category %j is %s', (categoryId, title) => {
+  const leaf = new Category({ id: '13', name: 'Туфли', subcategories: [] });
+  const product = testFullProduct({
+    categories: [new Category({ id: '1', name: 'Обувь', subcategories: [leaf] })],
+  });
+  expect(productTitleText(product, categoryId)).toBe(title);
+});

@@ -1,0 +1,132 @@
+import { createElement, type ComponentType } from 'react';
+
+import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
+import type { Story } from '@/core/core_models';
+import type { HttpClient } from '@/platform/http';
+import { BannersConfigContext } from '@/showcase/banners_view';
+import { Showcase } from '@/showcase/showcase';
+import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view';
+import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
+import { StoriesConfigContext } from '@/showcase/stories_view';
+
+import {
+  lightBannersTheme,
+  lightShowCaseTheme,
+  lightSliderPaginationTheme,
+  lightStoriesTheme,
+} from '../asset/theme/light/lightShowcaseExtensions';
+import { screenConfig } from '../config';
+import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { laterFunction, shellCards } from './support/shellCards';
+
+const showcaseData = deferred('@/showcase/showcase_data', () => import('@/showcase/showcase_data'));
+const storiesData = deferred('@/showcase/stories_data', () => import('@/showcase/stories_data'));
+const bannerElements = deferred(
+  'The showcase elements',
+  () => import('@/showcase/banners_view/screens'),
+);
+const storiesRow = deferred('The stories row', () => import('@/showcase/stories_view/screens'));
+const showcaseParts = deferred(
+  'The products element',
+  () => import('@/showcase/showcase_view/screens'),
+);
+const showcaseRecords = deferred(
+  'The showcase records',
+  () => import('../config/records/showcaseConfigs'),
+);
+
+/** A picture of the shell's cards, drawn once the home page has loaded them. */
+function laterPicture<P extends object>(
+  pick: () => ComponentType<P>,
+  props: P,
+): ReturnType<typeof createElement> {
+  function Picture() {
+    return createElement(pick(), props);
+  }
+  return createElement(Picture);
+}
+
+/**
+ * The stories' repository for the manager made at registration: its data package loads with the home page, and only
+ * the home page's stories row (and the viewer it opens) calls it.
+ */
+function storiesRepository(httpClient: HttpClient): IStoriesRepository {
+  let repository: IStoriesRepository | undefined;
+  const current = () => {
+    if (repository === undefined) {
+      const { StoriesRepository, StoriesService } = storiesData.get();
+      repository = new StoriesRepository(new StoriesService(httpClient));
+    }
+    return repository;
+  };
+  return {
+    loadStories: (cityFias, categoryId) => current().loadStories(cityFias, categoryId),
+    getProducts: (productIds) => current().getProducts(productIds),
+    markStoryAsViewed: (story: Story) => current().markStoryAsViewed(story),
+  };
+}
+
+/**
+ * The home page: the showcase manager (one for the app's life, made at its first lookup), the stories manager (made
+ * here, at registration), the home tab's first page, and the records and theme values of the showcase, its elements
+ * and the stories row. The product strips' tiles carry the basket button.
+ */
+export const showcaseFeature = defineFeature({
+  name: 'showcase',
+  requires: ['shell', 'city', 'profile', 'catalog'],
+  loads: [
+    showcaseData,
+    storiesData,
+    showcaseRecords,
+    bannerElements,
+    storiesRow,
+    showcaseParts,
+    shellCards,
+  ],
+  register: (container, { httpClient }) => {
+    container.registerLazySingleton(IShowCase, () => {
+      const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
+      return new Showcase(
+        container.get(IEventBus),
+        new ShowcaseRepository(new ShowcaseService(httpClient)),
+      );
+    });
+    container.registerSingleton(
+      IStoriesManager,
+      new StoriesManager(container.get(IEventBus), storiesRepository(httpClient)),
+    );
+  },
+  pages: (registry) => {
+    registry.registerLazy('ShowCaseRoute', () =>
+      import('@/showcase/showcase_view/screens').then((m) => ({ default: m.ShowCaseScreen })),
+    );
+  },
+  records: [
+    screenConfig(ShowcaseScreenConfigContext, () =>
+      showcaseRecords.get().showcaseScreenConfig({
+        elements: {
+          ...bannerElements.get(),
+          ProductsGrid: showcaseParts.get().ProductsGrid,
+          StoriesWidget: storiesRow.get().StoriesWidget,
+        },
+        productCardBuilder: laterFunction(shellCards, 'showcaseProductCardBuilder'),
+        logo: laterPicture(() => shellCards.get().KavrinoLogo, { width: 104 }),
+        positionIcon: laterPicture(() => shellCards.get().CurrentPositionIcon, { size: 18 }),
+        nextIcon: laterPicture(() => shellCards.get().ChevronRightIcon, { size: 16 }),
+      }),
+    ),
+    screenConfig(BannersConfigContext, () =>
+      showcaseRecords.get().bannersConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+    ),
+    screenConfig(StoriesConfigContext, () =>
+      showcaseRecords.get().storiesConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+    ),
+  ],
+  lightTheme: () => [
+    lightShowCaseTheme(),
+    lightBannersTheme(),
+    lightSliderPaginationTheme(),
+    lightStoriesTheme(),
+  ],
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Banner, BannerSlider } from '@/core/core_models';
+import { useThemeExtension } from '@/core/core_view_utils';
+
+import { BannersTheme } from './BannersTheme';
+import { SLIDER_MARGINS, bannerMargins } from './bannerMargins';
+import { PaginationWidget } from './PaginationWidget';
+
+export interface BannerSliderViewProps {
+  readonly banner: Banner;
+  readonly onTapSlide: (slide: BannerSlider) => void;
+}
+
+/** Square slides moved by the shopper's swipe only, with dots below when there are several. */
+export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) {
+  const theme = useThemeExtension(BannersTheme);
+  const slides = banner.sliders ?? [];
+  const [width, setWidth] = useState(0);
+  const [position, setPosition] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const first = slides[0]?.imageUrl;
+  useEffect(() => {
+    // The first picture is asked for at once, before the pager has its size.
+    if (first !== undefined && first !== '') void Image.prefetch(first).catch(() => false);
+  }, [first]);
+  if (slides.length === 0) return null;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPosition(event.nativeEvent.contentOffset.x / width);
+  };
+  return (
+    <View style={bannerMargins(banner, SLIDER_MARGINS)} testID={`banner-slider-${banner.id}`}>
+      <View onLayout={onLayout} style={{ width: '100%', aspectRatio: 1 }}>
+        {width > 0 && (
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="slider-pages"
+          >
+            {slides.map((slide, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`Слайд ${index + 1}`}
+                onPress={() => onTapSlide(slide)}
+                style={{ width, height: width }}
+              >
+                <Image
+                  source={{ uri: slide.imageUrl ?? '' }}
+                  style={styles.fill}
+                  contentFit="fill"
+                  transition={0}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      {slides.length > 1 && (
+        <PaginationWidget count={slides.length} position={position} theme={theme.paginationTheme} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

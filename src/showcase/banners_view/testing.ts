@@ -1,0 +1,2 @@
+// Test records of the showcase elements: for tests and development pages only.
+export { testBannersTheme } from './testing/testBannersTheme';

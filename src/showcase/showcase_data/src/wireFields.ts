@@ -1,0 +1,49 @@
+import { z } from 'zod';
+
+/** A whole number; a real one is cut toward zero. */
+export const wholeNumber = z
+  .number()
+  .refine(Number.isFinite, 'a finite number')
+  .transform((value) => Math.trunc(value));
+
+export const optionalWholeNumber = wholeNumber.nullish().transform((value) => value ?? undefined);
+
+export const optionalTexts = z
+  .array(z.string())
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+const DATE_TIME =
+  /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * An ISO 8601 date-time ("2026-12-31T23:59:59+03:00", "2026-12-31 23:59:59Z", "2026-12-31"); a text that is none
+ * fails the reply. Without a zone the time is the device's local time.
+ */
+export function parseDateTime(text: string): Date | undefined {
+  const match = DATE_TIME.exec(text.trim());
+  if (match === null) return undefined;
+  const [, date, time = '00:00:00', zone] = match;
+  let normalisedZone = zone?.toUpperCase() ?? '';
+  if (/^[+-]\d{2}$/.test(normalisedZone)) normalisedZone += ':00';
+  if (/^[+-]\d{4}$/.test(normalisedZone))
+    normalisedZone = `${normalisedZone.slice(0, 3)}:${normalisedZone.slice(3)}`;
+  const fraction = /\.(\d+)$/.exec(time);
+  const wholeTime = fraction ? time.slice(0, fraction.index) : time;
+  const millis = fraction ? `.${fraction[1].slice(0, 3).padEnd(3, '0')}` : '';
+  const value = new Date(`${date}T${wholeTime}${millis}${normalisedZone}`);
+  return Number.isNaN(value.getTime()) ? undefined : value;
+}
+
+export const optionalDateTime = z
+  .string()
+  .nullish()
+  .transform((text, context) => {
+    if (text === null || text === undefined) return undefined;
+    const value = parseDateTime(text);
+    if (value === undefined) {
+      context.addIssue({ code: 'custom', message: 'an ISO 8601 date-time' });
+      return z.NEVER;
+    }
+    return value;
+  });

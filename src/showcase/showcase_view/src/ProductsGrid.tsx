@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { Banner, CatalogProduct } from '@/core/core_models';
+import { StateNotifier, useNotifier, useOptionalThemeExtension } from '@/core/core_view_utils';
+import { Shimmer } from '@/showcase/banners_view';
+
+import type { ElementProducts } from './BannersListPresenter';
+import { useShowcaseProducts } from './ShowcaseProductsContext';
+import { ShowCaseTheme } from './ShowCaseTheme';
+
+const NO_PRODUCTS = new StateNotifier<ElementProducts>(new Map());
+
+export interface ProductsGridProps {
+  readonly banner: Banner;
+  readonly cardBuilder: (product: CatalogProduct) => ReactElement;
+}
+
+/** A products element: its products as a sideways strip ("H") or a two-column grid; shimmering cards until then. */
+export function ProductsGrid({ banner, cardBuilder }: ProductsGridProps) {
+  const products = useNotifier(useShowcaseProducts() ?? NO_PRODUCTS)?.get(banner);
+  if (products === undefined) {
+    return (
+      <View
+        testID="products-placeholder"
+        style={[
+          styles.placeholder,
+          { marginTop: banner.marginTop ?? 20, marginBottom: banner.marginBottom ?? 20 },
+        ]}
+      >
+        {[0, 1, 2].map((index) => (
+          <Shimmer key={index} style={styles.placeholderCard} color="#FFFFFF" />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <ShowCaseProductSlider
+      products={products}
+      horizontal={banner.orientationProducts === 'H'}
+      insets={{ top: banner.marginTop ?? 10, bottom: banner.marginBottom ?? 15 }}
+      cardBuilder={cardBuilder}
+    />
+  );
+}
+
+export interface ShowCaseProductSliderProps {
+  readonly products: readonly CatalogProduct[];
+  readonly horizontal: boolean;
+  readonly insets: { readonly top: number; readonly bottom: number };
+  readonly cardBuilder: (product: CatalogProduct) => ReactElement;
+}
+
+/** Products as a sideways strip of 170-wide cards, or a grid of two columns that scrolls with the list. */
+export function ShowCaseProductSlider({
+  products,
+  horizontal,
+  insets,
+  cardBuilder,
+}: ShowCaseProductSliderProps) {
+  const theme = useOptionalThemeExtension(ShowCaseTheme);
+  const { width } = useWindowDimensions();
+  const padding = { paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 8 };
+  if (horizontal) {
+    return (
+      <ScrollView
+        testID="products-strip"
+        horizontal
+        bounces
+        showsHorizontalScrollIndicator={false}
+        style={{ height: (theme?.productRowHeight ?? 320) + insets.top + insets.bottom }}
+        contentContainerStyle={[padding, styles.strip]}
+      >
+        {products.map((product, index) => (
+          <View key={`${product.id}#${index}`} style={styles.stripCard}>
+            {cardBuilder(product)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+  // Tiles at most half the screen wide: two columns on a phone.
+  const columns = 2;
+  const tileWidth = (width - 16 - 16 * (columns - 1)) / columns;
+  return (
+    <View testID="products-grid" style={[padding, styles.grid]}>
+      {products.map((product, index) => (
+        <View
+          key={`${product.id}#${index}`}
+          style={{ width: tileWidth, minHeight: (tileWidth * 241) / 164 }}
+        >
+          {cardBuilder(product)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flexDirection: 'row', height: 290, gap: 10, overflow: 'hidden' },
+  placeholderCard: {
+    width: 164,
+    height: 290,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    marginLeft: 2,
+    marginTop: 2,
+    marginBottom: 10,
+  },
+  strip: { paddingLeft: 10, gap: 10 },
+  stripCard: { width: 170 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, columnGap: 16 },
+});

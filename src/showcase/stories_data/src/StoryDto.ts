@@ -1,0 +1,93 @@
+import { z } from 'zod';
+
+import {
+  BadgeDtoSchema,
+  CatalogProductDtoSchema,
+  ParameterDtoSchema,
+} from '@/catalog/product_list_data';
+import { Story, StoryInfo, type CatalogProduct } from '@/core/core_models';
+import { optionalReal, optionalText } from '@/platform/wire';
+import {
+  mapShowcaseProduct,
+  optionalTexts,
+  optionalWholeNumber,
+  wholeNumber,
+} from '@/showcase/showcase_data';
+
+export const StoryInfoDtoSchema = z.object({
+  image: z.string(),
+  title: optionalText,
+  products: optionalTexts,
+  url_deeplink: optionalText,
+  button_title: optionalText,
+});
+
+export const StoryDtoSchema = z.object({
+  id: wholeNumber,
+  image: z.string(),
+  stories: z.array(StoryInfoDtoSchema),
+  category_id: z.array(z.string()),
+  duration: optionalWholeNumber,
+  title: optionalText,
+  products: optionalTexts,
+  tab: optionalText,
+});
+
+export type StoryDto = z.output<typeof StoryDtoSchema>;
+
+const StoriesReplySchema = z.array(StoryDtoSchema);
+
+/** The stories reply, all of it: one malformed story or frame fails the whole reply. */
+export function deserializeStoriesReply(data: unknown): StoryDto[] {
+  return StoriesReplySchema.parse(data);
+}
+
+export function mapStory(dto: StoryDto): Story {
+  return new Story({
+    id: dto.id,
+    title: dto.title,
+    image: dto.image,
+    products: dto.products,
+    stories: dto.stories.map(
+      (frame) =>
+        new StoryInfo({
+          image: frame.image,
+          urlDeeplink: frame.url_deeplink,
+          buttonTitle: frame.button_title,
+          products: frame.products,
+        }),
+    ),
+    duration: dto.duration,
+    tab: dto.tab,
+  });
+}
+
+/**
+ * The stories' copy of the product record: required badges, plain parameters, a real unit step; "weight",
+ * "banner_deeplink" and "banner_picture" are read and dropped.
+ */
+export const StoriesProductDtoSchema = CatalogProductDtoSchema.extend({
+  badges: z.array(BadgeDtoSchema),
+  parameters: z
+    .array(ParameterDtoSchema)
+    .nullish()
+    .transform((value) => value ?? undefined),
+  unit_step: optionalReal,
+  weight: optionalText,
+  banner_deeplink: optionalText,
+  banner_picture: optionalText,
+});
+
+export type StoriesProductDto = z.output<typeof StoriesProductDtoSchema>;
+
+export const StoriesProductsResponseDtoSchema = z.object({
+  results: z.array(StoriesProductDtoSchema),
+  count: optionalWholeNumber,
+  next: optionalText,
+  previous: optionalText,
+});
+
+/** The listed product with its pictures, as the showcase maps its banners' products. */
+export function mapStoriesProduct(dto: StoriesProductDto): CatalogProduct {
+  return mapShowcaseProduct(dto, { withPictures: true });
+}

@@ -1,0 +1,7 @@
+// The stories row: the home page's record draws it, and it loads with the home page.
+export {
+  StoriesWidget,
+  StoryList,
+  STORIES_FAILED_TEXT,
+  STORIES_RETRY_TEXT,
+} from './src/StoriesWidget';
