@@ -24,6 +24,7 @@ import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
 import { Carts } from './state/Carts';
 import { Orders } from './state/Orders';
+import { LoyaltyCards } from './state/LoyaltyCards';
 import { ViewedProducts } from './state/ViewedProducts';
 
 export interface CreateAppOptions {
@@ -77,6 +78,11 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     comparison: new ChosenProducts(),
     carts: new Carts(),
     orders: new Orders(),
+    loyaltyCards: new LoyaltyCards(
+      fixtures.heldLoyaltyCards,
+      fixtures.looseLoyaltyCards,
+      fixtures.issuedCardNumbers,
+    ),
     publicPaths: new PublicPaths(),
     log,
   };

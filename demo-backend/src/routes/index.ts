@@ -12,6 +12,7 @@ import { registerDeliveriesRoutes, registerDeliveryPointsRoutes } from './delive
 import { registerOrderRoutes } from './order';
 import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
+import { registerLoyaltyRoutes } from './loyalty';
 import { registerPropertiesRoutes } from './properties';
 import { registerRecommendRoutes } from './recommend';
 import { registerSearchRoutes } from './search';
@@ -43,4 +44,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerOrderRoutes,
   registerShowcaseRoutes,
   registerRecommendRoutes,
+  registerLoyaltyRoutes,
 ];

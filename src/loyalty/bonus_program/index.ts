@@ -7,3 +7,11 @@ export {
 } from './src/PromoCodeBonusProgram';
 export { LoyaltyCardBonusProgram } from './src/LoyaltyCardBonusProgram';
 export type { IBonusProgramRepository } from './src/IBonusProgramRepository';
+export {
+  LoyaltyCardCopy,
+  COPY_AMOUNT_KEY,
+  COPY_BARCODE_KEY,
+  COPY_BONUSES_KEY,
+  COPY_OWNER_KEY,
+  COPY_PIN_KEY,
+} from './src/LoyaltyCardCopy';

@@ -13,7 +13,7 @@ import {
   CumulativeBonusProgramState,
   LoyaltyCardBonusProgramState,
   PromoCodeBonusProgramState,
-  type UserData,
+  UserData,
 } from '@/core/core_models';
 import { ValueSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
@@ -133,7 +133,7 @@ describe('LoyaltyCardBonusProgram', () => {
   test('follows the profile: loads the card while signed in (or not yet known), clears it when signed out', async () => {
     const { loyalty, profile, calls, posted } = setUp();
     loyalty.init();
-    profile.userData.next(undefined);
+    profile.userData.next(new UserData({ userId: '1001', name: 'Анна' }));
     await flushMicrotasks();
     expect(calls).toEqual(['info']);
     expect(loyalty.bonusCard.value).toBe(card);

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { CartOffer, CatalogProduct, Category, Count } from '@/core/core_models';
+import { useOptionalStackRouter } from '@/core/navigation';
+import { reportUnexpectedError } from '@/platform/errors';
 import type {
   ProfileParameter,
   ProfileParametersGroup,
@@ -17,6 +19,8 @@ import { MiniProductCard } from './product_cards/MiniProductCard';
 import { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 
 // The card builders that the configuration records carry to their screens.
+
+const BONUS_CARD_PAGE = 'bonusCardScreen';
 
 /** The tile of recommendation strips, banners, the showcase's product blocks and favourites. */
 export const miniProductCardBuilder = (product: CatalogProduct): ReactElement => (
@@ -112,4 +116,19 @@ export const profileMenuGroupBuilder = (
 
 /** The loyalty card of a signed-in profile; nothing until the loyalty programs are registered. */
 export const bonusCardBuilder = (manager: IBonusProgramManager | undefined): ReactElement | null =>
-  manager === undefined ? null : <BonusCardWidget bonusProgramManager={manager} />;
+  manager === undefined ? null : <ProfileBonusCard manager={manager} />;
+
+/** The profile's loyalty card; a tap opens the card page. */
+function ProfileBonusCard({ manager }: { readonly manager: IBonusProgramManager }) {
+  const router = useOptionalStackRouter();
+  return (
+    <BonusCardWidget
+      bonusProgramManager={manager}
+      onPress={
+        router === null
+          ? undefined
+          : () => void router.pushNamed(BONUS_CARD_PAGE).catch(reportUnexpectedError)
+      }
+    />
+  );
+}

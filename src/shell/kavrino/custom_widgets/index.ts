@@ -21,7 +21,7 @@ export { BonusCardWidget } from './bonus_card/BonusCardWidget';
 export type { BonusCardWidgetProps } from './bonus_card/BonusCardWidget';
 export { formatPhoneNumber } from './bonus_card/formatPhoneNumber';
 // The encoder itself stays out of this surface: it is loaded with the barcode view, outside the first download.
-export type { BarcodeBar, BarcodeBars } from './bonus_card/code128Bars';
+export type { BarcodeBar, BarcodeBars } from '@/loyalty/barcode_view';
 export { ProfileMenuGroup } from './profile_menu/ProfileMenuGroup';
 export { ProfileMenuItem } from './profile_menu/ProfileMenuItem';
 export { ProfileMenuTitle } from './profile_menu/ProfileMenuTitle';
@@ -43,6 +43,13 @@ export type { CartLineCallbacks } from './cardBuilders';
 export { signInPictures } from './sign_in/signInPictures';
 export { profileViewDrawings } from './profile_menu/profileViewDrawings';
 export { ProfileSignInHint } from './profile_menu/ProfileSignInHint';
+export {
+  loyaltyCardBackground,
+  loyaltyCardImage,
+  loyaltyCheckIcon,
+  loyaltyCheckMark,
+  loyaltyGenderMark,
+} from './loyalty_card/loyaltyDrawings';
 export { ChevronRightIcon, ClockHistoryIcon } from './icons/ShellIcons';
 export { CurrentPositionIcon } from './icons/ShowcaseIcons';
 export { KavrinoLogo } from './icons/KavrinoLogo';

@@ -5,6 +5,7 @@ import { collectionsFeature } from './collections';
 import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
+import { loyaltyFeature } from './loyalty';
 import { orderingFeature } from './ordering';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
@@ -38,4 +39,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   showcaseFeature,
   collectionsFeature,
   productViewFeature,
+  loyaltyFeature,
 ]);

@@ -3,13 +3,13 @@ import { CartRepository, CartService } from '@/cart/cart_data';
 import { CartDebouncedManager } from '@/cart/cart_debounced';
 import { CartScreenConfigContext } from '@/cart/cart_view';
 import {
-  ErrorEvent,
   IBonusProgramManager,
   ICartManager,
   ICumulativeBonusProgram,
   IEventBus,
   IGeolocation,
   ILoyaltyCardBonusProgram,
+  ILoyaltyCardCopy,
   IProfile,
   IPromoCodeBonusProgram,
 } from '@/core/core_interfaces';
@@ -29,24 +29,12 @@ import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICartRepositoryToken = token<ICartRepository>('ICartRepository');
+/** The loyalty card's backend; the loyalty feature registers it. */
 export const IBonusProgramRepositoryToken =
   token<IBonusProgramRepository>('IBonusProgramRepository');
 const CumulativeBonusProgramToken = token<CumulativeBonusProgram>('CumulativeBonusProgram');
 const PromoCodeBonusProgramToken = token<PromoCodeBonusProgram>('PromoCodeBonusProgram');
 const LoyaltyCardBonusProgramToken = token<LoyaltyCardBonusProgram>('LoyaltyCardBonusProgram');
-
-const NO_CARD_SERVICE = 'Loyalty cards are not available yet';
-
-/** The loyalty card's backend until the card screens arrive: the shopper has no card, and none can be bound. */
-const noCardRepository: IBonusProgramRepository = Object.freeze({
-  getBonusProgramInfo: () => Promise.resolve(undefined),
-  addBonusCard: () => Promise.reject(new ErrorEvent('Add bonus card exception', NO_CARD_SERVICE)),
-  newCard: () => Promise.reject(new ErrorEvent('New card exception', NO_CARD_SERVICE)),
-  confirmNewCard: () =>
-    Promise.reject(new ErrorEvent('Confirm new card exception', NO_CARD_SERVICE)),
-  confirmChangeCard: () =>
-    Promise.reject(new ErrorEvent('Confirm new card exception', NO_CARD_SERVICE)),
-});
 
 /** Nothing under the empty cart yet; the recommendations strip takes this place. */
 const emptyCartExtraBuilder = () => null;
@@ -67,7 +55,6 @@ export const cartFeature = defineFeature({
   // the line cards wait for the page.
   loads: [cartRecord, shellCards],
   register: (container, { httpClient }) => {
-    container.registerSingleton(IBonusProgramRepositoryToken, noCardRepository);
     container.registerLazySingleton(CumulativeBonusProgramToken, () => {
       const program = new CumulativeBonusProgram();
       program.init();
@@ -79,6 +66,7 @@ export const cartFeature = defineFeature({
         container.get(IEventBus),
         container.get(IBonusProgramRepositoryToken),
         container.get(IProfile),
+        container.isRegistered(ILoyaltyCardCopy) ? container.get(ILoyaltyCardCopy) : undefined,
       );
       program.init();
       return program;

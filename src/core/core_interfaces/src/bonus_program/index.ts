@@ -3,3 +3,4 @@ export * from './ICumulativeBonusProgram';
 export * from './IPromoCodeBonusProgram';
 export * from './ILoyaltyCardBonusProgram';
 export * from './IBonusProgramManager';
+export * from './ILoyaltyCardCopy';

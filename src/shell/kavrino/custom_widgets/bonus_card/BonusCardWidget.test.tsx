@@ -10,7 +10,7 @@ import { flushMicrotasks } from '@/platform/testing';
 
 import { previewBonusPrograms, previewLoyaltyCard } from '../dev/previewManagers';
 import { BonusCardWidget } from './BonusCardWidget';
-import { Code128Barcode } from './Code128Barcode';
+import { Code128Barcode } from '@/loyalty/barcode_view';
 
 const cumulative: IBonusProgram = {
   programState: new CumulativeBonusProgramState({ id: 'bonuses' }),

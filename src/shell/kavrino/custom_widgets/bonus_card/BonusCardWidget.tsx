@@ -1,17 +1,19 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IBonusProgramManager } from '@/core/core_interfaces';
 import type { BonusCard } from '@/core/core_models';
+import type { Code128BarcodeProps } from '@/loyalty/barcode_view';
 import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import type { Code128BarcodeProps } from './Code128Barcode';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { loyaltyCardProgram } from './loyaltyCardProgram';
 
 // The barcode view loads with the first card shown, not with the app.
-const LazyCode128Barcode = lazy(() => import('./Code128Barcode'));
+const LazyCode128Barcode = lazy(() =>
+  import('@/loyalty/barcode_view').then((m) => ({ default: m.Code128Barcode })),
+);
 
 const BARCODE_HEIGHT = 66;
 const WHITE = '#FFFFFF';
@@ -28,6 +30,8 @@ export interface BonusCardWidgetProps {
   readonly bonusProgramManager: IBonusProgramManager;
   /** Draws the barcode; the lazily loaded Code 128 view unless a test gives one at hand. */
   readonly barcodeView?: ComponentType<Code128BarcodeProps>;
+  /** A tap on the card (the profile opens the card page). */
+  readonly onPress?: () => void;
 }
 
 type CardState = { readonly waiting: true } | { readonly waiting: false; card?: BonusCard };
@@ -50,6 +54,7 @@ function useLoyaltyCard(manager: IBonusProgramManager): BonusCard | undefined {
 export function BonusCardWidget({
   bonusProgramManager,
   barcodeView: Barcode = LazyCode128Barcode,
+  onPress,
 }: BonusCardWidgetProps) {
   const card = useLoyaltyCard(bonusProgramManager);
   const titleStyle = useTextStyle(TITLE_STYLE);
@@ -57,7 +62,13 @@ export function BonusCardWidget({
   const contactStyle = useTextStyle(CONTACT_STYLE);
   if (card === undefined || card.cardNumber === '') return <View testID="bonus-card-empty" />;
   return (
-    <View testID="bonus-card" style={styles.card}>
+    <Pressable
+      testID="bonus-card"
+      style={styles.card}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+    >
       <AppText style={titleStyle}>Карта постоянного клиента</AppText>
       <View style={styles.gap} />
       <View style={styles.barcodeArea}>
@@ -73,7 +84,7 @@ export function BonusCardWidget({
         <AppText style={contactStyle}>{card.email ?? ''}</AppText>
         <AppText style={contactStyle}>{formatPhoneNumber(card.phone)}</AppText>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

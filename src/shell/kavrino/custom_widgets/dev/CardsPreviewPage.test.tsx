@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushMicrotasks } from '@/platform/testing';
 
-import { Code128Barcode } from '../bonus_card/Code128Barcode';
+import { Code128Barcode } from '@/loyalty/barcode_view';
 import { appScreenConfigs, appTheme } from '../../features';
 import { CARDS_PREVIEW_TITLE, CardsPreviewPage } from './CardsPreviewPage';
 

@@ -19,7 +19,7 @@ import type { AnyScreenConfigEntry } from '../../config/ScreenConfigEntry';
 import { profileMenu } from '../../config/shared/profileMenu';
 import { BasketProductCard } from '../basket_card/BasketProductCard';
 import { BonusCardWidget } from '../bonus_card/BonusCardWidget';
-import type { Code128BarcodeProps } from '../bonus_card/Code128Barcode';
+import type { Code128BarcodeProps } from '@/loyalty/barcode_view';
 import { CatalogCategoryCard } from '../catalog/CatalogCategoryCard';
 import { EmptyComparisonScreen } from '../comparison/EmptyComparisonScreen';
 import { ErrorAlertDialog } from '../dialogs/ErrorAlertDialog';

@@ -44,10 +44,10 @@ export function ean13CheckDigit(twelveDigits: string): number {
  * the left half in sets L and G by the first digit, the right half in set R. 95 modules, quiet zones not included.
  */
 export function ean13Bars(digits: string): BarcodeEncoding {
-  if (!/^\d{12,13}$/.test(digits)) return refusedBarcode('EAN-13: 12 or 13 digits');
+  if (!/^\d{12,13}$/.test(digits)) return refusedBarcode('EAN-13: нужно 12 или 13 цифр');
   const check = ean13CheckDigit(digits.slice(0, 12));
   if (digits.length === 13 && Number(digits[12]) !== check) {
-    return refusedBarcode(`EAN-13: wrong check digit ${digits[12]}, expected ${check}`);
+    return refusedBarcode(`EAN-13: контрольная цифра ${digits[12]}, а должна быть ${check}`);
   }
   const all = [...digits.slice(0, 12), String(check)].map(Number);
   const parity = PARITY[all[0]];

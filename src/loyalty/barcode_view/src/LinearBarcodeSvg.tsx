@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -9,6 +9,8 @@ export interface BarcodeViewProps {
   readonly value: string;
   readonly height: number;
   readonly color?: string;
+  /** Drawn in place of the bars when the code refuses the value, given the reason; an empty box by default. */
+  readonly renderRefusal?: (reason: string) => ReactNode;
 }
 
 export interface LinearBarcodeSvgProps extends BarcodeViewProps {
@@ -18,7 +20,7 @@ export interface LinearBarcodeSvgProps extends BarcodeViewProps {
 
 /**
  * The bars of a value in a linear code, stretched to the width it is given. A value the code refuses draws no bars
- * (the number written under it stays readable).
+ * (the number written under it stays readable), or what `renderRefusal` makes of the reason.
  */
 export function LinearBarcodeSvg({
   value,
@@ -26,9 +28,12 @@ export function LinearBarcodeSvg({
   color = '#000000',
   encode,
   testID,
+  renderRefusal,
 }: LinearBarcodeSvgProps) {
   const encoding = useMemo(() => encode(value), [encode, value]);
-  if (!encoding.ok) return <View style={{ height }} />;
+  if (!encoding.ok) {
+    return <View style={{ height }}>{renderRefusal?.(encoding.reason)}</View>;
+  }
   const { bars, width } = encoding.barcode;
   return (
     <Svg

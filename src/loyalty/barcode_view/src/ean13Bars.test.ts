@@ -28,11 +28,11 @@ describe('ean13Bars', () => {
   });
 
   test.each([
-    ['5901234123458', 'EAN-13: wrong check digit 8, expected 7'],
-    ['59012341234', 'EAN-13: 12 or 13 digits'],
-    ['59012341234570', 'EAN-13: 12 or 13 digits'],
-    ['59012341234A', 'EAN-13: 12 or 13 digits'],
-    ['', 'EAN-13: 12 or 13 digits'],
+    ['5901234123458', 'EAN-13: контрольная цифра 8, а должна быть 7'],
+    ['59012341234', 'EAN-13: нужно 12 или 13 цифр'],
+    ['59012341234570', 'EAN-13: нужно 12 или 13 цифр'],
+    ['59012341234A', 'EAN-13: нужно 12 или 13 цифр'],
+    ['', 'EAN-13: нужно 12 или 13 цифр'],
   ])('%j is refused with its reason', (digits, reason) => {
     expect(ean13Bars(digits)).toEqual({ ok: false, reason });
   });
