@@ -4,7 +4,9 @@ import { expect, test } from '@playwright/test';
 // product block of product cards, a form with its masked phone fields and option chips, the questions and the
 // bottom button.
 
-test('a landing banner shows its blocks, its product blocks and its form', async ({ page }, testInfo) => {
+test('a landing banner shows its blocks, its product blocks and its form', async ({
+  page,
+}, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
