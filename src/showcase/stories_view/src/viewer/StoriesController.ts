@@ -123,11 +123,14 @@ export class StoriesController {
     return this.closed;
   }
 
+  /** The view is gone: every player is released (the pages remove their own listeners). */
   dispose(): void {
-    this.closed = true;
-    this.statusListeners.clear();
-    this.indexListeners.clear();
     this.videos.close();
+  }
+
+  /** The view is shown (again): players may be made. */
+  open(): void {
+    this.videos.open();
   }
 
   private turn(index: number): void {

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { IStoriesManager } from '@/core/core_interfaces';
 import { Story, StoryInfo, type IProduct } from '@/core/core_models';
@@ -15,9 +20,6 @@ import { AppText } from '@/platform/text';
 import { StoriesConfigContext, type StoriesConfig } from '../StoriesConfig';
 import { StoriesScreen } from './StoriesScreen';
 import type { StoryVideoPlayer, VideoKit, VideoState } from './VideoCache';
-
-// The platform's players do not load under Jest; the tests hand the viewer their own.
-jest.mock('expo-video', () => ({}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -114,7 +116,26 @@ beforeEach(() => {
 });
 afterEach(() => timers.restore());
 
-function open(data: readonly Story[] | undefined, initialIndex = 0) {
+/** The navigator's page events of the viewer's page, sent by the test. */
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, emit };
+}
+
+function open(
+  data: readonly Story[] | undefined,
+  initialIndex = 0,
+  navigation?: NavigationProp<ParamListBase>,
+) {
   const manager = new FakeManager();
   const container = new Container();
   container.registerSingleton(IStoriesManager, manager);
@@ -125,12 +146,14 @@ function open(data: readonly Story[] | undefined, initialIndex = 0) {
       <ThemeProvider theme={createTestTheme()}>
         <ContainerProvider container={container}>
           <StoriesConfigContext.Provider value={config}>
-            <StoriesScreen
-              data={data}
-              initialIndex={initialIndex}
-              router={router}
-              videoKit={video.kit}
-            />
+            <NavigationContext.Provider value={navigation}>
+              <StoriesScreen
+                data={data}
+                initialIndex={initialIndex}
+                router={router}
+                videoKit={video.kit}
+              />
+            </NavigationContext.Provider>
           </StoriesConfigContext.Provider>
         </ContainerProvider>
       </ThemeProvider>
@@ -271,5 +294,19 @@ describe('the story viewer', () => {
     expect(shownFrame(0)).toBe('Кадр 3 из 3');
     view.unmount();
     expect(entry.player.released).toBe(true);
+  });
+
+  test('the viewer holds while another page covers it and runs on when it is back', async () => {
+    const { navigation, emit } = fakeNavigation();
+    open([new Story({ id: 1, image: 'c', stories: pictures(2) })], 0, navigation);
+    await advance(1000);
+    act(() => emit('blur'));
+    await advance(10_000);
+    expect(shownFrame(0)).toBe('Кадр 1 из 2');
+    act(() => emit('focus'));
+    await advance(1900);
+    expect(shownFrame(0)).toBe('Кадр 1 из 2');
+    await advance(200);
+    expect(shownFrame(0)).toBe('Кадр 2 из 2');
   });
 });

@@ -60,6 +60,7 @@ export function StoriesScreen({ initialIndex, data, router, videoKit }: StoriesS
       router.pop();
       return;
     }
+    controller.open();
     // Every picture frame is fetched at once, so frames show as soon as they come.
     queueMicrotask(() => {
       for (const story of controller.stories) {

@@ -44,7 +44,7 @@ export function StoryFrame(props: StoryFrameProps) {
     return () => {
       stopRunner();
       stopVideos();
-      runner.dispose();
+      runner.stop();
     };
   }, [runner, controller]);
   const frame = story.stories[runner.activeIndex]!;

@@ -22,7 +22,7 @@ export class StoryPageRunner {
   private stopWait: (() => void) | undefined;
   private readonly unlisten: (() => void)[] = [];
   private readonly changeListeners = new Set<() => void>();
-  private disposed = false;
+  private stopped = false;
 
   constructor(
     private readonly controller: StoriesController,
@@ -42,6 +42,9 @@ export class StoryPageRunner {
 
   /** Starts listening and runs the first frame when this page is the current one. */
   start(): void {
+    this.stopped = false;
+    this.activeIndex = 0;
+    this.timer.reset();
     this.unlisten.push(
       this.controller.listenStatus((status) => {
         if (status === StoriesStatus.pause) this.pause();
@@ -66,7 +69,7 @@ export class StoryPageRunner {
 
   /** Runs the frame shown, from `from` or from where it stands. */
   resume(from?: number): void {
-    if (this.disposed || !this.isCurrent || this.controller.isClosed) return;
+    if (this.stopped || !this.isCurrent || this.controller.isClosed) return;
     this.cancelWait();
     this.controller.prepareVideos(this.storyIndex, this.activeIndex);
     if (this.pressHeld || this.controller.status === StoriesStatus.pause) return;
@@ -148,12 +151,13 @@ export class StoryPageRunner {
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** The page is put away: nothing runs or listens until it is started again. */
+  stop(): void {
+    this.stopped = true;
     this.cancelWait();
-    for (const stop of this.unlisten) stop();
+    for (const unlisten of this.unlisten.splice(0)) unlisten();
     this.changeListeners.clear();
-    this.timer.dispose();
+    this.timer.reset();
     this.video?.pause();
   }
 

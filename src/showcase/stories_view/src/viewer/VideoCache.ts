@@ -76,13 +76,16 @@ export class VideoCache {
     return () => this.listeners.delete(listener);
   }
 
-  /** Releases every player; the cache prepares nothing more. */
+  /** Releases every player; the cache prepares nothing more until it is opened again. */
   close(): void {
     this.closed = true;
     for (const entry of this.entries.values()) release(entry.player);
     this.entries.clear();
     this.notify();
-    this.listeners.clear();
+  }
+
+  open(): void {
+    this.closed = false;
   }
 
   private notify(): void {

@@ -1,7 +1,16 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type * as ExpoVideo from 'expo-video';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { StoryVideoPlayer, VideoKit } from './VideoCache';
+
+/**
+ * The platform's video module, loaded when the first player is made: its native part is not there where the viewer's
+ * module is only loaded (under Jest, with the home page's other modules).
+ */
+function expoVideo(): typeof ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-video') as typeof ExpoVideo;
+}
 
 /**
  * The platform's players: sound mixed with other audio (muted in the browser, which plays no sound unasked), no
@@ -9,7 +18,7 @@ import type { StoryVideoPlayer, VideoKit } from './VideoCache';
  */
 export const expoVideoKit: VideoKit = {
   create(address, onState) {
-    const player = createVideoPlayer({ uri: address });
+    const player = expoVideo().createVideoPlayer({ uri: address });
     player.loop = false;
     player.muted = Platform.OS === 'web';
     player.audioMixingMode = 'mixWithOthers';
@@ -22,15 +31,18 @@ export const expoVideoKit: VideoKit = {
     report(player.status);
     return player as unknown as StoryVideoPlayer;
   },
-  View: ({ player }) => (
-    <VideoView
-      player={player as unknown as VideoPlayer}
-      style={styles.cover}
-      contentFit="cover"
-      nativeControls={false}
-      testID="story-video"
-    />
-  ),
+  View: function StoryVideoView({ player }) {
+    const { VideoView } = expoVideo();
+    return (
+      <VideoView
+        player={player as unknown as ExpoVideo.VideoPlayer}
+        style={styles.cover}
+        contentFit="cover"
+        nativeControls={false}
+        testID="story-video"
+      />
+    );
+  },
 };
 
 // A video element takes its size from width and height, not from its edges: both are given.
