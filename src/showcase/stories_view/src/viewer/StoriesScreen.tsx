@@ -109,12 +109,15 @@ export function StoriesScreenView({ controller, router, videoKit }: StoriesScree
   const theme = useOptionalThemeExtension(StoriesTheme);
   const { width, height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  // The page an animated turn is heading for: the positions on the way there change no story.
+  const turning = useRef<number | undefined>(undefined);
   const [pageValue, setPageValue] = useState(controller.currentIndex);
   const [current, setCurrent] = useState(controller.currentIndex);
   const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     controller.setPager((index) => {
+      turning.current = index;
       scroll.current?.scrollTo({ x: index * width, animated: true });
       setPageValue(index);
     });
@@ -160,11 +163,16 @@ export function StoriesScreenView({ controller, router, videoKit }: StoriesScree
     setPageValue(position);
     const fraction = position - Math.floor(position);
     if (fraction > 0.0001 && fraction < 0.9999) controller.hold('swipe');
+    if (turning.current !== undefined) {
+      if (Math.abs(position - turning.current) > 0.0001) return;
+      turning.current = undefined;
+    }
     controller.settle(Math.round(position));
     if (fraction <= 0.0001 || fraction >= 0.9999) controller.release('swipe');
   };
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent.contentOffset.x / Math.max(1, width);
+    turning.current = undefined;
     controller.settle(Math.round(position));
     controller.release('swipe');
   };
