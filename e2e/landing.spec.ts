@@ -53,7 +53,12 @@ test('a landing banner shows its blocks, its product blocks and its form', async
   const question = landing.getByRole('button', { name: 'Сколько действует скидка?' });
   await question.scrollIntoViewIfNeeded();
   await question.click();
-  await expect(landing.getByText('До конца месяца или пока товар есть в наличии.')).toBeVisible();
+  const answer = landing.getByText('До конца месяца или пока товар есть в наличии.');
+  await expect(answer).toBeVisible();
+  // The answer's box grows over 200 ms to the answer's height.
+  await expect
+    .poll(() => answer.evaluate((element) => element.parentElement!.parentElement!.clientHeight))
+    .toBeGreaterThan(15);
   await page.screenshot({ path: testInfo.outputPath('landing-questions.png') });
   expect(errors).toEqual([]);
 });
