@@ -13,6 +13,8 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-svg',
   'react-native-marked',
+  'marked',
+  'github-slugger',
   'react-native-mask-input',
   'react-native-confirmation-code-field',
   'react-native-webview',

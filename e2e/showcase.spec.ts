@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The home page against the demo backend: the showcase's two tabs with every element kind, the countdown, the
 // slider, a product strip with basket buttons and the stories row; a city change reloads them; a landing banner and
-// a story preview navigate; a cold start without the backend shows the no-network form until the retry.
+// a story preview open their pages; a cold start without the backend shows the no-network form until the retry.
 
 const backend = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8787}`;
 const KAZAN_FIAS = '93b3df57-4c89-44df-ac42-96f05e9cd3b9';
@@ -124,16 +124,20 @@ test('a change of city reloads the banners and the stories for that city', async
   await page.screenshot({ path: testInfo.outputPath('showcase-kazan.png') });
 });
 
-test('a landing banner and a story preview navigate to their pages; the story video plays in the browser', async ({
+test('a landing banner and a story preview open their pages without errors; the story video plays in the browser', async ({
   page,
 }) => {
   const logged = consoleErrors(page);
   const showcase = await openShowcase(page);
   await showcase.getByTestId('banner-image-2').click();
-  await expect.poll(() => logged.join('\n')).toContain('bannerDetailScreen');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.getByTestId('landing-screen').getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByTestId('landing-screen')).toHaveCount(0);
 
   await showcase.getByTestId('story-preview-0').click();
-  await expect.poll(() => logged.join('\n')).toContain('"Stories"');
+  await expect(page.getByTestId('stories-viewer')).toBeVisible();
+  expect(logged.join('\n')).not.toContain('bannerDetailScreen');
+  expect(logged.join('\n')).not.toContain('"Stories"');
 
   const playable = await page.evaluate(
     (src) =>

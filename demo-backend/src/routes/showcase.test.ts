@@ -53,6 +53,38 @@ describe('the content console', () => {
       expect(await reply.json()).toHaveProperty('message');
   });
 
+  test('the winter sale landing page holds a block of every kind, its addresses absolute', async () => {
+    const { get } = await setUp();
+    const reply = (await (await get('/console-api/v2/deeplink/landing/?id=2')).json()) as {
+      contents: Record<string, unknown>[];
+    };
+    const kinds = new Set(reply.contents.map((block) => block.type));
+    for (const kind of [
+      'image',
+      'title',
+      'subtitle',
+      'paragraph',
+      'promocode',
+      'markdown',
+      'products',
+      'button',
+      'form',
+      'video',
+      'carousel',
+      'harmonic',
+    ])
+      expect(kinds).toContain(kind);
+    const carousel = reply.contents.find((block) => block.type === 'carousel');
+    const pictures = String(carousel?.text).split('\r\n');
+    expect(pictures).toHaveLength(3);
+    for (const address of pictures)
+      expect(address).toMatch(/^http:\/\/.+\/static\/showcase\/.+\.svg$/);
+    const video = reply.contents.find((block) => block.type === 'video');
+    expect(String(video?.video)).toMatch(/^http:\/\/.+\.webm$/);
+    const bottom = reply.contents.find((block) => block.align_bottom === true);
+    expect(reply.contents.some((block) => block.id === bottom?.anchor)).toBe(true);
+  });
+
   test('the console wants a token; pictures do not', async () => {
     const { app } = await setUp();
     expect((await app.request('/console-api/stories/')).status).toBe(401);

@@ -123,13 +123,23 @@ export const registerShowcaseRoutes: AreaRoutes = (app, context) => {
     const landing = landings[id];
     if (landing === undefined) throw httpError(404, 'Страница не найдена');
     const origin = new URL(c.req.url).origin;
+    const absolute = (value: unknown) =>
+      typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
     return c.json({
       title: landing.title,
-      contents: landing.contents.map((block) =>
-        typeof block.image === 'string' && block.image.startsWith('/')
-          ? { ...block, image: `${origin}${block.image}` }
-          : block,
-      ),
+      contents: landing.contents.map((block) => {
+        const wire: Record<string, unknown> = { ...block };
+        if ('image' in block) wire.image = absolute(block.image);
+        if ('video' in block) wire.video = absolute(block.video);
+        // The carousel's pictures are the lines of its text.
+        if (block.type === 'carousel' && typeof block.text === 'string') {
+          wire.text = block.text
+            .split('\r\n')
+            .map((line) => absolute(line))
+            .join('\r\n');
+        }
+        return wire;
+      }),
     });
   });
 

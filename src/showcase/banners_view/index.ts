@@ -15,3 +15,23 @@ export type { BannerButtonProps } from './src/BannerButton';
 export type { BannerCounterProps } from './src/BannerCounter';
 export type { BannerSliderViewProps } from './src/BannerSliderView';
 export { OFFER_ENDED_TEXT } from './src/offerEnded';
+// The landing page's presenter and rules.
+export { BannerDetailPresenter } from './src/landing/BannerDetailPresenter';
+export type {
+  BannerDetailPresenterOptions,
+  BlockProducts,
+  LandingState,
+} from './src/landing/BannerDetailPresenter';
+export {
+  PROMO_CODE_COPIED_TEXT,
+  REQUIRED_FIELD_TEXT,
+  anchorIndexOf,
+  bottomButtonOf,
+  carouselPictures,
+  formButtonLabel,
+  formatPhone,
+  isFieldFlagged,
+  nextPhoneText,
+  optionChips,
+  phoneDigits,
+} from './src/landing/landingRules';

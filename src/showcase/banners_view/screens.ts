@@ -5,3 +5,5 @@ export { BannerTitle } from './src/BannerTitle';
 export { BannerCounter } from './src/BannerCounter';
 export { BannerSliderView } from './src/BannerSliderView';
 export { PaginationWidget } from './src/PaginationWidget';
+// A banner's landing page.
+export { BannerDetailScreen } from './src/landing/BannerDetailScreen';

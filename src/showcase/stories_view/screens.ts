@@ -5,3 +5,5 @@ export {
   STORIES_FAILED_TEXT,
   STORIES_RETRY_TEXT,
 } from './src/StoriesWidget';
+// The full-screen story viewer.
+export { StoriesScreen } from './src/viewer/StoriesScreen';

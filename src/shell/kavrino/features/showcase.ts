@@ -69,8 +69,8 @@ function storiesRepository(httpClient: HttpClient): IStoriesRepository {
 
 /**
  * The home page: the showcase manager (one for the app's life, made at its first lookup), the stories manager (made
- * here, at registration), the home tab's first page, and the records and theme values of the showcase, its elements
- * and the stories row. The product strips' tiles carry the basket button.
+ * here, at registration), the home tab's first page, the banners' landing pages, the story viewer, and the records
+ * and theme values of the showcase, its elements, the landing pages, the stories row and the viewer. The product strips' tiles carry the basket button.
  */
 export const showcaseFeature = defineFeature({
   name: 'showcase',
@@ -98,9 +98,18 @@ export const showcaseFeature = defineFeature({
     );
   },
   pages: (registry) => {
-    registry.registerLazy('ShowCaseRoute', () =>
-      import('@/showcase/showcase_view/screens').then((m) => ({ default: m.ShowCaseScreen })),
-    );
+    registry
+      .registerLazy('ShowCaseRoute', () =>
+        import('@/showcase/showcase_view/screens').then((m) => ({ default: m.ShowCaseScreen })),
+      )
+      .registerLazy('BannerDetailRoute', () =>
+        import('@/showcase/banners_view/screens').then((m) => ({
+          default: m.BannerDetailScreen,
+        })),
+      )
+      .registerLazy('Stories', () =>
+        import('@/showcase/stories_view/screens').then((m) => ({ default: m.StoriesScreen })),
+      );
   },
   records: [
     screenConfig(ShowcaseScreenConfigContext, () =>

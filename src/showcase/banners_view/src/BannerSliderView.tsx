@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Banner, BannerSlider } from '@/core/core_models';
 import { useThemeExtension } from '@/core/core_view_utils';
@@ -16,6 +8,7 @@ import { useThemeExtension } from '@/core/core_view_utils';
 import { BannersTheme } from './BannersTheme';
 import { SLIDER_MARGINS, bannerMargins } from './bannerMargins';
 import { PaginationWidget } from './PaginationWidget';
+import { usePagerPosition } from './usePagerPosition';
 
 export interface BannerSliderViewProps {
   readonly banner: Banner;
@@ -26,8 +19,7 @@ export interface BannerSliderViewProps {
 export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) {
   const theme = useThemeExtension(BannersTheme);
   const slides = banner.sliders ?? [];
-  const [width, setWidth] = useState(0);
-  const [position, setPosition] = useState(0);
+  const { width, position, onLayout, onScroll } = usePagerPosition();
   const scroll = useRef<ScrollView>(null);
   const first = slides[0]?.imageUrl;
   useEffect(() => {
@@ -35,10 +27,6 @@ export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) 
     if (first !== undefined && first !== '') void Image.prefetch(first).catch(() => false);
   }, [first]);
   if (slides.length === 0) return null;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPosition(event.nativeEvent.contentOffset.x / width);
-  };
   return (
     <View style={bannerMargins(banner, SLIDER_MARGINS)} testID={`banner-slider-${banner.id}`}>
       <View onLayout={onLayout} style={{ width: '100%', aspectRatio: 1 }}>
