@@ -24,6 +24,7 @@ import { SmsCodes } from './state/SmsCodes';
 import { UserStore } from './state/UserStore';
 import { Carts } from './state/Carts';
 import { Orders } from './state/Orders';
+import { OrderHistory } from './state/OrderHistory';
 import { LoyaltyCards } from './state/LoyaltyCards';
 import { ViewedProducts } from './state/ViewedProducts';
 
@@ -78,6 +79,7 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
     comparison: new ChosenProducts(),
     carts: new Carts(),
     orders: new Orders(),
+    orderHistory: new OrderHistory(),
     loyaltyCards: new LoyaltyCards(
       fixtures.heldLoyaltyCards,
       fixtures.looseLoyaltyCards,

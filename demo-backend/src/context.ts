@@ -9,6 +9,7 @@ import type { TokenService } from './auth/TokenService';
 import type { Carts } from './state/Carts';
 import type { ChosenProducts } from './state/ChosenProducts';
 import type { Orders } from './state/Orders';
+import type { OrderHistory } from './state/OrderHistory';
 import type { LoyaltyCards } from './state/LoyaltyCards';
 import type { SmsCodes } from './state/SmsCodes';
 import type { UserStore } from './state/UserStore';
@@ -49,6 +50,8 @@ export interface DemoContext {
   readonly carts: Carts;
   /** Every signed-in shopper's orders. */
   readonly orders: Orders;
+  /** Which holders have the fixtures' past orders, and those orders' statuses. */
+  readonly orderHistory: OrderHistory;
   /** The shoppers' loyalty cards and their pending card requests. */
   readonly loyaltyCards: LoyaltyCards;
   /** Paths reachable without a bearer token. */

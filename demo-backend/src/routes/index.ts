@@ -10,6 +10,7 @@ import { registerCitiesRoutes } from './cities';
 import { registerDadataRoutes } from './dadata';
 import { registerDeliveriesRoutes, registerDeliveryPointsRoutes } from './deliveries';
 import { registerOrderRoutes } from './order';
+import { registerOrderHistoryRoutes } from './orderHistory';
 import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerLoyaltyRoutes } from './loyalty';
@@ -42,6 +43,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerDeliveryPointsRoutes,
   registerPaymentRoutes,
   registerOrderRoutes,
+  registerOrderHistoryRoutes,
   registerShowcaseRoutes,
   registerRecommendRoutes,
   registerLoyaltyRoutes,
