@@ -13,7 +13,10 @@ type HistoryOrder = {
 };
 type Page = { count: number; results: { id: string; badges: unknown[] }[]; next?: string };
 
-async function history(get: (path: string, token?: string) => Promise<Response>, token: string) {
+async function history(
+  get: (path: string, token?: string) => Response | Promise<Response>,
+  token: string,
+) {
   const reply = await get('/order/history/', token);
   expect(reply.status).toBe(200);
   return (await reply.json()) as HistoryOrder[];
