@@ -26,6 +26,8 @@ export const OrdersHistoryScreenTheme = defineExtension('OrdersHistoryScreenThem
   /** The cancelled payment's text under a card's total. */
   cancelledColor: ext.color(),
   cardBackground: ext.color(),
+  /** The tile in place of a line's missing picture. */
+  pictureBackground: ext.color(),
   /** Width to height of a cell of the bought products grid. */
   cellAspectRatio: ext.keep<number>(),
 });

@@ -66,3 +66,9 @@ export function offersPayment(order: IOrder<OrderLine>): boolean {
   const status = order.paymentStatus;
   return status instanceof NotPaidPaymentStatus && status.payment?.type !== PaymentType.cash;
 }
+
+/** The number the shopper knows an order by: its external number, else its own, else nothing. */
+export function orderNumberText(order: IOrder<OrderLine>): string {
+  if (order.externalId !== undefined && order.externalId !== '') return order.externalId;
+  return order.id === 'null' ? '' : order.id;
+}

@@ -6,13 +6,7 @@ import {
   type IMultipleOrdering,
   type IOrderHistory,
 } from '@/core/core_interfaces';
-import {
-  Order,
-  type CartOffer,
-  type CatalogProduct,
-  type IOrder,
-  type OrderLine,
-} from '@/core/core_models';
+import { Order, type CartOffer, type CatalogProduct, type IOrder } from '@/core/core_models';
 import { Presenter, StateNotifier, type NoticePresenter } from '@/core/core_view_utils';
 import { OrderHistoryDetailBundle, WebViewPayBundle, type StackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
@@ -24,7 +18,7 @@ import { deviceZoneOffset, orderDateTimeText, type ZoneOffset } from '../orderTe
 /** The cart's notice that some lines of a repeated order are no longer sold. */
 const REPEAT_ORDER_ITEMS_SKIPPED = 'RepeatOrderItemsSkipped';
 
-const isOrder = (order: IOrder<OrderLine>): order is Order => order instanceof Order;
+const isOrder = (order: IOrder<unknown>): order is Order => order instanceof Order;
 
 /** What the order list shows: loading, the orders (maybe none), or the form of a failed load. */
 export type OrdersListState =
@@ -35,7 +29,7 @@ export type OrdersListState =
 export interface OrdersHistoryScreenPresenterArgs {
   readonly config: OrdersHistoryScreenConfig;
   readonly router: StackRouter;
-  readonly orderHistory: IOrderHistory<OrderLine>;
+  readonly orderHistory: IOrderHistory;
   readonly eventBus: IEventBus;
   readonly notices: NoticePresenter;
   /** Absent while the app has no cart: nothing can be repeated then. */

@@ -1,5 +1,5 @@
 import type { ICartManager, IFavourites, IOrderHistory } from '@/core/core_interfaces';
-import type { CartOffer, CatalogProduct, IProduct, OrderLine } from '@/core/core_models';
+import type { CartOffer, CatalogProduct, IProduct } from '@/core/core_models';
 import { Presenter, StateNotifier, type NoticePresenter } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
@@ -16,7 +16,7 @@ export type OrderedProductsState =
 export interface OrdersProductListScreenPresenterArgs {
   readonly config: OrdersHistoryScreenConfig;
   readonly router: StackRouter;
-  readonly orderHistory: IOrderHistory<OrderLine>;
+  readonly orderHistory: IOrderHistory;
   readonly notices: NoticePresenter;
   /** Absent where the app has none: the cards then show no favourite marks. */
   readonly favourites?: IFavourites;
