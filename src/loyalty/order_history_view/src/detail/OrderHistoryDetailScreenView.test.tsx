@@ -11,10 +11,8 @@ import { OrderHistoryDetailScreenPresenter } from './OrderHistoryDetailScreenPre
 import { OrderHistoryDetailScreenView } from './OrderHistoryDetailScreenView';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
-const texts = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map((node) =>
-    plain(node.props.children as string),
-  );
+/** Every text on the screen, with plain spaces. */
+const texts = () => screen.getAllByText(/./).map((node) => plain(String(node.props.children)));
 
 function renderDetail(order = testHistoryOrder()) {
   const profile = new FakeProfile();
