@@ -20,6 +20,8 @@ export interface OrdersHistoryScreenConfig {
   readonly retryText: string;
   /** A page of bought products could not be loaded. */
   readonly productsLoadErrorText: string;
+  /** The detail opened without its order (by its address). */
+  readonly orderMissingText: string;
   /** The payment page of an order could not be opened. */
   readonly payErrorText: string;
   /** The products of an order could not be put into the cart. */

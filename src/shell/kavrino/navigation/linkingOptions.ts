@@ -29,15 +29,17 @@ function ownPath(entry: RouteEntry): string {
 }
 
 /**
- * The code, registration and phone-change pages: their arguments carry the shopper's phone or data, which must not
- * reach the address bar, the browser's history or the stored shown addresses. Their address is the bare path, and no
- * address opens them (a reload goes to the home page; a new code is asked for anyway). The sign-in page itself takes
- * only a flag and stays open to links.
+ * The code, registration, phone-change and order detail pages: their arguments carry the shopper's phone or data
+ * (an order's recipient among them), which must not reach the address bar, the browser's history or the stored shown
+ * addresses. Their address is the bare path, and no address opens them (a reload goes to the home page; a new code
+ * is asked for anyway, an order is opened again from the list). The sign-in page itself takes only a flag and stays
+ * open to links.
  */
 const personalPages: ReadonlySet<string> = new Set([
   'ConfirmPhoneRoute',
   'RegistrationRoute',
   'ChangePhoneRoute',
+  'OrderHistoryDetailRoute',
 ]);
 
 function withoutPageIds(state: AnyState): AnyState {
@@ -87,7 +89,7 @@ export function webAddressAllowed(path: string): boolean {
 
 /**
  * Pages no address opens, whoever wrote it: the hidden debug screen, the force-update page, which the start-up
- * shows when the backend asks for it (a reload asks again), and the code, registration and phone-change pages.
+ * shows when the backend asks for it (a reload asks again), and the personal pages above.
  */
 const neverByAddress: ReadonlySet<string> = new Set([
   'DebugRoute',

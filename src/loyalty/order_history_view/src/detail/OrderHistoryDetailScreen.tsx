@@ -9,8 +9,8 @@ import { OrderHistoryDetailScreenView } from './OrderHistoryDetailScreenView';
 
 export interface OrderHistoryDetailScreenProps {
   readonly router: StackRouter;
-  /** The order of the card that opened the page. */
-  readonly order: Order;
+  /** The order of the card that opened the page; none when the page was opened some other way. */
+  readonly order?: Order;
 }
 
 /** The detail of a past order, opened from its card in the order list. */

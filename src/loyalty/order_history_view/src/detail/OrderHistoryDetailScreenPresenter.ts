@@ -10,7 +10,8 @@ export interface OrderHistoryDetailScreenPresenterArgs {
   readonly config: OrdersHistoryScreenConfig;
   /** Absent where the app has no profile: the recipient rows then show the order's own buyer only. */
   readonly profile?: IProfile<UserData>;
-  readonly order: Order;
+  /** None when the page was opened without one (by its address): the page then says the order is not there. */
+  readonly order?: Order;
   readonly zone?: ZoneOffset;
 }
 
@@ -20,7 +21,13 @@ export class OrderHistoryDetailScreenPresenter extends Presenter {
 
   constructor(readonly args: OrderHistoryDetailScreenPresenterArgs) {
     super();
-    this.orderInfoStreamController = ValueSubject.seeded(args.order);
+    this.orderInfoStreamController =
+      args.order === undefined ? new ValueSubject<Order>() : ValueSubject.seeded(args.order);
+  }
+
+  /** Whether the page has an order to show. */
+  get hasOrder(): boolean {
+    return this.args.order !== undefined;
   }
 
   get config(): OrdersHistoryScreenConfig {

@@ -137,17 +137,24 @@ export function OrderHistoryDetailScreenView({
   readonly onBack?: () => void;
 }) {
   const order = useValue(presenter.orderInfoStreamController);
-  const title = `${presenter.config.detailTitlePrefix}${orderNumberText(presenter.args.order)}`;
+  const { text } = useHistoryStyles();
+  const { config } = presenter;
+  const given = presenter.args.order;
+  const title = given === undefined ? '' : `${config.detailTitlePrefix}${orderNumberText(given)}`;
   return (
     <View testID="order-detail-screen" style={styles.page}>
       <AppBar title={title} onBack={onBack} />
-      {order === undefined ? (
+      {!presenter.hasOrder && (
+        <View style={styles.centred}>
+          <AppText style={text.emptyTextStyle}>{config.orderMissingText}</AppText>
+        </View>
+      )}
+      {presenter.hasOrder && order === undefined && (
         <View style={styles.centred}>
           <ProgressIndicator size="large" />
         </View>
-      ) : (
-        <OrderDetail presenter={presenter} order={order} />
       )}
+      {order !== undefined && <OrderDetail presenter={presenter} order={order} />}
     </View>
   );
 }

@@ -14,6 +14,7 @@ export function testOrdersHistoryScreenConfig(
     ordersLoadErrorText: 'Не удалось загрузить заказы',
     retryText: 'ПОВТОРИТЬ',
     productsLoadErrorText: 'При загрузке товаров произошла ошибка',
+    orderMissingText: 'Заказ не найден. Откройте его из списка заказов',
     payErrorText: 'Не удалось открыть оплату заказа',
     repeatErrorText: 'Не удалось добавить товары заказа в корзину',
     payButtonText: 'Оплатить заказ',
