@@ -40,10 +40,12 @@ async function signInFromProfile(page: Page, tenDigits: string, name: string): P
 }
 
 /** Two products on sale, from the catalogue's first page. */
-async function twoProducts(page: Page): Promise<[Product, Product]> {
+async function twoProducts(page: Page, token: string): Promise<[Product, Product]> {
   const reply = await page.request.post(`${backend}/catalog/products/?page=1&page_size=40`, {
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     data: { category_ids: ['21'] },
   });
+  expect(reply.ok()).toBe(true);
   const { results } = (await reply.json()) as { results: Product[] };
   const onSale = results.filter((product) => product.default_available);
   return [onSale[0], onSale[1]];
@@ -81,7 +83,7 @@ test('the order history: the new orders listed, the detail, repeat into the cart
   page,
 }, testInfo) => {
   const token = await signInFromProfile(page, '9990000005', 'Сергей Лебедев');
-  const [online, cash] = await twoProducts(page);
+  const [online, cash] = await twoProducts(page, token);
   const unpaid = await createOrder(page, token, online, {
     payment_id: 'online-card',
     payment_type: 'online',
@@ -132,8 +134,8 @@ test('the order history: the new orders listed, the detail, repeat into the cart
   await shoot(page, testInfo, 'cart-after-repeat');
 
   // Pay: the payment link of the unpaid order, then its payment page.
+  // The profile tab keeps its stack: the order list is still open there.
   await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
-  await page.getByText('Мои заказы', { exact: true }).click();
   const missingPage: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('"WebViewPayRoute"')) missingPage.push(message.text());
