@@ -50,7 +50,7 @@ const answer = async (
 describe('the order list view', () => {
   test('cards: date, number, products, method, exact total, the pay or repeat button, the red cancelled payment', async () => {
     const { history, router } = await renderList();
-    expect(screen.getByTestId('orders-history-loading')).toBeTruthy();
+    expect(screen.getByTestId('orders-history-screen-loading')).toBeTruthy();
     const cancelled = testHistoryOrder({
       id: '100002',
       externalId: 'KV-100002',

@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { AppBar, ProgressIndicator, useNotifier } from '@/core/core_view_utils';
+import { useNotifier } from '@/core/core_view_utils';
 
-import { HistoryEmptyState, HistoryLoadFailed } from '../HistoryEmptyState';
+import { HistoryEmptyState } from '../HistoryEmptyState';
+import { HistoryPage } from '../HistoryPage';
 import { OrderHistoryCard } from './OrderHistoryCard';
 import type { OrdersHistoryScreenPresenter } from './OrdersHistoryScreenPresenter';
 
@@ -16,31 +17,21 @@ export function OrdersHistoryScreenView({
 }) {
   const state = useNotifier(presenter.state) ?? { kind: 'loading' };
   const { config } = presenter;
-  const body = () => {
-    switch (state.kind) {
-      case 'loading':
-        return (
-          <View style={styles.centred}>
-            <ProgressIndicator size="large" testID="orders-history-loading" />
-          </View>
-        );
-      case 'failed':
-        return (
-          <HistoryLoadFailed
-            text={config.ordersLoadErrorText}
-            retryText={config.retryText}
-            onRetry={() => presenter.retry()}
-          />
-        );
-      case 'orders':
-        return state.orders.length === 0 ? (
-          <FlatList
-            data={[]}
-            renderItem={null}
-            ListHeaderComponent={
-              <HistoryEmptyState config={config} onCatalog={() => presenter.toCatalog()} />
-            }
-          />
+  return (
+    <HistoryPage
+      testID="orders-history-screen"
+      title={config.ordersTitle}
+      config={config}
+      phase={state.kind === 'orders' ? 'content' : state.kind}
+      failedText={config.ordersLoadErrorText}
+      onRetry={() => presenter.retry()}
+      onBack={onBack}
+    >
+      {state.kind === 'orders' &&
+        (state.orders.length === 0 ? (
+          <ScrollView>
+            <HistoryEmptyState config={config} onCatalog={() => presenter.toCatalog()} />
+          </ScrollView>
         ) : (
           <FlatList
             testID="orders-history-list"
@@ -49,19 +40,11 @@ export function OrdersHistoryScreenView({
             contentContainerStyle={styles.list}
             renderItem={({ item }) => <OrderHistoryCard presenter={presenter} order={item} />}
           />
-        );
-    }
-  };
-  return (
-    <View testID="orders-history-screen" style={styles.page}>
-      <AppBar title={config.ordersTitle} onBack={onBack} />
-      {body()}
-    </View>
+        ))}
+    </HistoryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 16 },
 });

@@ -2,16 +2,16 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { CatalogProduct, IProduct } from '@/core/core_models';
-import { AppBar, ProgressIndicator, useNotifier } from '@/core/core_view_utils';
+import { useNotifier } from '@/core/core_view_utils';
 import { CardGrid } from '@/product/recommends_view';
 
-import { HistoryEmptyState, HistoryLoadFailed } from '../HistoryEmptyState';
+import { HistoryEmptyState } from '../HistoryEmptyState';
+import { HistoryPage } from '../HistoryPage';
 import { ORDERED_PRODUCT_CELL_ASPECT_RATIO } from '../OrdersHistoryScreenTheme';
 import { useHistoryStyles } from '../useHistoryStyles';
 import type { OrdersProductListScreenPresenter } from './OrdersProductListScreenPresenter';
@@ -63,42 +63,28 @@ export function OrdersProductListScreenView({
 }) {
   const state = useNotifier(presenter.state) ?? { kind: 'loading' };
   const { config } = presenter;
-  const body = () => {
-    switch (state.kind) {
-      case 'loading':
-        return (
-          <View style={styles.centred}>
-            <ProgressIndicator size="large" testID="ordered-products-loading" />
-          </View>
-        );
-      case 'failed':
-        return (
-          <HistoryLoadFailed
-            text={config.productsLoadErrorText}
-            retryText={config.retryText}
-            onRetry={() => presenter.retry()}
-          />
-        );
-      case 'products':
-        return state.products.length === 0 ? (
+  return (
+    <HistoryPage
+      testID="ordered-products-screen"
+      title={config.productsTitle}
+      config={config}
+      phase={state.kind === 'products' ? 'content' : state.kind}
+      failedText={config.productsLoadErrorText}
+      onRetry={() => presenter.retry()}
+      onBack={onBack}
+    >
+      {state.kind === 'products' &&
+        (state.products.length === 0 ? (
           <ScrollView>
             <HistoryEmptyState config={config} onCatalog={() => presenter.toCatalog()} />
           </ScrollView>
         ) : (
           <ProductsGrid presenter={presenter} products={state.products} />
-        );
-    }
-  };
-  return (
-    <View testID="ordered-products-screen" style={styles.page}>
-      <AppBar title={config.productsTitle} onBack={onBack} />
-      {body()}
-    </View>
+        ))}
+    </HistoryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingHorizontal: 16, paddingVertical: 16 },
 });
