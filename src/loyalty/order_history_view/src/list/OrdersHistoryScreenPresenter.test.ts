@@ -113,6 +113,24 @@ describe('the order list', () => {
     expect(ordering.dispose).toHaveBeenCalled();
   });
 
+  test('a second tap while the payment or the repeat of that order is on its way does nothing', async () => {
+    let answer!: () => void;
+    const { router, askedPayments, repeated, presenter } = setUp({
+      paymentInfo: () => new Promise((resolve) => (answer = () => resolve(payment))),
+    });
+    const order = testHistoryOrder();
+    const first = presenter.payOrder(order);
+    await presenter.payOrder(order);
+    await presenter.repeatOrder(order);
+    answer();
+    await first;
+    expect(askedPayments).toEqual([100001]);
+    expect(repeated).toEqual([]);
+    expect(router.calls).toHaveLength(1);
+    await presenter.repeatOrder(order);
+    expect(repeated).toEqual([order]);
+  });
+
   test.each([
     ['an order without number', { id: 'null' }, undefined, 'Не удалось открыть оплату заказа'],
     [

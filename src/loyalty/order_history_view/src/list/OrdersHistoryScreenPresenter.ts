@@ -49,6 +49,8 @@ export class OrdersHistoryScreenPresenter extends Presenter {
   readonly cartOffers = new ValueSubject<readonly CartOffer<CatalogProduct>[]>();
   private readonly subscriptions: Subscription[] = [];
   private ordering: IMultipleOrdering | undefined;
+  /** The orders whose payment or repeat is on its way: a second tap meanwhile does nothing. */
+  private readonly busy = new Set<Order>();
   private disposed = false;
 
   constructor(readonly args: OrdersHistoryScreenPresenterArgs) {
@@ -92,7 +94,26 @@ export class OrdersHistoryScreenPresenter extends Presenter {
   }
 
   /** Opens the bank's page of the order; an order the backend cannot name or pay gets a notice. */
-  async payOrder(order: Order): Promise<void> {
+  payOrder(order: Order): Promise<void> {
+    return this.once(order, () => this.pay(order));
+  }
+
+  /** Puts every line of the order into the cart and opens the cart. */
+  repeatOrder(order: Order): Promise<void> {
+    return this.once(order, () => this.repeat(order));
+  }
+
+  private async once(order: Order, action: () => Promise<void>): Promise<void> {
+    if (this.busy.has(order)) return;
+    this.busy.add(order);
+    try {
+      await action();
+    } finally {
+      this.busy.delete(order);
+    }
+  }
+
+  private async pay(order: Order): Promise<void> {
     const orderId = /^\d+$/.test(order.id) ? Number(order.id) : Number.NaN;
     const ordering = this.orderingOrNone();
     if (!Number.isSafeInteger(orderId) || ordering === undefined) {
@@ -110,8 +131,7 @@ export class OrdersHistoryScreenPresenter extends Presenter {
     await this.args.router.push(new WebViewPayBundle(paymentInfo));
   }
 
-  /** Puts every line of the order into the cart and opens the cart. */
-  async repeatOrder(order: Order): Promise<void> {
+  private async repeat(order: Order): Promise<void> {
     const { cartManager } = this.args;
     if (cartManager === undefined) return;
     try {
