@@ -153,3 +153,37 @@ test('the order history: the new orders listed, the detail, repeat into the cart
     .toBe(true);
   await shoot(page, testInfo, 'pay');
 });
+
+test('the bought products by their link: a grid of the first page, the next pages as it scrolls', async ({
+  page,
+}, testInfo) => {
+  await signInFromProfile(page, '9990000005', 'Сергей Лебедев');
+  const pages: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === '/order/history_products/' && response.status() === 200) {
+      pages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/user-profile-tab/ordersProductListScreen');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const grid = page.getByTestId('ordered-products-grid');
+  await expect(grid).toBeVisible();
+  await expect(page.getByText('Мои товары', { exact: true }).last()).toBeVisible();
+  await expect.poll(() => pages).toEqual(['1']);
+  await shoot(page, testInfo, 'bought-products');
+
+  await grid.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return pages.length;
+    })
+    .toBe(3);
+  // The last page is in: scrolling asks for nothing more.
+  for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1', '2', '3']);
+});
