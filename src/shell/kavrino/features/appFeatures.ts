@@ -6,6 +6,7 @@ import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { loyaltyFeature } from './loyalty';
+import { notificationHistoryFeature } from './notificationHistory';
 import { orderingFeature } from './ordering';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
@@ -40,4 +41,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   collectionsFeature,
   productViewFeature,
   loyaltyFeature,
+  notificationHistoryFeature,
 ]);
