@@ -27,6 +27,21 @@ describe('the content console', () => {
     expect((strip?.products_data as unknown[]).length).toBe(6);
   });
 
+  test('the messages addressed to users: with and without pictures, targets to open, two without an identifier', async () => {
+    const { get } = await setUp();
+    const reply = (await (await get('/console-api/banners/')).json()) as Tab[];
+    const messages = reply
+      .flatMap((entry) => entry.banners)
+      .filter((b) => b.send_to_users === true);
+    expect(messages.length).toBeGreaterThanOrEqual(6);
+    expect(messages.filter((b) => !('id' in b))).toHaveLength(2);
+    expect(messages.some((b) => (b.images as unknown[] | undefined)?.length === 1)).toBe(true);
+    expect(messages.some((b) => b.images === undefined)).toBe(true);
+    expect(new Set(messages.map((b) => b.type))).toEqual(
+      new Set(['landing', 'deeplink', 'product_ids', 'external_link', '']),
+    );
+  });
+
   test.each([
     ['no city', {}, 'Лучшее в городе Москва'],
     ['Kazan', { 'city-id': '93b3df57-4c89-44df-ac42-96f05e9cd3b9' }, 'Лучшее в городе Казань'],

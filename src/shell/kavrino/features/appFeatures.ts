@@ -6,6 +6,7 @@ import { filtersFeature } from './filters';
 import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { loyaltyFeature } from './loyalty';
+import { notificationHistoryFeature } from './notificationHistory';
 import { orderHistoryFeature } from './orderHistory';
 import { orderingFeature } from './ordering';
 import { productFeature } from './product';
@@ -42,4 +43,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   productViewFeature,
   loyaltyFeature,
   orderHistoryFeature,
+  notificationHistoryFeature,
 ]);

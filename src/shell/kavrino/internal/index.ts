@@ -8,10 +8,6 @@ export {
   APPMETRICA_DEVICE_ID_WAIT_MS,
   resolveAppMetricaDeviceId,
 } from './startup/resolveAppMetricaDeviceId';
-export {
-  NOTIFICATION_HISTORY_BOX,
-  NotificationHistoryBox,
-} from './startup/NotificationHistoryStore';
 export type { NotificationHistoryStore } from './startup/NotificationHistoryStore';
 export { getIt } from './di/getIt';
 export { configureContainer } from './di/configureContainer';

@@ -14,13 +14,13 @@ import {
   UUIDConfigurator,
   UUIDInterceptor,
 } from '../../data/interceptor';
+import { dbNotificationHistory } from '../../features/notificationHistory';
 import { appLateServiceOptions, configureContainer } from '../di/configureContainer';
 import { Configuration } from '../../services/logging/Configuration';
 import { logger } from '../../services/logging/logger';
 import { LoggerFile } from '../../services/logging/LoggerFile';
 import type { AppStarter } from './AppStarter';
 import { documentsDirectory } from './documentsDirectory';
-import { NotificationHistoryBox } from './NotificationHistoryStore';
 import type { StartupPlatform } from './StartupPlatform';
 import { setSystemBars } from './systemBars';
 
@@ -42,7 +42,7 @@ export function appStartupPlatform(starter: AppStarter): StartupPlatform {
     initConfiguration: () => Configuration.init(developerConsole),
     documentsDirectory,
     initBoxStore: (directory) => BoxStore.init(directory),
-    createNotificationHistory: () => new NotificationHistoryBox(),
+    createNotificationHistory: () => dbNotificationHistory,
     buildHttpClient: (interceptors, environment) => configDio(interceptors, environment),
     firstInterceptors: (appMetricaDeviceId) => [
       new AppClientInterceptor(),

@@ -1,0 +1,2 @@
+export { NotificationHistoryManager } from './src/NotificationHistoryManager';
+export type { INotificationHistoryRepository } from './src/INotificationHistoryRepository';

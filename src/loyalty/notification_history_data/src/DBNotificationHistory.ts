@@ -1,0 +1,51 @@
+import { BoxStore, type Box } from '@/platform/storage';
+
+import { checkedNotificationsCodec } from './checkedNotificationAdapters';
+import {
+  CheckedNotificationDTOStorage,
+  type CheckedNotificationDTO,
+} from './CheckedNotificationDTO';
+
+/** The box of the read marks: one entry per signed-in user, keyed by the user's identifier. */
+export const CHECKED_NOTIFICATIONS_BOX = 'checkedNotifications_box';
+
+/**
+ * The read marks on the device. Start-up opens the box once (`init`) before anything reads it. Saves run one after
+ * another, each on the entry the one before it left, so two marks made in quick succession are both kept.
+ */
+export class DBNotificationHistory {
+  private box: Box<CheckedNotificationDTOStorage> | undefined;
+  private saves: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: Pick<BoxStore, 'openBox'> = BoxStore.shared) {}
+
+  async init(): Promise<void> {
+    this.box ??= await this.store.openBox(CHECKED_NOTIFICATIONS_BOX, checkedNotificationsCodec);
+  }
+
+  /** The user's marks in the order they were made; none when the user has no entry. Throws on an unreadable entry. */
+  getAllCheckedNotificationsByUserId(userId: string): readonly CheckedNotificationDTO[] {
+    return this.opened.get(userId)?.checkedNotifications ?? [];
+  }
+
+  /**
+   * Appends the mark to the user's entry (a mark already there is not written twice). An entry that cannot be read
+   * fails the save and stays as it is stored.
+   */
+  saveCheckedNotification(userId: string, dto: CheckedNotificationDTO): Promise<void> {
+    const save = this.saves.then(async () => {
+      const box = this.opened;
+      const marks = box.get(userId)?.checkedNotifications ?? [];
+      if (marks.some((mark) => mark.id === dto.id)) return;
+      await box.put(userId, new CheckedNotificationDTOStorage([...marks, dto]));
+    });
+    this.saves = save.catch(() => undefined);
+    return save;
+  }
+
+  private get opened(): Box<CheckedNotificationDTOStorage> {
+    if (this.box === undefined)
+      throw new Error('The read marks are not open yet: run init() at start-up');
+    return this.box;
+  }
+}

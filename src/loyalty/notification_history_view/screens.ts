@@ -1,0 +1,2 @@
+export { NotificationHistoryScreen } from './src/NotificationHistoryScreen';
+export type { NotificationHistoryScreenProps } from './src/NotificationHistoryScreen';
