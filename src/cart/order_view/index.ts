@@ -55,8 +55,7 @@ export type { OrderScreenConfigSettings } from './src/config/orderScreenConfigDe
 export {
   ArrowClip,
   CustomTooltipController,
-  FocusNode,
   TextEditingController,
   TooltipStatus,
 } from './src/controls/kitControls';
-export type { Focusable, HideTooltip, ShowTooltip } from './src/controls/kitControls';
+export type { HideTooltip, ShowTooltip } from './src/controls/kitControls';

@@ -12,19 +12,32 @@ import {
 
 import { testOrderScreenTheme } from '../../testing';
 import { CustomTextField } from './CustomTextField';
-import { FocusNode } from './FocusNode';
 
 const orderTheme = testOrderScreenTheme();
 
+/** A focus node as the presenter keeps one: the attached input and the focus it heard. */
+function focusNode() {
+  const node = { input: null as { focus(): void } | null, heard: [] as boolean[] };
+  return {
+    node,
+    attach: (target: { focus(): void } | null) => void (node.input = target),
+    setFocused: (focused: boolean) => void node.heard.push(focused),
+  };
+}
+
 function renderField(
-  props: { error?: boolean; refresh?: ValueSubject<boolean>; focusNode?: FocusNode } = {},
+  props: {
+    error?: boolean;
+    refresh?: ValueSubject<boolean>;
+    focus?: ReturnType<typeof focusNode>;
+  } = {},
 ) {
   const controller = new TextEditingController();
   const onSubmitted = jest.fn();
   const view = render(
     <ThemeProvider theme={createTestTheme([orderTheme])}>
       <CustomTextField
-        focusNode={props.focusNode ?? new FocusNode()}
+        focusNode={props.focus ?? focusNode()}
         controller={controller}
         hintText="ivanova@mail.ru"
         refresh={props.refresh?.stream}
@@ -70,27 +83,16 @@ describe('CustomTextField', () => {
     expect(controller.text).toBe('anna@');
   });
 
-  test('submit hands the text on; the focus node hears the field gain the focus', () => {
-    const node = new FocusNode();
-    const heard = jest.fn();
-    node.addListener(heard);
-    const { input, onSubmitted } = renderField({ focusNode: node });
+  test('submit hands the text on; the focus node gets the input and hears its focus and blur', () => {
+    const focus = focusNode();
+    const { input, onSubmitted, view } = renderField({ focus });
+    expect(focus.node.input).not.toBeNull();
     fireEvent(input, 'focus');
     fireEvent(input, 'submitEditing', { nativeEvent: { text: 'anna@' } });
+    fireEvent(input, 'blur');
     expect(onSubmitted).toHaveBeenCalledWith('anna@');
-    expect(heard.mock.calls).toEqual([[true]]);
-    expect(node.hasFocus).toBe(true);
-  });
-});
-
-describe('FocusNode', () => {
-  test('a request made before its field is drawn is carried out when the field attaches, once', () => {
-    const node = new FocusNode();
-    const input = { focus: jest.fn(), blur: jest.fn() };
-    node.requestFocus();
-    node.attach(input);
-    node.attach(null);
-    node.attach(input);
-    expect(input.focus).toHaveBeenCalledTimes(1);
+    expect(focus.node.heard).toEqual([true, false]);
+    view.unmount();
+    expect(focus.node.input).toBeNull();
   });
 });

@@ -19,7 +19,6 @@ import {
 } from '@/profile/authorization_registration_view';
 
 import type { OrderScreenTheme } from '../config/OrderScreenTheme';
-import type { FocusNode } from './FocusNode';
 import { useControllerText, useRedrawOn } from './useFieldText';
 
 /** The corners of a field; each one 6 unless given. */
@@ -30,8 +29,17 @@ export interface FieldCorners {
   readonly bottomRight?: number;
 }
 
+/**
+ * The focus of the field as its owner keeps it (the presenter's focus node): the field attaches its input, so the
+ * owner can move the focus to it, and reports when the input gains or loses the focus.
+ */
+export interface FieldFocusNode {
+  attach(target: { focus(): void } | null): void;
+  setFocused(focused: boolean): void;
+}
+
 export interface CustomTextFieldProps {
-  readonly focusNode: FocusNode;
+  readonly focusNode: FieldFocusNode;
   readonly controller: TextEditingController;
   readonly hintText: string;
   /** The field is drawn again at each value; the value itself is not read. */
@@ -110,8 +118,8 @@ export function CustomTextField({
         // The keyboard stays up on submit: the submit moves the focus on (or keeps it here).
         submitBehavior="submit"
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onFocus={() => focusNode.focusChanged(true)}
-        onBlur={() => focusNode.focusChanged(false)}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
         cursorColor={theme.inputCursorColor}
         selectionColor={theme.inputCursorColor}
         numberOfLines={1}

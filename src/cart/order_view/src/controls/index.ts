@@ -4,7 +4,7 @@ export { CustomTooltip, ORDER_TOOLTIP_DELAY_MS, tooltipGeometry } from './Custom
 export type { TooltipGeometry } from './CustomTooltip';
 export type { CustomTooltipProps } from '@/core/uikit';
 export { CustomTextField } from './CustomTextField';
-export type { CustomTextFieldProps, FieldCorners } from './CustomTextField';
+export type { CustomTextFieldProps, FieldCorners, FieldFocusNode } from './CustomTextField';
 export { SearchAutocomplete } from './SearchAutocomplete';
 export type { SearchAutocompleteProps } from './SearchAutocomplete';
 export { TapableCupertinoPicker, calcSelectedOffset } from './TapableCupertinoPicker';

@@ -1,5 +1,4 @@
-// The UI kit's tooltip controller, status and arrow, and its text controller, serve the checkout form as they are;
-// the focus node is the checkout's own.
+// The UI kit's tooltip controller, status and arrow, and its text controller, serve the checkout form as they are.
 export {
   ArrowClip,
   CustomTooltipController,
@@ -7,5 +6,3 @@ export {
   TooltipStatus,
 } from '@/core/uikit';
 export type { HideTooltip, ShowTooltip } from '@/core/uikit';
-export { FocusNode } from './FocusNode';
-export type { Focusable } from './FocusNode';
