@@ -36,6 +36,7 @@ import { dadataApiKey } from '../demo-backend/src/routes/dadata';
 import { signIn } from '../demo-backend/src/testing/demoRequests';
 import { demoClient } from './demoClient';
 import { serveDemoBackend } from './serveDemoBackend';
+import { until } from './until';
 
 const now = () => Date.now();
 const app = createApp({ now });
@@ -44,15 +45,6 @@ const backend = serveDemoBackend(app);
 const one = new Count({ quantity: 1, unit: 'шт', unitStep: 1 });
 const shoe = catalogProducts.find((p) => p.available && p.categoryId === '11')!;
 const card = catalogProducts.find((p) => p.id === 'cert-3000')!;
-
-/** Waits for what the page reaches by itself (real timers, real requests). */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** Keeps the JSON bodies of the order creations that go through the client. */
 function recordCreations(client: HttpClient): Record<string, unknown>[] {

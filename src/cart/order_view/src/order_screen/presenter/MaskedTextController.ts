@@ -1,5 +1,6 @@
-import { applyMask } from '@/profile/authorization_registration_view';
+import { StateNotifier } from '@/core/core_view_utils';
 import { TextEditingController } from '@/core/uikit';
+import { applyMask } from '@/profile/authorization_registration_view';
 
 /**
  * Decides on an edit before the mask is applied: gets the text before the edit and the edit's raw text (its
@@ -13,6 +14,11 @@ export type BeforeChange = (previous: string, next: string) => boolean;
  */
 export class MaskedTextController extends TextEditingController {
   beforeChange: BeforeChange | undefined;
+  /**
+   * Counts the edits handed in, taken or not: an edit that leaves the text as it was (a refused 8, a letter) still
+   * counts, so the field shows the text again instead of what was typed.
+   */
+  readonly edits = new StateNotifier<number>(0);
 
   constructor(
     readonly mask: string,
@@ -35,7 +41,12 @@ export class MaskedTextController extends TextEditingController {
   /** An edit of the field: its allowed characters go through `beforeChange`, then the mask. */
   updateText(typed: string): void {
     const raw = (typed.match(this.allowed) ?? []).join('');
-    if (this.beforeChange !== undefined && !this.beforeChange(this.text, raw)) return;
-    this.setText(raw);
+    if (this.beforeChange === undefined || this.beforeChange(this.text, raw)) this.setText(raw);
+    this.edits.accept((this.edits.value ?? 0) + 1);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.edits.dispose();
   }
 }

@@ -250,6 +250,8 @@ describe('the recipient', () => {
     const { presenter } = await bed({ user: null });
     for (const edit of edits) presenter.phoneController.updateText(edit);
     expect(presenter.phoneController.text).toBe(shown);
+    // Every edit counts, a refused one too, so the field shows the text again.
+    expect(presenter.phoneController.edits.value).toBe(edits.length);
   });
 
   test.each(['Пётр Семёнов', 'ЁЛКИН', 'Anna-Maria', "O'Neil", 'Д’Артаньян'])(

@@ -236,8 +236,9 @@ export class OrderScreenPresenter extends Presenter {
       this.args.addressManager?.updateAddresses().catch(reportUnexpectedError);
     });
     this.appCitySubscription = this.geolocation.cityDataStream.subscribe((city) => {
-      for (const groupId of this.departurePresentManagers.keys()) {
-        this.ordering.selectGeolocations(groupId, city);
+      // Shipments that have left the cart are not asked for again.
+      for (const { id } of this.cartGroups) {
+        if (this.departurePresentManagers.has(id)) this.ordering.selectGeolocations(id, city);
       }
     });
     const cart = this.cart;
@@ -372,13 +373,15 @@ export class OrderScreenPresenter extends Presenter {
   /** The order button: places the orders when all is ready, else points at the first thing missing. */
   async orderProcessing(): Promise<void> {
     if (this.placingOrder) return;
-    if (!this.readyForOrder) {
-      await this.showWhatIsMissing();
-      return;
-    }
-    this.placingOrder = true;
     try {
+      if (!this.readyForOrder) {
+        await this.showWhatIsMissing();
+        return;
+      }
+      this.placingOrder = true;
       await this.placeOrders();
+    } catch (failure) {
+      reportUnexpectedError(failure);
     } finally {
       this.placingOrder = false;
     }
@@ -505,6 +508,8 @@ export class OrderScreenPresenter extends Presenter {
     this.promocodeConfirmationController.accept(PromocodeConfirmationStatus.processing);
     try {
       await this.promoCodeBonusProgram?.canselPromocode();
+    } catch (failure) {
+      reportUnexpectedError(failure);
     } finally {
       this.promocodeController.clear();
       this.promocodeConfirmationController.accept(PromocodeConfirmationStatus.initial);
@@ -514,7 +519,7 @@ export class OrderScreenPresenter extends Presenter {
   /** The estimate refused the code: told once, and the code is withdrawn. */
   setErrorPromocode(message: string): void {
     this.promocodeConfirmationController.accept(PromocodeConfirmationStatus.failed);
-    this.cancelPromocode().catch(reportUnexpectedError);
+    void this.cancelPromocode();
     void this.openErrorDialog(message);
   }
 
@@ -589,10 +594,10 @@ export class OrderScreenPresenter extends Presenter {
   /** The pickup-point chooser of a shipment; a point chosen for a method no longer the group's is dropped. */
   async toMapPVZ(groupId: string): Promise<void> {
     const methodId = this.ordering.deliveryBundles.value.get(groupId)?.deliveryMethod.id;
-    const point = await this.args.router.push<IDeliveryPoint>(
-      new MultipleOrderDeliveryPointsBundle(groupId, this.ordering),
-    );
-    if (point === undefined || point === null) return;
+    const point = await this.args.router
+      .push<IDeliveryPoint>(new MultipleOrderDeliveryPointsBundle(groupId, this.ordering))
+      .catch(reportUnexpectedError);
+    if (point === undefined || point === null || this.disposed) return;
     if (this.ordering.deliveryBundles.value.get(groupId)?.deliveryMethod.id !== methodId) return;
     this.ordering.selectDeliveryPoints(groupId, point);
     void this.ordering.calculate();
@@ -600,8 +605,12 @@ export class OrderScreenPresenter extends Presenter {
 
   /** A city for one shipment, without changing the app's city. */
   async routeToChooseLocalCity(groupId: string): Promise<void> {
-    const city = await this.args.router.push<ICityData>(new ChooseCityWithResultBundle());
-    if (city !== undefined && city !== null) this.ordering.selectGeolocations(groupId, city);
+    const city = await this.args.router
+      .push<ICityData>(new ChooseCityWithResultBundle())
+      .catch(reportUnexpectedError);
+    if (city !== undefined && city !== null && !this.disposed) {
+      this.ordering.selectGeolocations(groupId, city);
+    }
   }
 
   routeToBack(): void {
