@@ -165,30 +165,42 @@ describe('readiness and the refused order', () => {
       fields[field].text.text = typed;
       const scrolled = watchAnchors(made);
       const focused: string[] = [];
-      const shown: string[] = [];
+      const shown = new Set<string>();
       for (const [label, { focus, tooltip }] of Object.entries(fields)) {
-        focus.attach({ focus: () => void focused.push(label) });
+        // As the view does: the input takes the focus and tells it.
+        focus.attach({
+          focus: () => {
+            focused.push(label);
+            focus.setFocused(true);
+          },
+        });
         tooltip.attach({
-          showTooltip: async () => void shown.push(label),
-          hideTooltip: async () => undefined,
+          showTooltip: async () => void shown.add(label),
+          hideTooltip: async () => void shown.delete(label),
         });
       }
 
       await presenter.orderProcessing();
 
+      // The focus the page asked for leaves the tooltip and the mark in place.
       expect(scrolled).toEqual([field]);
-      expect(shown).toEqual([field]);
+      expect([...shown]).toEqual([field]);
       expect(focused).toEqual([field]);
       const marked = Object.entries(fields).filter(([, { mark }]) => mark.value === true);
       expect(marked.map(([label]) => label)).toEqual([field]);
       expect(fields[field].invalid.value).toBe(true);
       expect(made.repository.creations).toHaveLength(0);
 
-      // Taking the focus clears the mark; the next edit clears the invalid flag.
+      // The shopper's own next focus clears the mark and the tooltips; an edit clears the flag and the mark.
+      fields[field].focus.setFocused(false);
       fields[field].focus.setFocused(true);
       expect(fields[field].mark.value).toBe(false);
+      expect([...shown]).toEqual([]);
+      fields[field].focus.setFocused(false);
+      await presenter.orderProcessing();
+      expect(fields[field].mark.value).toBe(true);
       fields[field].text.text = 'x';
-      expect(fields[field].invalid.value).toBe(false);
+      expect([fields[field].invalid.value, fields[field].mark.value]).toEqual([false, false]);
     },
   );
 

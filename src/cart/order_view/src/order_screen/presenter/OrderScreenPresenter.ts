@@ -198,6 +198,8 @@ export class OrderScreenPresenter extends Presenter {
   private readonly args: OrderScreenPresenterArgs;
   private suggestionClient: AddressSuggestionClient | undefined;
   private placingOrder = false;
+  /** The field that a refused order has just focused: that focus leaves its pointer in place. */
+  private pointedFocus: FocusNode | undefined;
   /** The card's and bonuses' standing errors already told on this page. */
   private readonly toldProgramErrors = new Set<string>();
   private disposed = false;
@@ -486,6 +488,8 @@ export class OrderScreenPresenter extends Presenter {
   ): Promise<void> {
     await anchor.ensureVisible();
     void tooltip.showTooltip();
+    // The focus that follows is the page's own doing: it must not take away the tooltip and the mark just shown.
+    if (!focus.hasFocus) this.pointedFocus = focus;
     focus.requestFocus();
   }
 
@@ -685,15 +689,28 @@ export class OrderScreenPresenter extends Presenter {
 
   private onFocusGained(node: FocusNode, errorShown: StateNotifier<boolean>): void {
     if (!node.hasFocus) return;
+    if (node === this.pointedFocus) {
+      this.pointedFocus = undefined;
+      return;
+    }
     void this.nameTooltipController.hideTooltip();
     void this.phoneTooltipController.hideTooltip();
     void this.emailTooltipController.hideTooltip();
     errorShown.accept(false);
   }
 
-  private readonly validateName = (): void => this.nameInvalid.accept(false);
-  private readonly validatePhone = (): void => this.phoneInvalid.accept(false);
-  private readonly validateEmail = (): void => this.emailInvalid.accept(false);
+  // An edit clears the field's invalid flag, and its red mark: the shopper is putting it right.
+  private readonly validateName = (): void =>
+    this.clearMarks(this.nameInvalid, this.nameErrorShown);
+  private readonly validatePhone = (): void =>
+    this.clearMarks(this.phoneInvalid, this.phoneErrorShown);
+  private readonly validateEmail = (): void =>
+    this.clearMarks(this.emailInvalid, this.emailErrorShown);
+
+  private clearMarks(invalid: StateNotifier<boolean>, errorShown: StateNotifier<boolean>): void {
+    invalid.accept(false);
+    errorShown.accept(false);
+  }
 
   private readonly updateLatestIntroducedName = (): void => {
     OrderScreenPresenter.latestIntroducedName = this.remember(

@@ -9,13 +9,13 @@ const joined = (parts: readonly (string | null | undefined)[]): string =>
 /** The house with its type ("д 12"), or null without a house. */
 export function houseWithType(data: SuggestionData | null): string | null {
   if (!present(data?.house)) return null;
-  return `${data.houseType ?? ''} ${data.house}`;
+  return [data.houseType, data.house].filter(present).join(' ');
 }
 
 /** The block with its type ("к 2"), or null without a block. */
 export function blockWithType(data: SuggestionData | null): string | null {
   if (!present(data?.block)) return null;
-  return `${data.blockType ?? ''} ${data.block}`;
+  return [data.blockType, data.block].filter(present).join(' ');
 }
 
 /** A street option of the street sheet: the settlement and the street, those present ("ул Тверская"). */
