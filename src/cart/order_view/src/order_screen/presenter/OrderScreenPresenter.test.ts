@@ -288,6 +288,11 @@ describe('the recipient', () => {
     expect(presenter.emailController.text).toBe('anna.smirnova@example.ru');
   });
 
+  test('a profile phone written with its 8 prefix fills the field as +7', async () => {
+    const { presenter } = await bed({ user: testUser({ phone: '8 (999) 000-00-01' }) });
+    expect(presenter.phoneController.text).toBe('+7 (999) 000-00-01');
+  });
+
   test('a name typed on one page fills the next one once, then the profile again', async () => {
     const first = await bed();
     first.presenter.nameController.text = 'Пётр Иванов ';

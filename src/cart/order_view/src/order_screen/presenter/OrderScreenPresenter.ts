@@ -763,7 +763,8 @@ export class OrderScreenPresenter extends Presenter {
 
   private setPhoneFromProfile(): void {
     const phone = this.phoneController;
-    phone.text = OrderScreenPresenter.latestIntroducedPhone ?? text(this.profileInfo?.phone);
+    phone.text =
+      OrderScreenPresenter.latestIntroducedPhone ?? withCountryCode(text(this.profileInfo?.phone));
     phone.beforeChange = (_previous, next) => {
       // A leading 8, or an 8 after the country's 7, is the country prefix typed again.
       if (next === '8' || next === '78') {
@@ -771,8 +772,9 @@ export class OrderScreenPresenter extends Presenter {
         return false;
       }
       // A whole number pasted with its 8 prefix.
-      if (/^8\d{10}$/.test(next)) {
-        phone.text = `7${next.slice(1)}`;
+      const whole = withCountryCode(next);
+      if (whole !== next) {
+        phone.text = whole;
         return false;
       }
       return true;
@@ -833,6 +835,12 @@ export class OrderScreenPresenter extends Presenter {
       this.departurePresentManagers.set(group.id, shipment);
     }
   }
+}
+
+/** A whole Russian number written with its 8 prefix ("8 999 000-00-01") as the digits after 7; else the text. */
+function withCountryCode(phone: string): string {
+  const digits = phone.replace(/[^0-9]/g, '');
+  return /^8\d{10}$/.test(digits) ? `7${digits.slice(1)}` : phone;
 }
 
 /** The name to prefill: the profile's display name, else its first and last names. */
