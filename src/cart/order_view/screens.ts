@@ -1,2 +1,3 @@
 // The checkout's screens, loaded by the shell's route pages only.
-export {};
+export { OrderScreen } from './src/order_screen/view/OrderScreen';
+export type { OrderScreenProps } from './src/order_screen/view/OrderScreen';
