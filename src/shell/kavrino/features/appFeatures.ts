@@ -7,6 +7,7 @@ import type { FeatureWiring } from './FeatureWiring';
 import { kitFeature } from './kit';
 import { loyaltyFeature } from './loyalty';
 import { orderingFeature } from './ordering';
+import { orderViewFeature } from './orderView';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
@@ -36,6 +37,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   userChoicesFeature,
   cartFeature,
   orderingFeature,
+  orderViewFeature,
   showcaseFeature,
   collectionsFeature,
   productViewFeature,

@@ -1,0 +1,2 @@
+// The checkout's screens, loaded by the shell's route pages only.
+export {};
