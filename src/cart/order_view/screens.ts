@@ -1,2 +1,2 @@
 // The checkout's screens, loaded by the shell's route pages only.
-export {};
+export { OrderDeliveryPointsScreen } from './src/delivery_points/OrderDeliveryPointsScreen';

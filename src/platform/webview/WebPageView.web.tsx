@@ -18,11 +18,11 @@ export function WebPageView({
   testID = 'web-page-view',
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [shown, setShown] = useState({ url, loads: 0 });
-
-  useEffect(() => {
-    setShown((current) => ({ url, loads: current.loads + 1 }));
-  }, [url, reloadKey]);
+  // The owner's address (and reload) opens afresh; within it, the addresses the page was allowed to go to.
+  const base = `${reloadKey}:${url}`;
+  const [followed, setFollowed] = useState<{ base: string; url: string; loads: number }>();
+  const current = followed?.base === base ? followed : undefined;
+  const shown = { url: current?.url ?? url, key: `${base}#${current?.loads ?? 0}` };
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -31,17 +31,21 @@ export function WebPageView({
       const request = readWebNavigationMessage(event.data);
       if (request === undefined) return;
       if (onNavigationRequest(request)) {
-        setShown((current) => ({ url: request.url, loads: current.loads + 1 }));
+        setFollowed((before) => ({
+          base,
+          url: request.url,
+          loads: (before?.base === base ? before.loads : 0) + 1,
+        }));
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onNavigationRequest]);
+  }, [base, onNavigationRequest]);
 
   return (
     <View style={style}>
       <iframe
-        key={shown.loads}
+        key={shown.key}
         ref={frame}
         data-testid={testID}
         title={testID}

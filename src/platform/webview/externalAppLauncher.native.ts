@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { ExternalAppLauncher } from './ExternalAppLauncher';
+import type { ExternalAppLauncher } from './ExternalAppLauncherType';
 
 /** On the phone: the system opens the app registered for the address. */
 export const externalAppLauncher: ExternalAppLauncher = async (url) => {

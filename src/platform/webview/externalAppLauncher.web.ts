@@ -1,4 +1,4 @@
-import type { ExternalAppLauncher } from './ExternalAppLauncher';
+import type { ExternalAppLauncher } from './ExternalAppLauncherType';
 
 /**
  * In the browser: a new, detached window for the address. Never the app's own window: its address is never set

@@ -19,6 +19,8 @@ import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
+const orderScreens = () => import('@/cart/order_view/screens');
+
 export const orderRecords = deferred(
   'The checkout records',
   () => import('../config/records/orderConfigs'),
@@ -32,7 +34,11 @@ export const orderViewFeature = defineFeature({
   name: 'orderView',
   requires: ['ordering'],
   loads: [orderRecords, shellCards],
-  pages: () => {},
+  pages: (registry) => {
+    registry.registerLazy('OrderDeliveryPointsRoute', () =>
+      orderScreens().then((m) => ({ default: m.OrderDeliveryPointsScreen })),
+    );
+  },
   records: [
     screenConfig(OrderScreenConfigContext, (values) =>
       orderRecords.get().orderScreenConfig(values),

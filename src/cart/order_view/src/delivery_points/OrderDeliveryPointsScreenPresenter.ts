@@ -8,19 +8,17 @@ import { reportUnexpectedError } from '@/platform/errors';
 import type { MapController, MapPlacemark } from '@/platform/map';
 import type { Subscription } from '@/platform/reactive';
 
+import type { OrderDeliveryPointsScreenConfig } from '../config/OrderScreensConfigs';
+
 /** The two tabs of the chooser, in their order. */
 export const LIST_TAB = 0;
 export const MAP_TAB = 1;
 
-/** The placemark pictures of the chooser (from its configuration record). */
-export interface DeliveryPointIcons {
-  /** A pickup point that is not the chosen one. */
-  readonly pointIcon: string;
-  /** The chosen pickup point. */
-  readonly selectedPointIcon: string;
-  /** A shop, chosen or not. */
-  readonly shopIcon: string;
-}
+/** The placemark pictures of the chooser. */
+export type DeliveryPointIcons = Pick<
+  OrderDeliveryPointsScreenConfig,
+  'pointIcon' | 'selectedPointIcon' | 'shopIcon'
+>;
 
 /** What the body shows: a spinner while the points load, the tabs once they are there, or a retry. */
 export type DeliveryPointsStatus = 'loading' | 'ready' | 'failed';
@@ -30,6 +28,8 @@ export interface OrderDeliveryPointsScreenPresenterOptions {
   readonly icons: DeliveryPointIcons;
   readonly ordering: IMultipleOrdering;
   readonly groupId: string;
+  /** True when the screen looked the checkout up itself: it then disposes of it when it closes. */
+  readonly ownsOrdering?: boolean;
 }
 
 const SHOP_TAG = 'shop';
@@ -71,6 +71,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
   private readonly router: StackRouter;
   private readonly icons: DeliveryPointIcons;
   private readonly ordering: IMultipleOrdering;
+  private readonly ownsOrdering: boolean;
   private methodId: string | undefined;
   private controller: MapController | undefined;
   private lastChosenPoint: IDeliveryPoint | undefined;
@@ -86,6 +87,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
     this.icons = options.icons;
     this.ordering = options.ordering;
     this.groupId = options.groupId;
+    this.ownsOrdering = options.ownsOrdering ?? false;
   }
 
   override async init(): Promise<void> {
@@ -247,6 +249,7 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
     ]) {
       notifier.dispose();
     }
+    if (this.ownsOrdering) this.ordering.dispose();
   }
 
   /** Loads the points; false (with an empty list) when the shipment's method changed meanwhile. */
