@@ -36,6 +36,7 @@ export const orderViewFeature = defineFeature({
   loads: [orderRecords, shellCards],
   pages: (registry) => {
     registry
+      .registerLazy('OrderRoute', () => orderScreens().then((m) => ({ default: m.OrderScreen })))
       .registerLazy('OrderDeliveryPointsRoute', () =>
         orderScreens().then((m) => ({ default: m.OrderDeliveryPointsScreen })),
       )

@@ -260,10 +260,15 @@ describe('the recipient', () => {
     ['a number with spaces and dashes', ['+7 999 000-11-22'], '+7 (999) 000-11-22'],
   ])('phone: %s', async (_case, edits, shown) => {
     const { presenter } = await bed({ user: null });
+    const before = presenter.phoneController.edits.value ?? 0;
+    // The field writes its text as it stands, or only its digits (as a digit filter leaves it).
     for (const edit of edits) presenter.phoneController.updateText(edit);
+    const digitsOnly = (await bed({ user: null })).presenter.phoneController;
+    for (const edit of edits) digitsOnly.text = edit.replace(/[^0-9]/g, '');
+    expect(digitsOnly.text).toBe(shown);
     expect(presenter.phoneController.text).toBe(shown);
     // Every edit counts, a refused one too, so the field shows the text again.
-    expect(presenter.phoneController.edits.value).toBe(edits.length);
+    expect((presenter.phoneController.edits.value ?? 0) - before).toBe(edits.length);
   });
 
   test.each(['Пётр Семёнов', 'ЁЛКИН', 'Anna-Maria', "O'Neil", 'Д’Артаньян'])(

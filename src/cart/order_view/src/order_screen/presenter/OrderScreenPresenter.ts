@@ -768,13 +768,13 @@ export class OrderScreenPresenter extends Presenter {
     phone.beforeChange = (_previous, next) => {
       // A leading 8, or an 8 after the country's 7, is the country prefix typed again.
       if (next === '8' || next === '78') {
-        phone.text = ' ';
+        phone.reset(' ');
         return false;
       }
       // A whole number pasted with its 8 prefix.
       const whole = withCountryCode(next);
       if (whole !== next) {
-        phone.text = whole;
+        phone.reset(whole);
         return false;
       }
       return true;
