@@ -28,9 +28,12 @@ export class OrderMultipleProcessedPresenter extends Presenter {
     this.ordering = options.ordering;
   }
 
-  /** Whether the shipment gets a pay button: only a card payment is paid on the payment page. */
-  static paysByCard(entry: MultipleOrderingBundle): boolean {
-    return entry.request.paymentMethod.type === PaymentType.card;
+  /**
+   * Whether the shipment gets a pay button: every payment but cash can be paid on the payment page, as the order
+   * history offers it. An order paid online ("Картой онлайн") is paid nowhere else.
+   */
+  static canPay(entry: MultipleOrderingBundle): boolean {
+    return entry.request.paymentMethod.type !== PaymentType.cash;
   }
 
   toOrderHistory(): void {

@@ -77,7 +77,7 @@ describe('the placed orders', () => {
   test('a shipment without status has two rows, one without a price is free, cash gets no pay button', () => {
     renderList([
       placed(1, PaymentType.cash, { price: '2490' }),
-      placed(2, PaymentType.online, { status: 'Новый' }),
+      placed(2, PaymentType.cash, { status: 'Новый' }),
     ]);
     const first = screen.getByTestId('shipment-1');
     expect(within(first).getByText('Отправление №1')).toBeTruthy();
@@ -90,9 +90,9 @@ describe('the placed orders', () => {
     expect(screen.queryByText('ПЕРЕЙТИ К ОПЛАТЕ')).toBeNull();
   });
 
-  test('each card shipment opens the payment page of its own order; a failed link opens nothing', async () => {
+  test('each shipment paid online or by card opens the payment page of its own order; a failed link opens nothing', async () => {
     const { router, ordering } = renderList([
-      placed(7, PaymentType.card),
+      placed(7, PaymentType.online),
       placed(8, PaymentType.card),
     ]);
     ordering.paymentInfo.set(8, link(8));

@@ -22,7 +22,7 @@ export interface OrderMultipleProcessedScreenProps {
   readonly ordering?: IMultipleOrdering;
 }
 
-/** The shipments a checkout placed, each with its number, sum and status, and a pay button for card payments. */
+/** The shipments a checkout placed, each with its number, sum and status, and a pay button unless paid in cash. */
 export function OrderMultipleProcessedScreen({
   orderResponses = [],
   ordering,
@@ -83,7 +83,7 @@ function ShipmentEntry({
         {response.status !== undefined && (
           <Row label="Статус отправления" value={response.status} />
         )}
-        {OrderMultipleProcessedPresenter.paysByCard(entry) && (
+        {OrderMultipleProcessedPresenter.canPay(entry) && (
           <FilledButton label="ПЕРЕЙТИ К ОПЛАТЕ" style={styles.pay} onPress={onPay} />
         )}
       </View>
