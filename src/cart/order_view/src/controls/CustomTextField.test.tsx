@@ -12,6 +12,7 @@ import {
 
 import { testOrderScreenTheme } from '../../testing';
 import { CustomTextField } from './CustomTextField';
+import { FocusNode } from './FocusNode';
 
 const orderTheme = testOrderScreenTheme();
 
@@ -30,6 +31,7 @@ function renderField(
     error?: boolean;
     refresh?: ValueSubject<boolean>;
     focus?: ReturnType<typeof focusNode>;
+    node?: FocusNode;
   } = {},
 ) {
   const controller = new TextEditingController();
@@ -37,7 +39,7 @@ function renderField(
   const view = render(
     <ThemeProvider theme={createTestTheme([orderTheme])}>
       <CustomTextField
-        focusNode={props.focus ?? focusNode()}
+        focusNode={props.node ?? props.focus ?? focusNode()}
         controller={controller}
         hintText="ivanova@mail.ru"
         refresh={props.refresh?.stream}
@@ -94,5 +96,27 @@ describe('CustomTextField', () => {
     expect(focus.node.heard).toEqual([true, false]);
     view.unmount();
     expect(focus.node.input).toBeNull();
+  });
+});
+
+describe('FocusNode', () => {
+  test('a request made before its field is drawn is carried out when the field attaches, once', () => {
+    const node = new FocusNode();
+    const input = { focus: jest.fn(), blur: jest.fn() };
+    node.requestFocus();
+    node.attach(input);
+    node.attach(null);
+    node.attach(input);
+    expect(input.focus).toHaveBeenCalledTimes(1);
+  });
+
+  test('serves the text field as its focus node', () => {
+    const node = new FocusNode();
+    const heard = jest.fn();
+    node.addListener(heard);
+    const { input } = renderField({ focus: undefined, node });
+    fireEvent(input, 'focus');
+    expect(node.hasFocus).toBe(true);
+    expect(heard).toHaveBeenCalledWith(true);
   });
 });

@@ -1,5 +1,7 @@
 // The checkout form's controls, for the package's own views.
 export * from './kitControls';
+export { FocusNode } from './FocusNode';
+export type { Focusable } from './FocusNode';
 export { CustomTooltip, ORDER_TOOLTIP_DELAY_MS, tooltipGeometry } from './CustomTooltip';
 export type { TooltipGeometry } from './CustomTooltip';
 export type { CustomTooltipProps } from '@/core/uikit';
