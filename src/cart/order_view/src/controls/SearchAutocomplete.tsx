@@ -10,7 +10,6 @@ import {
 
 import {
   Insets,
-  paddingOf,
   useTextStyle,
   useThemeExtension,
   type EdgeInsets,
@@ -129,8 +128,20 @@ export function SearchAutocomplete<T>({
   return (
     <View>
       <View style={[styles.box, { backgroundColor: theme.inputFillColor }]}>
-        <View style={[styles.inner, paddingOf(contentPadding), focused && styles.focused]}>
-          <AppText numberOfLines={1} style={[resolvedLabel, { fontSize: labelSize }]}>
+        <View
+          style={[
+            styles.inner,
+            { paddingLeft: contentPadding.left, paddingRight: contentPadding.right },
+            focused && styles.focused,
+          ]}
+        >
+          <AppText
+            numberOfLines={1}
+            style={[
+              resolvedLabel,
+              { fontSize: labelSize, lineHeight: Math.round(labelSize * 1.25) },
+            ]}
+          >
             {label}
           </AppText>
           <AppTextInput
@@ -179,9 +190,10 @@ export function SearchAutocomplete<T>({
 
 const styles = StyleSheet.create({
   box: { height: 48, borderRadius: 6, overflow: 'hidden' },
-  inner: { flex: 1, justifyContent: 'center' },
+  // The label floats over the text inside the 48-high box: the box's vertical padding is left to them.
+  inner: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
   focused: { borderBottomWidth: 1, borderBottomColor: '#000000', borderRadius: 6 },
-  input: { padding: 0, margin: 0, borderWidth: 0, ...noFocusRing },
+  input: { padding: 0, margin: 0, borderWidth: 0, lineHeight: 22, ...noFocusRing },
   panel: { alignSelf: 'center', width: '100%', backgroundColor: '#FFFFFF', elevation: 4 },
   list: { paddingVertical: 4 },
   row: { paddingVertical: 8 },
