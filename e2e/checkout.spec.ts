@@ -90,6 +90,12 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
     }
   });
   const latest = (deliveryId: string) => byDelivery(estimates.at(-1) ?? [], deliveryId);
+  // The total of every estimate answered, latest last.
+  const totals: number[] = [];
+  page.on('response', async (response) => {
+    if (!isCall('/order/checkout/')(response) || response.status() !== 200) return;
+    totals.push(Math.round(Number(((await response.json()) as { price: string }).price)));
+  });
   await signIn(page, '9990000002');
   // A pair of shoes from the warehouse and a gift card from the partner: two shipments.
   await addFromList(page, '11');
@@ -106,7 +112,15 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
   const summary = page.getByTestId('order-summary');
   await expect(summary).toBeVisible();
   await expect(summary).toContainText('Итого');
-  const summaries = [await summary.innerText()];
+  /** The summary shows the total of the latest estimate. */
+  const totalFollows = () =>
+    expect
+      .poll(async () => {
+        const shown = /Итого\s*([\d\s\u00a0\u202f]+)/.exec(await summary.innerText())?.[1] ?? '';
+        return totals.length > 0 && Number(shown.replace(/\D/g, '')) === totals.at(-1);
+      })
+      .toBe(true);
+  await totalFollows();
 
   // The first shipment from a pickup point, chosen on the chooser's list.
   const pickup = page.getByTestId(`order-shipment-${pickupId}`);
@@ -130,8 +144,7 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
       .click(),
   );
   await expect(page.getByTestId(`order-pickup-point-${pickupId}`)).toContainText(pointAddress);
-  await expect(summary).toBeVisible();
-  summaries.push(await summary.innerText());
+  await totalFollows();
 
   // The second shipment by courier, to a street and a house from the suggestions.
   const courier = page.getByTestId(`order-shipment-${courierId}`);
@@ -166,15 +179,16 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
   if ((await dates.count()) > 0) {
     await dates.getByRole('radio').first().click();
     await page.getByTestId(`order-time-${courierId}`).click();
-    await expect(page.getByTestId('order-time-sheet')).toBeVisible();
+    await expect(
+      page.getByTestId('order-time-sheet').getByRole('button', { name: 'ВЫБРАТЬ' }),
+    ).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('checkout-time-sheet.png') });
     await page.getByTestId('order-time-sheet').getByRole('button', { name: 'ВЫБРАТЬ' }).click();
     await expect(page.getByTestId(`order-time-${courierId}`)).not.toContainText(
       'Выберите время доставки',
     );
   }
-  await expect(summary).toBeVisible();
-  summaries.push(await summary.innerText());
+  await totalFollows();
 
   // A payment method each: the second one offered, where there are two.
   for (const [id, deliveryId] of [
@@ -194,22 +208,30 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
   }
   // The courier's estimate carries the suggested address.
   await expect.poll(() => latest('courier')?.delivery_data.address).toContain('Тверская');
-  await expect(summary).toBeVisible();
-  summaries.push(await summary.innerText());
+  await totalFollows();
 
-  // The summary followed the choices: the pickup point's and the courier's prices came and went into the total.
-  expect(new Set(summaries).size).toBeGreaterThan(1);
+  // The summary followed every choice: its total is the latest estimate's.
+  expect(totals.length).toBeGreaterThan(2);
   await expect(summary).toContainText('Доставка:');
   await expect(page.getByTestId('order-button')).toBeEnabled();
 
   // A picture of every section, to be looked at against the design.
-  await page.getByText('Данные получателя').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('checkout-recipient.png') });
-  await pickup.screenshot({ path: testInfo.outputPath('checkout-shipment-pickup.png') });
-  await courier.screenshot({ path: testInfo.outputPath('checkout-shipment-courier.png') });
-  await page.getByText('Промокод').first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('checkout-promo-code.png') });
-  await summary.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('checkout-summary.png') });
+  const sections: readonly [string, string][] = [
+    ['recipient', 'order-name'],
+    ['shipment-pickup-items', `order-shipment-${pickupId}`],
+    ['shipment-pickup-delivery', `order-pickup-section-${pickupId}`],
+    ['shipment-pickup-payment', `order-payment-${pickupId}-`],
+    ['shipment-courier-items', `order-shipment-${courierId}`],
+    ['shipment-courier-address', `order-address-section-${courierId}`],
+    ['shipment-courier-dates', `order-dates-${courierId}`],
+    ['shipment-courier-payment', `order-payment-${courierId}-`],
+    ['promo-code', 'order-promocode'],
+    ['summary', 'order-summary'],
+  ];
+  for (const [name, testId] of sections) {
+    const place = page.locator(`[data-testid^="${testId}"]`).first();
+    await place.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`checkout-${name}.png`) });
+  }
   expect(errors).toEqual([]);
 });
