@@ -51,3 +51,12 @@ export {
 export { sameExtension } from './src/config/sameExtension';
 export { orderScreenConfigWithDefaults } from './src/config/orderScreenConfigDefaults';
 export type { OrderScreenConfigSettings } from './src/config/orderScreenConfigDefaults';
+// The checkout form's controls live in `src/controls/` (the package's own views use them from there).
+export {
+  ArrowClip,
+  CustomTooltipController,
+  FocusNode,
+  TextEditingController,
+  TooltipStatus,
+} from './src/controls/kitControls';
+export type { Focusable, HideTooltip, ShowTooltip } from './src/controls/kitControls';
