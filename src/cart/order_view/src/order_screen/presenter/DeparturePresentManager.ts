@@ -38,7 +38,7 @@ import {
   streetFieldText,
   streetOptionText,
 } from './addressTexts';
-import { FocusNode } from './FocusNode';
+import { FocusNode } from '../../controls/FocusNode';
 import { ScrollAnchor } from './ScrollAnchor';
 
 /** How long the apartment field waits after the last key before the address takes it. */
@@ -127,8 +127,8 @@ export class DeparturePresentManager {
   /** The address sheet the view shows; a choice that is taken closes it. */
   readonly openedSheet = new StateNotifier<AddressSheet | undefined>(undefined);
 
-  readonly streetFocusNode = new FocusNode('street');
-  readonly houseFocusNode = new FocusNode('house');
+  readonly streetFocusNode = new FocusNode();
+  readonly houseFocusNode = new FocusNode();
 
   readonly pickupKey = new ScrollAnchor('pickup');
   readonly streetKey = new ScrollAnchor('street');
