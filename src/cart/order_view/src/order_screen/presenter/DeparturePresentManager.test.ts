@@ -253,6 +253,25 @@ describe('the apartment and the city', () => {
     ).toEqual(['г Москва, ул Тверская, кв. 1', 'г Москва, ул Тверская, кв. 2']);
   });
 
+  test('an apartment typed before the street is in the address the street and house make', async () => {
+    const { shipment, ordering, settle } = await courierBed();
+    const g1 = shipment('g1');
+    g1.aptController.text = '8';
+    g1.selectApt('8');
+    await timers.advance(APARTMENT_DEBOUNCE_MS);
+    const choosing = g1.onSuggestionSelect(tverskaya);
+    await settle();
+    await choosing;
+    const address = () =>
+      (ordering.deliveryBundles.value.get('g1') as AddressDeliveryBundle).address;
+    expect(address()).toBe('г Москва, ул Тверская, кв. 8');
+    // An apartment cleared and not yet applied does not come back with the house.
+    g1.aptController.text = '';
+    g1.selectApt('');
+    g1.onHouseSuggestionSelect(house('1'));
+    expect(address()).toBe('г Москва, ул Тверская, д 1');
+  });
+
   test('a pending apartment never reaches a closed checkout', async () => {
     const bed = await courierBed();
     const selectApt = jest.spyOn(bed.ordering, 'selectApt');

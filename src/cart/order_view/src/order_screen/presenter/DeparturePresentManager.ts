@@ -38,7 +38,7 @@ import {
   streetFieldText,
   streetOptionText,
 } from './addressTexts';
-import { FocusNode } from './FocusNode';
+import { FocusNode } from '../../controls/FocusNode';
 import { ScrollAnchor } from './ScrollAnchor';
 
 /** How long the apartment field waits after the last key before the address takes it. */
@@ -127,8 +127,8 @@ export class DeparturePresentManager {
   /** The address sheet the view shows; a choice that is taken closes it. */
   readonly openedSheet = new StateNotifier<AddressSheet | undefined>(undefined);
 
-  readonly streetFocusNode = new FocusNode('street');
-  readonly houseFocusNode = new FocusNode('house');
+  readonly streetFocusNode = new FocusNode();
+  readonly houseFocusNode = new FocusNode();
 
   readonly pickupKey = new ScrollAnchor('pickup');
   readonly streetKey = new ScrollAnchor('street');
@@ -305,8 +305,7 @@ export class DeparturePresentManager {
   saveAddress(suggestion: AddressSuggestion): void {
     const value = suggestion.value;
     if (value === null || value === '') return;
-    this.savedAddress = value;
-    this.args.ordering.selectAddress(this.groupId, value);
+    this.saveToCheckout(value);
     this.streetController.text = streetFieldText(suggestion);
     this.houseController.clear();
     this.streetSelected.accept(this.streetController.text !== '');
@@ -359,9 +358,21 @@ export class DeparturePresentManager {
   saveHouseAddress(suggestion: AddressSuggestion): void {
     const value = suggestion.value;
     if (value === null || value === '') return;
-    this.savedAddress = value;
-    this.args.ordering.selectAddress(this.groupId, value);
+    this.saveToCheckout(value);
     this.houseController.text = houseFieldText(suggestion);
+  }
+
+  /**
+   * The address goes to the checkout with the apartment the field holds now: one typed before the street was
+   * chosen, or still waiting for its debounce, is not lost.
+   */
+  private saveToCheckout(address: string): void {
+    const { ordering } = this.args;
+    this.savedAddress = address;
+    cancelDebounce(apartmentDebounceTag(this.groupId));
+    this.pendingApartment = undefined;
+    ordering.selectAddress(this.groupId, address);
+    ordering.selectApt(this.groupId, this.aptController.text);
   }
 
   /** The house sheet's text after a choice: the house and the block. */

@@ -171,8 +171,9 @@ describe('readiness and the refused order', () => {
         focus.attach({
           focus: () => {
             focused.push(label);
-            focus.setFocused(true);
+            focus.focusChanged(true);
           },
+          blur: () => focus.focusChanged(false),
         });
         tooltip.attach({
           showTooltip: async () => void shown.add(label),
@@ -192,11 +193,11 @@ describe('readiness and the refused order', () => {
       expect(made.repository.creations).toHaveLength(0);
 
       // The shopper's own next focus clears the mark and the tooltips; an edit clears the flag and the mark.
-      fields[field].focus.setFocused(false);
-      fields[field].focus.setFocused(true);
+      fields[field].focus.focusChanged(false);
+      fields[field].focus.focusChanged(true);
       expect(fields[field].mark.value).toBe(false);
       expect([...shown]).toEqual([]);
-      fields[field].focus.setFocused(false);
+      fields[field].focus.focusChanged(false);
       await presenter.orderProcessing();
       expect(fields[field].mark.value).toBe(true);
       fields[field].text.text = 'x';

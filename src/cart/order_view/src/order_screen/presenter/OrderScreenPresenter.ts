@@ -51,7 +51,7 @@ import type { OrderScreenConfig } from '../../config/OrderScreenConfig';
 import type { AddressSuggestionClient } from './addressSuggestionClient';
 import { houseOptionText, streetOptionText } from './addressTexts';
 import { DeparturePresentManager, type SuggestionOptions } from './DeparturePresentManager';
-import { FocusNode } from './FocusNode';
+import { FocusNode } from '../../controls/FocusNode';
 import { MaskedTextController } from './MaskedTextController';
 import { PromocodeConfirmationStatus } from './PromocodeConfirmationStatus';
 import {
@@ -148,10 +148,10 @@ export class OrderScreenPresenter extends Presenter {
   readonly nameController = new TextEditingController();
   readonly promocodeController = new TextEditingController();
 
-  readonly phoneFocusNode = new FocusNode('phone');
-  readonly emailFocusNode = new FocusNode('email');
-  readonly nameFocusNode = new FocusNode('name');
-  readonly promocodeFocusNode = new FocusNode('promocode');
+  readonly phoneFocusNode = new FocusNode();
+  readonly emailFocusNode = new FocusNode();
+  readonly nameFocusNode = new FocusNode();
+  readonly promocodeFocusNode = new FocusNode();
 
   readonly nameKey = new ScrollAnchor('name');
   readonly emailKey = new ScrollAnchor('email');
