@@ -55,11 +55,21 @@ function DateChip({
         },
       ]}
     >
-      <AppText style={text(selected ? theme.selectedDateChipTitleStyle : theme.dateChipTitleStyle)}>
+      <AppText
+        numberOfLines={1}
+        style={[
+          text(selected ? theme.selectedDateChipTitleStyle : theme.dateChipTitleStyle),
+          styles.chipText,
+        ]}
+      >
         {date.title}
       </AppText>
       <AppText
-        style={text(selected ? theme.selectedDateChipSubtitleStyle : theme.dateChipSubtitleStyle)}
+        numberOfLines={1}
+        style={[
+          text(selected ? theme.selectedDateChipSubtitleStyle : theme.dateChipSubtitleStyle),
+          styles.chipText,
+        ]}
       >
         {date.subTitle ?? ''}
       </AppText>
@@ -192,14 +202,17 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'stretch', height: 0 },
   chips: { flexGrow: 0 },
   chipRow: { flexDirection: 'row', height: 47, gap: 12 },
+  // A date's title longer than the chip widens it rather than wrap out of it.
   chip: {
-    width: 71,
+    minWidth: 71,
+    paddingHorizontal: 6,
     height: 47,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chipText: { textAlign: 'center' },
   timeBox: {
     marginTop: 16,
     height: 48,
