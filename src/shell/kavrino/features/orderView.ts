@@ -35,9 +35,26 @@ export const orderViewFeature = defineFeature({
   requires: ['ordering'],
   loads: [orderRecords, shellCards],
   pages: (registry) => {
-    registry.registerLazy('OrderRoute', () =>
-      orderScreens().then((m) => ({ default: m.OrderScreen })),
-    );
+    registry
+      .registerLazy('OrderRoute', () => orderScreens().then((m) => ({ default: m.OrderScreen })))
+      .registerLazy('OrderDeliveryPointsRoute', () =>
+        orderScreens().then((m) => ({ default: m.OrderDeliveryPointsScreen })),
+      )
+      .registerLazy('OrderWaitRoute', () =>
+        orderScreens().then((m) => ({ default: m.OrderWaitScreen })),
+      )
+      .registerLazy('OrderProcessedRoute', () =>
+        orderScreens().then((m) => ({ default: m.OrderProcessedScreen })),
+      )
+      .registerLazy('OrderMultipleProcessedRoute', () =>
+        orderScreens().then((m) => ({ default: m.OrderMultipleProcessedScreen })),
+      )
+      .registerLazy('OrderErrorRoute', () =>
+        orderScreens().then((m) => ({ default: m.OrderErrorScreen })),
+      )
+      .registerLazy('WebViewPayRoute', () =>
+        orderScreens().then((m) => ({ default: m.WebViewPay })),
+      );
   },
   records: [
     screenConfig(OrderScreenConfigContext, (values) =>
