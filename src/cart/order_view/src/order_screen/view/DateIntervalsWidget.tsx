@@ -7,6 +7,7 @@ import { AppText } from '@/platform/text';
 
 import { CustomTooltip } from '../../controls';
 import { DeliveryTimeSheet } from './DeliveryTimeSheet';
+import { over } from './layers';
 import { ArrowRightIcon } from './orderIcons';
 import { orderTexts } from './orderTexts';
 import type { OrderViewDeparture, OrderViewPresenter } from './OrderViewPresenter';
@@ -116,12 +117,14 @@ function DatesAndTime({ presenter, group, departure, dates }: DatesProps) {
   };
   return (
     <View style={styles.rest}>
-      <CustomTooltip
-        message={orderTexts.dateRequired}
-        controller={departure?.dateTooltipController}
-      >
-        <View style={styles.anchor} />
-      </CustomTooltip>
+      <View style={over(2)}>
+        <CustomTooltip
+          message={orderTexts.dateRequired}
+          controller={departure?.dateTooltipController}
+        >
+          <View style={styles.anchor} />
+        </CustomTooltip>
+      </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         <View style={styles.chipRow}>
           {dates.map((date) => (
@@ -134,7 +137,7 @@ function DatesAndTime({ presenter, group, departure, dates }: DatesProps) {
           ))}
         </View>
       </ScrollView>
-      <ScrollAnchorView anchor={departure?.timeKey}>
+      <ScrollAnchorView anchor={departure?.timeKey} style={over(1)}>
         <CustomTooltip
           message={orderTexts.timeRequired}
           controller={departure?.timeTooltipController}
