@@ -85,7 +85,9 @@ function TimeBox({ presenter, group, onOpen }: GroupProps & { readonly onOpen: (
     undefined,
   );
   const slot = times?.get(group.id);
-  const filled = slot?.text !== undefined && slot.text !== '';
+  // A chosen slot shows as typed text whether or not it carries a text of its own; only the call to choose
+  // one is a hint.
+  const filled = slot !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
