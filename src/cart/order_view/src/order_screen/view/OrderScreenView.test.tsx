@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
@@ -106,5 +107,21 @@ describe('the order page', () => {
     expect(screen.getByTestId('order-name-error')).toBeTruthy();
     // The first shipment has no pickup point yet: its dialog, once.
     expect(bed().dialogs()).toEqual(['Не выбран пункт выдачи']);
+  });
+
+  test('the system back and the arrow of the bar leave the page', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => undefined };
+    });
+    current = await orderScreenTestBed();
+    await showPage(bed());
+    const pops = () => bed().router.calls.filter((call) => call.operation === 'pop').length;
+
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(pops()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(pops()).toBe(2);
   });
 });
