@@ -5,9 +5,12 @@ import type { IMultipleOrdering } from '@/core/core_interfaces';
 import type { MultipleOrderingBundle } from '@/core/core_models';
 import {
   AppBar,
+  argb,
   DecimalMoneyExtenstions,
   FilledButton,
   usePresenter,
+  useTextStyle,
+  type ThemeTextStyle,
 } from '@/core/core_view_utils';
 import { useStackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
@@ -15,6 +18,11 @@ import { AppText } from '@/platform/text';
 
 import { OrderMultipleProcessedPresenter } from './OrderMultipleProcessedPresenter';
 import { useRefusedSystemBack } from './useRefusedSystemBack';
+
+// The list's own type sizes, in the app's font.
+const headingText: ThemeTextStyle = { fontSize: 16, fontWeight: 600, color: argb(0xff212121) };
+const labelText: ThemeTextStyle = { fontSize: 14, fontWeight: 400, color: argb(0xff595959) };
+const valueText: ThemeTextStyle = { fontSize: 14, fontWeight: 700, color: argb(0xff212121) };
 
 export interface OrderMultipleProcessedScreenProps {
   readonly orderResponses?: readonly MultipleOrderingBundle[];
@@ -70,13 +78,14 @@ function ShipmentEntry({
   onPay: () => void;
 }) {
   const { response } = entry;
+  const headingStyle = useTextStyle(headingText);
   const price =
     response.fullPrice === undefined
       ? 'Бесплатно'
       : DecimalMoneyExtenstions.formatMoney(response.fullPrice);
   return (
     <View style={styles.entry} testID={`shipment-${response.id}`}>
-      <AppText style={styles.heading}>{`Отправление №${position}`}</AppText>
+      <AppText style={headingStyle}>{`Отправление №${position}`}</AppText>
       <View style={styles.card}>
         <Row label="Номер отправления" value={response.externalId ?? ''} />
         <Row label="Общая сумма отправления" value={price} />
@@ -92,10 +101,12 @@ function ShipmentEntry({
 }
 
 function Row({ label, value }: { label: string; value: string }) {
+  const labelStyle = useTextStyle(labelText);
+  const valueStyle = useTextStyle(valueText);
   return (
     <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.value}>{value}</AppText>
+      <AppText style={[labelStyle, styles.label]}>{label}</AppText>
+      <AppText style={[valueStyle, styles.value]}>{value}</AppText>
     </View>
   );
 }
@@ -104,7 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { padding: 16, paddingBottom: 96, gap: 24 },
   entry: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#212121' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -117,8 +127,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { flexShrink: 1, fontSize: 14, color: '#595959' },
-  value: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: '#212121', textAlign: 'right' },
+  label: { flexShrink: 1 },
+  value: { flexShrink: 1, textAlign: 'right' },
   pay: { marginTop: 4 },
   floating: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

@@ -64,9 +64,11 @@ export function ChoiceTile({
         {price !== undefined && (
           <AppText style={[titleStyle, styles.price, { color: look.text }]}>{price}</AppText>
         )}
-        <View style={[styles.check, !selected && styles.hidden]}>
-          <CheckIcon color={look.check} />
-        </View>
+        {selected && (
+          <View style={styles.check}>
+            <CheckIcon color={look.check} />
+          </View>
+        )}
       </View>
       <View style={styles.secondRow}>
         {icon}
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   price: { marginLeft: 8 },
   check: { width: 24, height: 24, marginLeft: 8 },
-  hidden: { opacity: 0 },
   secondRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   description: { flex: 1, marginLeft: 16 },
 });

@@ -7,6 +7,7 @@ import { AppText } from '@/platform/text';
 
 import { CustomTooltip } from '../../controls';
 import { DeliveryTimeSheet } from './DeliveryTimeSheet';
+import { over } from './layers';
 import { ArrowRightIcon } from './orderIcons';
 import { orderTexts } from './orderTexts';
 import type { OrderViewDeparture, OrderViewPresenter } from './OrderViewPresenter';
@@ -55,11 +56,21 @@ function DateChip({
         },
       ]}
     >
-      <AppText style={text(selected ? theme.selectedDateChipTitleStyle : theme.dateChipTitleStyle)}>
+      <AppText
+        numberOfLines={1}
+        style={[
+          text(selected ? theme.selectedDateChipTitleStyle : theme.dateChipTitleStyle),
+          styles.chipText,
+        ]}
+      >
         {date.title}
       </AppText>
       <AppText
-        style={text(selected ? theme.selectedDateChipSubtitleStyle : theme.dateChipSubtitleStyle)}
+        numberOfLines={1}
+        style={[
+          text(selected ? theme.selectedDateChipSubtitleStyle : theme.dateChipSubtitleStyle),
+          styles.chipText,
+        ]}
       >
         {date.subTitle ?? ''}
       </AppText>
@@ -74,7 +85,9 @@ function TimeBox({ presenter, group, onOpen }: GroupProps & { readonly onOpen: (
     undefined,
   );
   const slot = times?.get(group.id);
-  const filled = slot?.text !== undefined && slot.text !== '';
+  // A chosen slot shows as typed text whether or not it carries a text of its own; only the call to choose
+  // one is a hint.
+  const filled = slot !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -106,12 +119,14 @@ function DatesAndTime({ presenter, group, departure, dates }: DatesProps) {
   };
   return (
     <View style={styles.rest}>
-      <CustomTooltip
-        message={orderTexts.dateRequired}
-        controller={departure?.dateTooltipController}
-      >
-        <View style={styles.anchor} />
-      </CustomTooltip>
+      <View style={over(2)}>
+        <CustomTooltip
+          message={orderTexts.dateRequired}
+          controller={departure?.dateTooltipController}
+        >
+          <View style={styles.anchor} />
+        </CustomTooltip>
+      </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
         <View style={styles.chipRow}>
           {dates.map((date) => (
@@ -124,7 +139,7 @@ function DatesAndTime({ presenter, group, departure, dates }: DatesProps) {
           ))}
         </View>
       </ScrollView>
-      <ScrollAnchorView anchor={departure?.timeKey}>
+      <ScrollAnchorView anchor={departure?.timeKey} style={over(1)}>
         <CustomTooltip
           message={orderTexts.timeRequired}
           controller={departure?.timeTooltipController}
@@ -192,14 +207,17 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'stretch', height: 0 },
   chips: { flexGrow: 0 },
   chipRow: { flexDirection: 'row', height: 47, gap: 12 },
+  // A date's title longer than the chip widens it rather than wrap out of it.
   chip: {
-    width: 71,
+    minWidth: 71,
+    paddingHorizontal: 6,
     height: 47,
     borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chipText: { textAlign: 'center' },
   timeBox: {
     marginTop: 16,
     height: 48,

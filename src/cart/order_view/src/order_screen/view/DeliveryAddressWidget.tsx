@@ -9,6 +9,7 @@ import { AppText } from '@/platform/text';
 import { CustomTooltip } from '../../controls';
 import { AddressSheets } from './AddressSheets';
 import { LabelledField } from './LabelledField';
+import { over } from './layers';
 import { orderTexts } from './orderTexts';
 import type { OrderViewDeparture, OrderViewPresenter } from './OrderViewPresenter';
 import { ScrollAnchorView, type ScrollAnchorKey } from './ScrollAnchorView';
@@ -60,6 +61,7 @@ function SheetField({
   enabled,
   onOpen,
   testID,
+  layer,
 }: {
   readonly label: string;
   readonly tooltip: string;
@@ -71,6 +73,8 @@ function SheetField({
   readonly enabled: boolean;
   readonly onOpen: () => void;
   readonly testID: string;
+  /** How many parts after it the field is drawn over. */
+  readonly layer: number;
 }) {
   useNotifier(errorShown);
   return (
@@ -81,6 +85,7 @@ function SheetField({
       disabled={!enabled}
       testID={testID}
       onPress={onOpen}
+      style={over(layer)}
     >
       <ScrollAnchorView anchor={anchor}>
         <CustomTooltip message={tooltip} controller={tooltipController}>
@@ -113,8 +118,9 @@ function StreetAndHouse({
         enabled
         onOpen={() => departure.openStreetSheet()}
         testID={`order-street-${groupId}`}
+        layer={2}
       />
-      <View style={styles.row}>
+      <View style={[styles.row, over(1)]}>
         <View style={styles.half}>
           <SheetField
             label={orderTexts.house}
@@ -126,6 +132,7 @@ function StreetAndHouse({
             enabled={streetSelected}
             onOpen={() => departure.openHouseSheet()}
             testID={`order-house-${groupId}`}
+            layer={0}
           />
         </View>
         <View style={styles.half}>{apartment}</View>

@@ -38,11 +38,19 @@ const OrderScrollContext = createContext<OrderScrollApi | null>(null);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** How long a measurement may take; a view that never answers (gone from the screen) is taken as not there. */
+const MEASURE_WAIT_MS = 250;
+
 function measure(target: Measurable): Promise<{ top: number; bottom: number } | undefined> {
   return new Promise((resolve) => {
+    const giveUp = setTimeout(() => resolve(undefined), MEASURE_WAIT_MS);
     try {
-      target.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height }));
+      target.measureInWindow((_x, y, _width, height) => {
+        clearTimeout(giveUp);
+        resolve({ top: y, bottom: y + height });
+      });
     } catch {
+      clearTimeout(giveUp);
       resolve(undefined);
     }
   });

@@ -20,6 +20,7 @@ import {
   PaymentType,
   PickUpDeliveryBundle,
   PromoCodeBonusProgramState,
+  TimeInterval,
   type CatalogProduct,
   type ICart,
 } from '@/core/core_models';
@@ -41,11 +42,15 @@ import { FakeOrderViewPresenter } from './testing/FakeOrderViewPresenter';
 
 const ACTIVE = '#6DB743';
 const INACTIVE = '#CCCCCC';
+const VALUE_COLOUR = '#232323';
+const HINT_COLOUR = '#7C858E';
 const theme = createTestTheme([
   new OrderScreenTheme({
     ...testOrderScreenTheme(),
     activeButtonColor: ACTIVE,
     inactiveButtonColor: INACTIVE,
+    inputTextStyle: { fontSize: 16, color: VALUE_COLOUR },
+    inputHintStyle: { fontSize: 16, color: HINT_COLOUR },
   }),
 ]);
 
@@ -228,9 +233,17 @@ describe('the date and time of a shipment', () => {
     expect(screen.queryByTestId('order-time-choose')).toBeNull();
 
     await publish(() =>
-      presenter.state.selectedTimeIntervals.next(new Map([['A', date.timeIntervals[0]]])),
+      presenter.state.selectedTimeIntervals.next(
+        new Map([['A', new TimeInterval({ title: '10:00–14:00' })]]),
+      ),
     );
-    expect(screen.getByText('10:00–14:00')).toBeTruthy();
+    // The chosen slot is shown as a value, not in the hint's style, even without a text of its own.
+    const chosen = screen.getByText('10:00–14:00');
+    expect(StyleSheet.flatten(chosen.props.style).color).toBe(VALUE_COLOUR);
+    await publish(() => presenter.state.selectedTimeIntervals.next(new Map()));
+    expect(StyleSheet.flatten(screen.getByText('Выберите время доставки').props.style).color).toBe(
+      HINT_COLOUR,
+    );
   });
 
   test('a spinner stands in for the dates while the methods reload after a street choice', async () => {

@@ -59,30 +59,33 @@ export function PromoCodeWidget({ presenter }: { readonly presenter: OrderViewPr
             </RevealOnFocus>
           </ScrollAnchorView>
         </View>
-        <FilledButton
-          testID="order-promocode-button"
-          accessibilityLabel={label}
-          disabled={status === 'initial'}
-          onPress={press}
-          buttonStyle={{
-            backgroundColor: theme.activeButtonColor,
-            disabledBackgroundColor: theme.activeButtonColor,
-            height: 50,
-            borderRadius: 0,
-          }}
-          style={[styles.button, status === 'initial' && styles.disabled]}
-        >
-          {status === 'processing' ? (
-            // White on the button's green, where the theme's accent spinner would not show.
-            <ActivityIndicator
-              color="#FFFFFF"
-              accessibilityLabel="Загрузка"
-              testID="order-promocode-processing"
-            />
-          ) : (
-            <AppText style={text(theme.buttonTextStyle)}>{label}</AppText>
-          )}
-        </FilledButton>
+        {/* Rounded on the right only, where it meets the field on the left. */}
+        <View style={styles.button}>
+          <FilledButton
+            testID="order-promocode-button"
+            accessibilityLabel={label}
+            disabled={status === 'initial'}
+            onPress={press}
+            buttonStyle={{
+              backgroundColor: theme.activeButtonColor,
+              disabledBackgroundColor: theme.activeButtonColor,
+              height: 50,
+              borderRadius: 0,
+            }}
+            style={status === 'initial' && styles.disabled}
+          >
+            {status === 'processing' ? (
+              // White on the button's green, where the theme's accent spinner would not show.
+              <ActivityIndicator
+                color="#FFFFFF"
+                accessibilityLabel="Загрузка"
+                testID="order-promocode-processing"
+              />
+            ) : (
+              <AppText style={text(theme.buttonTextStyle)}>{label}</AppText>
+            )}
+          </FilledButton>
+        </View>
       </View>
     </View>
   );
@@ -92,6 +95,6 @@ const styles = StyleSheet.create({
   block: { paddingTop: 32, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 216, height: 50 },
-  button: { flex: 150, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  button: { flex: 150, borderTopRightRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   disabled: { opacity: 0.6 },
 });

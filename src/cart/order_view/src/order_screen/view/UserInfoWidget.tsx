@@ -22,6 +22,7 @@ import type { OrderViewPresenter } from './OrderViewPresenter';
 import { RevealOnFocus } from './RevealOnFocus';
 import { ScrollAnchorView, type ScrollAnchorKey } from './ScrollAnchorView';
 import { useFieldFocusNode, type ReportedFocusNode } from './useFieldFocusNode';
+import { over } from './layers';
 import { useOrderTheme } from './useOrderTheme';
 
 /** The longest name or e-mail the fields take. */
@@ -43,6 +44,8 @@ interface RecipientFieldProps {
   readonly action: ReturnKeyTypeOptions;
   readonly keyboardType: KeyboardTypeOptions;
   readonly onSubmitted: () => void;
+  /** Drawn over the fields under it, whose place its bubble takes. */
+  readonly layer: number;
 }
 
 /** One recipient field: the field with its tooltip and red mark, an anchor to scroll to, kept above the keyboard. */
@@ -51,7 +54,7 @@ function RecipientField(props: RecipientFieldProps) {
   const error = useNotifier(props.errorShown) === true;
   const focusNode = useFieldFocusNode(props.focusNode);
   return (
-    <ScrollAnchorView anchor={props.anchor}>
+    <ScrollAnchorView anchor={props.anchor} style={over(props.layer)}>
       <RevealOnFocus node={props.focusNode}>
         <CustomTooltip message={props.tooltip} controller={props.tooltipController}>
           <CustomTextField
@@ -76,7 +79,7 @@ function RecipientField(props: RecipientFieldProps) {
 export function UserInfoWidget({ presenter }: { readonly presenter: OrderViewPresenter }) {
   const { theme, text } = useOrderTheme();
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, over(1)]}>
       <AppText accessibilityRole="header" style={text(theme.recipientTitleStyle)}>
         {orderTexts.recipientTitle}
       </AppText>
@@ -95,6 +98,7 @@ export function UserInfoWidget({ presenter }: { readonly presenter: OrderViewPre
         ]}
         action="next"
         keyboardType="default"
+        layer={3}
         onSubmitted={() => presenter.phoneFocusNode.requestFocus()}
       />
       <RecipientField
@@ -109,6 +113,7 @@ export function UserInfoWidget({ presenter }: { readonly presenter: OrderViewPre
         formatters={[new AllowInputFormatter(DIGITS)]}
         action="next"
         keyboardType="phone-pad"
+        layer={2}
         onSubmitted={() => presenter.emailFocusNode.requestFocus()}
       />
       <RecipientField
@@ -126,6 +131,7 @@ export function UserInfoWidget({ presenter }: { readonly presenter: OrderViewPre
         ]}
         action="done"
         keyboardType="email-address"
+        layer={1}
         // Submitting keeps the keyboard on the e-mail field.
         onSubmitted={() => presenter.emailFocusNode.requestFocus()}
       />
