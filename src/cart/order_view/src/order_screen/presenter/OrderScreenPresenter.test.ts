@@ -171,9 +171,9 @@ describe('readiness and the refused order', () => {
         focus.attach({
           focus: () => {
             focused.push(label);
-            focus.focusChanged(true);
+            focus.setFocused(true);
           },
-          blur: () => focus.focusChanged(false),
+          blur: () => focus.setFocused(false),
         });
         tooltip.attach({
           showTooltip: async () => void shown.add(label),
@@ -193,11 +193,11 @@ describe('readiness and the refused order', () => {
       expect(made.repository.creations).toHaveLength(0);
 
       // The shopper's own next focus clears the mark and the tooltips; an edit clears the flag and the mark.
-      fields[field].focus.focusChanged(false);
-      fields[field].focus.focusChanged(true);
+      fields[field].focus.setFocused(false);
+      fields[field].focus.setFocused(true);
       expect(fields[field].mark.value).toBe(false);
       expect([...shown]).toEqual([]);
-      fields[field].focus.focusChanged(false);
+      fields[field].focus.setFocused(false);
       await presenter.orderProcessing();
       expect(fields[field].mark.value).toBe(true);
       fields[field].text.text = 'x';

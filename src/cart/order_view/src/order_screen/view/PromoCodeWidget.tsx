@@ -11,7 +11,6 @@ import { orderTexts } from './orderTexts';
 import type { OrderViewPresenter } from './OrderViewPresenter';
 import { RevealOnFocus } from './RevealOnFocus';
 import { ScrollAnchorView } from './ScrollAnchorView';
-import { useFieldFocusNode } from './useFieldFocusNode';
 import { useOrderTheme } from './useOrderTheme';
 import { useStream } from './useStream';
 
@@ -26,7 +25,6 @@ export function PromoCodeWidget({ presenter }: { readonly presenter: OrderViewPr
     undefined,
   );
   const status = useNotifier(presenter.promocodeConfirmationController)?.name ?? 'initial';
-  const focusNode = useFieldFocusNode(presenter.promocodeFocusNode);
   const applied = state?.applied === true;
   const editable = status === 'initial' || status === 'data';
   const press = () =>
@@ -45,7 +43,7 @@ export function PromoCodeWidget({ presenter }: { readonly presenter: OrderViewPr
             <RevealOnFocus node={presenter.promocodeFocusNode}>
               <CustomTextField
                 testID="order-promocode"
-                focusNode={focusNode}
+                focusNode={presenter.promocodeFocusNode}
                 controller={presenter.promocodeController}
                 hintText={orderTexts.promoCodeHint}
                 inputFormatters={codeLimit}

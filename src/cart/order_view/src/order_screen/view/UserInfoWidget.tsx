@@ -16,12 +16,10 @@ import {
 } from '@/profile/authorization_registration_view';
 
 import { CustomTextField, CustomTooltip, type FocusNode } from '../../controls';
-import type { FocusReport } from './RevealOnFocus';
 import { orderTexts } from './orderTexts';
 import type { OrderViewPresenter } from './OrderViewPresenter';
 import { RevealOnFocus } from './RevealOnFocus';
 import { ScrollAnchorView, type ScrollAnchorKey } from './ScrollAnchorView';
-import { useFieldFocusNode, type ReportedFocusNode } from './useFieldFocusNode';
 import { over } from './layers';
 import { useOrderTheme } from './useOrderTheme';
 
@@ -35,7 +33,7 @@ interface RecipientFieldProps {
   readonly hint: string;
   readonly tooltip: string;
   readonly controller: TextEditingController;
-  readonly focusNode: (FocusNode | ReportedFocusNode) & FocusReport;
+  readonly focusNode: FocusNode;
   readonly anchor: ScrollAnchorKey;
   readonly tooltipController: CustomTooltipController;
   /** The field's red mark. */
@@ -52,14 +50,13 @@ interface RecipientFieldProps {
 function RecipientField(props: RecipientFieldProps) {
   const { theme } = useOrderTheme();
   const error = useNotifier(props.errorShown) === true;
-  const focusNode = useFieldFocusNode(props.focusNode);
   return (
     <ScrollAnchorView anchor={props.anchor} style={over(props.layer)}>
       <RevealOnFocus node={props.focusNode}>
         <CustomTooltip message={props.tooltip} controller={props.tooltipController}>
           <CustomTextField
             testID={props.testID}
-            focusNode={focusNode}
+            focusNode={props.focusNode}
             controller={props.controller}
             hintText={props.hint}
             inputFormatters={props.formatters}
