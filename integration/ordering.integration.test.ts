@@ -37,6 +37,7 @@ import { MOSCOW_FIAS } from '../demo-backend/src/fixtures/shopsAndPickupPoints';
 import { fetchGuestTokens, signIn } from '../demo-backend/src/testing/demoRequests';
 import { demoClient } from './demoClient';
 import { serveDemoBackend } from './serveDemoBackend';
+import { until } from './until';
 
 const now = () => Date.now();
 const app = createApp({ now });
@@ -54,15 +55,6 @@ function orderingRepository(token: string) {
 
 function cartRepository(token: string) {
   return new CartRepository(new CartService(demoClient(backend.baseUrl(), token, MOSCOW_FIAS)));
-}
-
-/** Waits for a condition the checkout reaches by itself (real timers, real requests). */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }
 
 /** A signed-in shopper's cart of a shoe (the warehouse's shipment) and a gift card (the partner's). */

@@ -61,6 +61,8 @@ describe('payment', () => {
     expect(pageReply.status).toBe(200);
     const html = await pageReply.text();
     expect(html).toContain('Оплатить');
+    // Framed in the web build, the page asks the app before it follows a link.
+    expect(html).toContain("postMessage({ type: 'kavrino:web-navigation', url: link.href }");
     const targets = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
     expect(targets).toHaveLength(2);
     expect(new RegExp(info.success_regex).test(targets[0])).toBe(true);

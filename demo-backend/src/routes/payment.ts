@@ -38,6 +38,23 @@ const escapeHtml = (value: string): string =>
       ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
+/**
+ * In the app's web build the page is shown in a frame, whose navigations a browser does not show the app. Like a
+ * phone's web view, the app is asked first: a link tapped in a frame goes to the app as the message
+ * "kavrino:web-navigation", and the app loads it into the frame or ends the payment. Outside a frame the links
+ * work as links.
+ */
+const FRAME_BRIDGE = `<script>
+if (window.parent !== window) {
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    window.parent.postMessage({ type: 'kavrino:web-navigation', url: link.href }, '*');
+  });
+}
+</script>`;
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -48,7 +65,7 @@ body{font-family:sans-serif;margin:0;padding:24px;background:#f5f6f8;color:#1d1d
 h1{font-size:20px;margin:0 0 16px}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
 a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-decoration:none;margin-top:12px}
 .pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}
-</style></head><body><div class="card">${body}</div></body></html>`;
+</style></head><body><div class="card">${body}</div>${FRAME_BRIDGE}</body></html>`;
 }
 
 /**

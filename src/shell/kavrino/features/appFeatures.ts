@@ -9,6 +9,7 @@ import { loyaltyFeature } from './loyalty';
 import { notificationHistoryFeature } from './notificationHistory';
 import { orderHistoryFeature } from './orderHistory';
 import { orderingFeature } from './ordering';
+import { orderViewFeature } from './orderView';
 import { productFeature } from './product';
 import { productViewFeature } from './productView';
 import { profileFeature } from './profile';
@@ -38,6 +39,7 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   userChoicesFeature,
   cartFeature,
   orderingFeature,
+  orderViewFeature,
   showcaseFeature,
   collectionsFeature,
   productViewFeature,

@@ -5,7 +5,6 @@ import { VarioqubABTestWrapper } from '@/shell/ab_test';
 import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
-import { lightOrderDeliveryPointsScreenTheme } from '../asset/theme/light/lightCardExtensions';
 import {
   lightAuthTypography,
   lightCatalogTypography,
@@ -24,7 +23,7 @@ import { HomeManager, HomeManagerToken } from '../services/HomeManager';
 import { AppLoggerToken, HttpClientToken } from '../services/tokens';
 import { logger } from '../services/logging/logger';
 import { defineFeature } from './FeatureWiring';
-import { laterFunction, shellCards } from './support/shellCards';
+import { shellCards } from './support/shellCards';
 
 /**
  * The shell's own services and pages: the HTTP client, the event bus, the experiments, the logger and the global
@@ -34,7 +33,7 @@ import { laterFunction, shellCards } from './support/shellCards';
 export const shellFeature = defineFeature({
   name: 'shell',
   requires: ['kit'],
-  // The card the provisional checkout theme below carries; a feature that requires the shell has it on its pages.
+  // The shell's cards: a feature that requires the shell has them on its pages.
   loads: [shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(HttpClientToken, () => httpClient);
@@ -89,7 +88,5 @@ export const shellFeature = defineFeature({
     lightDeliveryInfoTypography(),
     lightFavoritesTypography(),
     lightMiniProductCardTheme(),
-    // Provisional: this moves to the checkout feature as it lands.
-    lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
   ],
 });

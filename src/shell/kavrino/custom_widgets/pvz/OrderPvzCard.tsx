@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OrderDeliveryPointsScreenTheme } from '@/cart/order_view';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
-import { OrderDeliveryPointsScreenTheme } from '../../asset/theme/screen_themes/OrderDeliveryPointsScreenTheme';
 import { PointCardFrame } from './PointCardFrame';
 
 export interface OrderPvzCardProps {
@@ -22,22 +22,22 @@ const present = (text: string | undefined): text is string => text !== undefined
 /** A pickup point in the checkout's list: title, address, distance, storage time and opening hours. */
 export function OrderPvzCard({ point, distance, onTap }: OrderPvzCardProps) {
   const theme = useThemeExtension(OrderDeliveryPointsScreenTheme);
-  const titleStyle = useTextStyle(theme.cardTitleTextStyle);
-  const addressStyle = useTextStyle(theme.cardAddressTextStyle);
-  const detailStyle = useTextStyle(theme.cardDetailTextStyle);
+  const titleStyle = useTextStyle(theme.pointTitleStyle);
+  const addressStyle = useTextStyle(theme.addressStyle);
+  const detailStyle = useTextStyle(theme.pointDetailsStyle);
   return (
     <PointCardFrame
       borderColor={theme.cardBorderColor}
-      outerInsets={theme.cardOuterInsets}
+      outerInsets={theme.cardMargin}
       onTap={onTap}
       accessibilityLabel={point.title}
     >
       {present(point.title) && (
-        <AppText style={[titleStyle, paddingOf(theme.cardTitleInsets)]}>{point.title}</AppText>
+        <AppText style={[titleStyle, paddingOf(theme.cardTitlePadding)]}>{point.title}</AppText>
       )}
       <View style={styles.gap} />
       {present(point.address) && (
-        <AppText style={[addressStyle, paddingOf(theme.cardAddressInsets), styles.line]}>
+        <AppText style={[addressStyle, paddingOf(theme.cardAddressPadding), styles.line]}>
           {`Адрес: ${point.address}`}
         </AppText>
       )}

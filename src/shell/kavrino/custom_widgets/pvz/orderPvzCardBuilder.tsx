@@ -1,4 +1,5 @@
-import type { OrderPvzCardBuilder } from '../../asset/theme/screen_themes/OrderDeliveryPointsScreenTheme';
+import type { OrderPvzCardBuilder } from '@/cart/order_view';
+
 import { OrderPvzCard } from './OrderPvzCard';
 
 /**
