@@ -17,7 +17,7 @@ import { StateNotifier } from '@/core/core_view_utils';
 import { CustomTooltipController, TextEditingController } from '@/core/uikit';
 import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
 
-import { FocusNode } from '../../presenter/FocusNode';
+import { FocusNode } from '../../../controls';
 import { MaskedTextController } from '../../presenter/MaskedTextController';
 import { PromocodeConfirmationStatus } from '../../presenter/PromocodeConfirmationStatus';
 import { PHONE_MASK } from '../../presenter/recipientRules';
