@@ -50,6 +50,11 @@ export class FocusNode {
     for (const listener of this.listeners.slice()) listener(hasFocus);
   }
 
+  /** `setFocused` under its first name, which the presenter's code was written against. */
+  focusChanged(hasFocus: boolean): void {
+    this.setFocused(hasFocus);
+  }
+
   addListener(listener: FocusListener): void {
     this.listeners.push(listener);
   }
