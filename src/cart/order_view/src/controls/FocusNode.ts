@@ -7,8 +7,8 @@ export interface Focusable {
 type FocusListener = (hasFocus: boolean) => void;
 
 /**
- * The focus of one form field, for its owner (a presenter, or a view that bridges a presenter's node): the presenter asks for the focus and hears when the
- * field gains or loses it; the field attaches its input and reports its focus changes. A request made while no
+ * The focus of one form field, for its owner (a presenter, or a view that bridges a presenter's node): the owner
+ * asks for the focus and hears when the field gains or loses it; the field attaches its input and reports its focus changes. A request made while no
  * field is attached (the field not yet drawn) is kept and carried out when one attaches.
  */
 export class FocusNode {
@@ -48,11 +48,6 @@ export class FocusNode {
     if (hasFocus === this.focused) return;
     this.focused = hasFocus;
     for (const listener of this.listeners.slice()) listener(hasFocus);
-  }
-
-  /** `setFocused` under its first name, which the presenter's code was written against. */
-  focusChanged(hasFocus: boolean): void {
-    this.setFocused(hasFocus);
   }
 
   addListener(listener: FocusListener): void {

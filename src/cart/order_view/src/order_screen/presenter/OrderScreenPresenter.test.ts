@@ -299,6 +299,16 @@ describe('the recipient', () => {
     expect(presenter.phoneController.text).toBe('+7 (999) 000-00-01');
   });
 
+  test('a profile that arrives after the page opened fills the empty fields, not the typed ones', async () => {
+    const { presenter, profile } = await bed({ user: null });
+    presenter.nameController.text = 'Пётр Иванов';
+    profile.userData.next(testUser());
+    await flushMicrotasks();
+    expect(presenter.nameController.text).toBe('Пётр Иванов');
+    expect(presenter.phoneController.text).toBe('+7 (999) 000-00-01');
+    expect(presenter.emailController.text).toBe('anna.smirnova@example.ru');
+  });
+
   test('a name typed on one page fills the next one once, then the profile again', async () => {
     const first = await bed();
     first.presenter.nameController.text = 'Пётр Иванов ';

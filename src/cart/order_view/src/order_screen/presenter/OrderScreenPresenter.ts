@@ -215,10 +215,11 @@ export class OrderScreenPresenter extends Presenter {
   override async init(): Promise<void> {
     this.suggestionClient = this.args.suggestions ?? this.makeSuggestionClient();
     this.addShipments(this.cart);
-    this.profileSubscription = this.args.profile.userData.subscribe(() => {
+    this.profileSubscription = this.args.profile.userData.subscribe((user) => {
       OrderScreenPresenter.latestIntroducedName = undefined;
       OrderScreenPresenter.latestIntroducedPhone = undefined;
       OrderScreenPresenter.latestIntroducedEmail = undefined;
+      this.fillEmptyFromProfile(user);
     });
     this.setInfoFromProfile();
     this.setPhoneFromProfile();
@@ -759,6 +760,21 @@ export class OrderScreenPresenter extends Presenter {
     const user = this.profileInfo;
     this.emailController.text = OrderScreenPresenter.latestIntroducedEmail ?? text(user?.email);
     this.nameController.text = OrderScreenPresenter.latestIntroducedName ?? profileName(user);
+  }
+
+  /**
+   * The profile can arrive after the page opened (after a reload the user data comes back from storage a moment
+   * later): it fills the recipient fields that are still empty, and never what the shopper has typed.
+   */
+  private fillEmptyFromProfile(user: UserData | undefined): void {
+    if (user === undefined || this.disposed) return;
+    if (this.nameController.text.trim() === '') this.nameController.text = profileName(user);
+    if (this.emailController.text.trim() === '') this.emailController.text = text(user.email);
+    const phoneDigits = this.phoneController.text.replace(/[^0-9]/g, '');
+    if (phoneDigits === '' || phoneDigits === '7') {
+      const phone = withCountryCode(text(user.phone));
+      if (phone !== '') this.phoneController.reset(phone);
+    }
   }
 
   private setPhoneFromProfile(): void {
