@@ -42,6 +42,9 @@ function scriptedFetch(
   return { transport: new FetchTransport(impl as typeof fetch), sent };
 }
 
+const form = new FormData();
+form.append('name', 'Анна');
+
 const request = (options: HttpRequestOptions) =>
   new HttpRequest(options, { baseUrl: BASE, timeouts: DEFAULT_TIMEOUTS });
 
@@ -99,6 +102,16 @@ describe('FetchTransport', () => {
       },
     ],
     [
+      'a form goes as it is, its content type left to the browser',
+      {
+        path: '/photo',
+        method: 'POST',
+        body: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      },
+      { body: form, headers: { accept: 'application/json, text/plain, */*' } },
+    ],
+    [
       'no body sends no content type; a named Accept stays',
       { path: '/cart', headers: { 'Content-Type': 'application/json', Accept: 'text/html' } },
       { body: undefined, headers: { accept: 'text/html' } },
@@ -107,6 +120,8 @@ describe('FetchTransport', () => {
     const { transport, sent } = scriptedFetch({ status: 200, body: '{}' });
     await transport.send(request(options));
     expect(sent[0]).toMatchObject(expected);
+    // Headers exactly: a content type the request must not carry counts too.
+    if (expected.headers) expect(sent[0].headers).toEqual(expected.headers);
   });
 
   test.each<

@@ -14,7 +14,12 @@ function encodeBody(request: HttpRequest, headers: Headers): BodyInit | undefine
     headers.delete('content-type');
     return undefined;
   }
-  if (typeof body === 'string' || body instanceof FormData || body instanceof Blob) return body;
+  if (body instanceof FormData) {
+    // The browser names the multipart type with its boundary.
+    headers.delete('content-type');
+    return body;
+  }
+  if (typeof body === 'string' || body instanceof Blob) return body;
   if (body instanceof URLSearchParams) {
     if (!headers.has('content-type')) {
       headers.set('content-type', 'application/x-www-form-urlencoded;charset=utf-8');
