@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { buildSettings, type BuildSettings } from '@/platform/config';
@@ -16,6 +17,33 @@ import type { RevgeocodeSuggestionRequest } from './RevgeocodeSuggestionRequest'
 
 export const SUGGEST_ADDRESS_PATH = '/suggestions/api/4_1/rs/suggest/address';
 export const GEOLOCATE_ADDRESS_PATH = '/suggestions/api/4_1/rs/geolocate/address';
+
+/** An axios instance that carries the service host as its base address (the client's earlier form). */
+function axiosHttp(instance: Pick<AxiosInstance, 'request' | 'defaults'>): DadataHttp {
+  return {
+    baseUrl: instance.defaults.baseURL ?? '',
+    transport: {
+      send: async (request) => {
+        const reply = await instance.request({
+          method: request.method,
+          url: request.url,
+          headers: request.headers,
+          data: request.body,
+          responseType: 'text',
+          transformResponse: [(data: unknown) => data],
+          timeout: request.timeouts.receiveMs,
+          validateStatus: () => true,
+        });
+        return {
+          status: reply.status,
+          statusText: reply.statusText,
+          data: reply.data,
+          headers: {},
+        };
+      },
+    },
+  };
+}
 
 /** The suggestion service's address and key, both settings of the build. */
 export type DadataSettings = Pick<BuildSettings, 'dadataHost' | 'dadataApiKey'>;
@@ -88,9 +116,9 @@ export class DadataClient {
   readonly #http: DadataHttp;
   readonly #token: string;
 
-  /** `http` carries the service host as its base address. */
-  constructor(http: DadataHttp, token: string) {
-    this.#http = http;
+  /** `http` carries the service host as its base address (an axios instance with it as its base address, too). */
+  constructor(http: DadataHttp | Pick<AxiosInstance, 'request' | 'defaults'>, token: string) {
+    this.#http = 'transport' in http ? http : axiosHttp(http);
     this.#token = token;
   }
 
