@@ -5,9 +5,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web build's fonts are WOFF2 subsets (assets/fonts, made by scripts/subset-fonts.mjs).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-
 // zod's core re-exports every locale as one namespace, which the bundle cannot shake (about 270 KB of messages in
 // 50 languages); the app speaks to zod in English only.
 const zodInside = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic|mini)[\\/]/;

@@ -3,9 +3,17 @@
 // `*Preview.tsx` module outside the home shell. Screens arrive with their routes, through `import()`.
 // Reads the export in the given directory (default dist/), or exports one there when it has none.
 // FIRST_DOWNLOAD_CHECK=warn lists the offenders without failing.
+// `--largest[=N]` lists instead the N (30) largest project modules of the first download with the chain of imports
+// that pulls each in, and the largest packages with the project files that import them.
 import { join } from 'node:path';
 
-import { exportWeb, hasSourceMappedExport, projectPath, readWebExport } from './web-export.mjs';
+import {
+  exportWeb,
+  hasSourceMappedExport,
+  packagesOfFirstDownload,
+  projectPath,
+  readWebExport,
+} from './web-export.mjs';
 
 /**
  * The home shell is the start path's own screen; the router's page frames (RoutePage) host pages, they are none; the
@@ -29,6 +37,18 @@ export function isScreenModule(path) {
 const EXTENSIONS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx'];
 const STATIC_IMPORT =
   /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm;
+
+/** The bare specifiers (packages) that `text` imports statically. */
+function packageImports(text) {
+  const found = new Set();
+  for (const match of text.matchAll(STATIC_IMPORT)) {
+    const specifier = match[1] ?? match[2];
+    if (specifier.startsWith('.') || specifier.startsWith('@/')) continue;
+    const parts = specifier.split('/');
+    found.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
+  }
+  return found;
+}
 
 /** The project files that `source` imports statically and that ship in the first download. */
 function staticImports(from, text, shipped) {
@@ -82,6 +102,43 @@ export function screensInFirstDownload(dir) {
     .map((offender) => ({ ...offender, chain: chainOf(offender.path) }));
 }
 
+/** Prints the largest project modules and packages of the first download, with what pulls each in. */
+export function listLargest(dir = 'dist', count = 30) {
+  const { firstDownload, sourcesContent } = readWebExport(dir);
+  const sources = [...firstDownload.keys()].map((source) => ({
+    path: projectPath(source),
+    text: sourcesContent.get(source) ?? '',
+  }));
+  const chainOf = importChains(sources, 'index.ts');
+  const project = [...firstDownload]
+    .map(([source, bytes]) => ({ path: projectPath(source), bytes }))
+    .filter(({ path }) => path.startsWith('src/') || path === 'index.ts');
+  const total = project.reduce((sum, { bytes }) => sum + bytes, 0);
+  console.log(`project modules: ${project.length}, ${(total / 1024).toFixed(1)} KiB raw`);
+  for (const { path, bytes } of project.sort((a, b) => b.bytes - a.bytes).slice(0, count)) {
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KiB  ${path}`);
+    const chain = chainOf(path);
+    if (chain.length > 1) console.log(`             via ${chain.slice(0, -1).join(' → ')}`);
+  }
+  const importers = new Map();
+  for (const { path, text } of sources) {
+    if (!path.startsWith('src/') && path !== 'index.ts') continue;
+    for (const name of packageImports(text)) {
+      importers.set(name, [...(importers.get(name) ?? []), path]);
+    }
+  }
+  console.log('packages:');
+  for (const [name, bytes] of packagesOfFirstDownload(firstDownload).slice(0, count)) {
+    if (name === 'src/') continue;
+    const by = importers.get(name) ?? [];
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KiB  ${name}`);
+    if (by.length > 0) {
+      const shown = by.slice(0, 6).join(', ') + (by.length > 6 ? `, … (${by.length})` : '');
+      console.log(`             imported by ${shown}`);
+    }
+  }
+}
+
 /** Prints the verdict; returns the exit status (0 in warn mode). */
 export function checkFirstDownload(dir = 'dist', mode = process.env.FIRST_DOWNLOAD_CHECK) {
   const offenders = screensInFirstDownload(dir);
@@ -103,10 +160,12 @@ export function checkFirstDownload(dir = 'dist', mode = process.env.FIRST_DOWNLO
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = process.argv[2] ?? 'dist';
+  const largest = process.argv.slice(2).find((arg) => arg.startsWith('--largest'));
+  const dir = process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist';
   if (!hasSourceMappedExport(dir)) {
     const status = exportWeb({ outDir: dir });
     if (status !== 0) process.exit(status);
   }
-  process.exit(checkFirstDownload(dir));
+  if (largest) listLargest(dir, Number(largest.split('=')[1] ?? 30));
+  else process.exit(checkFirstDownload(dir));
 }

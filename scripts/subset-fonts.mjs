@@ -1,4 +1,4 @@
-// `node scripts/subset-fonts.mjs`: makes the web build's font files, assets/fonts/Montserrat-<weight>.woff2, from the
+// `node scripts/subset-fonts.mjs`: makes the web build's font files, public/fonts/Montserrat-<weight>.woff2, from the
 // Montserrat TTFs the Android build ships (@expo-google-fonts/montserrat). Each keeps only the characters the app
 // shows (Latin with its Latin-1 letters, Cyrillic, the general punctuation with « » – — … and the no-break spaces,
 // ₽ and a few signs) and their kerning, in WOFF2: about a tenth of a TTF. Run it again after a change of the
@@ -12,7 +12,7 @@ import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const outDir = join(root, 'assets', 'fonts');
+const outDir = join(root, 'public', 'fonts');
 
 /** The weights the theme uses, with the file of each in the font package. */
 const WEIGHTS = {

@@ -1,5 +1,5 @@
 export { DadataClient, SUGGEST_ADDRESS_PATH, GEOLOCATE_ADDRESS_PATH } from './src/DadataClient';
-export type { DadataSettings } from './src/DadataClient';
+export type { DadataHttp, DadataSettings } from './src/DadataClient';
 export { DadataSuggestions } from './src/DadataSuggestions';
 export { DadataError } from './src/DadataError';
 export type { DadataErrorKind } from './src/DadataError';

@@ -15,6 +15,8 @@ export type {
 } from './HttpInterceptor';
 export type { HttpTransport } from './HttpTransport';
 export { AxiosTransport, classifyAxiosFailure } from './AxiosTransport';
+export { FetchTransport } from './FetchTransport';
+export { defaultTransport } from './defaultTransport';
 export type {
   HttpCallOptions,
   HttpMethod,

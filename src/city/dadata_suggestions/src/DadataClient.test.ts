@@ -1,3 +1,5 @@
+import { create } from 'axios';
+
 import { AddressSuggestionConstraint } from './AddressSuggestionConstraint';
 import { AddressSuggestionRequest } from './AddressSuggestionRequest';
 import { addressResponseToJson } from './AddressResponse';
@@ -134,6 +136,24 @@ describe('DadataClient', () => {
     const failure = client.revGeocode(revgeocode);
     await expect(failure).rejects.toBeInstanceOf(DadataError);
     await expect(failure).rejects.toMatchObject({ kind, status });
+  });
+
+  test('an axios instance with the host as its base address still serves as the client’s transport', async () => {
+    const seen: string[] = [];
+    const http = create({
+      baseURL: FAKE_DADATA_HOST,
+      adapter: async (config) => {
+        seen.push(`${config.method} ${config.url} ${String(config.data)}`);
+        return { data: '{"suggestions":[]}', status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+
+    await expect(new DadataClient(http, KEY).revGeocode(revgeocode)).resolves.toEqual({
+      suggestions: [],
+    });
+    expect(seen).toEqual([
+      `post ${FAKE_DADATA_HOST}${GEOLOCATE_ADDRESS_PATH} ${JSON.stringify(revgeocode)}`,
+    ]);
   });
 
   test('a lost connection fails without the key in the error', async () => {

@@ -35,7 +35,9 @@ function graphemeSegmenter(): Segmenter | undefined {
     : new segmenter(undefined, { granularity: 'grapheme' });
 }
 
-const segmenter = graphemeSegmenter();
+// Made at the first count, not when the module loads: a segmenter takes the platform's break rules to build, work the
+// start-up does not need.
+let segmenter: Segmenter | undefined | null = null;
 
 /** Joiners, variation selectors, combining marks and skin tones belong to the character before them. */
 const EXTENDING =
@@ -43,6 +45,7 @@ const EXTENDING =
 
 /** The text's user-perceived characters (grapheme clusters). */
 export function graphemes(text: string): string[] {
+  if (segmenter === null) segmenter = graphemeSegmenter();
   if (segmenter !== undefined) return Array.from(segmenter.segment(text), (part) => part.segment);
   // Where the platform has no segmenter: code points, with joined and modified sequences kept together.
   const clusters: string[] = [];

@@ -17,7 +17,9 @@ import { laterFunction, shellCards } from './support/shellCards';
 export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
 const catalogScreens = () => import('@/catalog/catalog_view/screens');
-const catalogData = deferred('@/catalog/catalog_data', () => import('@/catalog/catalog_data'));
+const catalogData = deferred('@/catalog/catalog_data', () =>
+  import('./support/dataChunks').then((m) => m.catalogData),
+);
 const productListData = deferred(
   '@/catalog/product_list_data',
   () => import('@/catalog/product_list_data'),

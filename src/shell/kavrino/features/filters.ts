@@ -7,7 +7,9 @@ import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 
-const filterData = deferred('@/catalog/filter_data', () => import('@/catalog/filter_data'));
+const filterData = deferred('@/catalog/filter_data', () =>
+  import('./support/dataChunks').then((m) => m.filterData),
+);
 const filterRecord = deferred(
   'The filter record',
   () => import('../config/records/filterScreenConfig'),

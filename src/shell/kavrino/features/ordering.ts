@@ -1,8 +1,4 @@
-import {
-  MultipleOrdering,
-  OrderingConfig,
-  type IMultipleOrderingRepository,
-} from '@/cart/ordering';
+import type { IMultipleOrderingRepository } from '@/cart/ordering';
 import {
   IBonusProgramManager,
   ICartManager,
@@ -21,8 +17,16 @@ export const IMultipleOrderingRepositoryToken = token<IMultipleOrderingRepositor
   'IMultipleOrderingRepository',
 );
 
-/** The checkout's data package: loaded by the pages that check out (the checkout and the order history). */
-export const orderingData = deferred('@/cart/ordering_data', () => import('@/cart/ordering_data'));
+/** The checkout itself (made only on the pages that check out): it arrives with the data package. */
+const orderingManagers = deferred('@/cart/ordering', () => import('@/cart/ordering'));
+
+/**
+ * The checkout's data package: loaded by the pages that check out (the checkout and the order history), and with it
+ * the checkout's manager.
+ */
+export const orderingData = deferred('@/cart/ordering_data', () =>
+  Promise.all([import('@/cart/ordering_data'), orderingManagers.load()]).then(([data]) => data),
+);
 
 /**
  * The checkout: one repository for the app's life (made at its first lookup) and a new checkout at every lookup,
@@ -38,6 +42,7 @@ export const orderingFeature = defineFeature({
       return new MultipleOrderingRepository(new MultipleOrderingService(httpClient));
     });
     container.registerFactoryParam(IMultipleOrdering, (offers: MultipleOrderingOffers) => {
+      const { MultipleOrdering, OrderingConfig } = orderingManagers.get();
       const cartManager = container.get(ICartManager);
       const ordering = new MultipleOrdering(
         container.get(IBonusProgramManager),

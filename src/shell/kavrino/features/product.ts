@@ -7,10 +7,39 @@ import {
 import type { CatalogProduct, IProduct, Offer, Product } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
 import type { Container } from '@/platform/di';
-import { ProductManager } from '@/product/product';
-import { ProductRepository, ProductService } from '@/product/product_data';
+import { ProductManager, type IProductRepository } from '@/product/product';
 
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+
+/** The product's data package: fetched with the first product or card that asks the backend. */
+const productData = deferred('@/product/product_data', () =>
+  import('./support/dataChunks').then((m) => m.productData),
+);
+
+/**
+ * The product repository of one manager. Every call of it is asynchronous, so it fetches the data package itself
+ * (once) before its first request, wherever the card that asks sits.
+ */
+function productRepository(httpClient: HttpClient): IProductRepository {
+  let made: IProductRepository | undefined;
+  const current = async (): Promise<IProductRepository> => {
+    if (made === undefined) {
+      const { ProductRepository, ProductService } = await productData.load();
+      made ??= new ProductRepository(new ProductService(httpClient));
+    }
+    return made;
+  };
+  return {
+    getProduct: async (productId) => (await current()).getProduct(productId),
+    getParametersOrOffer: async (chosen, productId) =>
+      (await current()).getParametersOrOffer(chosen, productId),
+    getOffersAvailability: async (offerIds, productId) =>
+      (await current()).getOffersAvailability(offerIds, productId),
+    loadDeliveryMethods: async (cityId, offers, productId) =>
+      (await current()).loadDeliveryMethods(cityId, offers, productId),
+  };
+}
 
 /** A manager of its own, on a repository and service of its own over the one HTTP client. */
 function newProductManager<P extends IProduct, O extends Offer<IProduct>>(
@@ -18,7 +47,7 @@ function newProductManager<P extends IProduct, O extends Offer<IProduct>>(
   httpClient: HttpClient,
 ): ProductManager<P, O> {
   return new ProductManager<P, O>(
-    new ProductRepository(new ProductService(httpClient)),
+    productRepository(httpClient),
     container.get(IEventBus),
     container.get(IGeolocation),
   );

@@ -5,11 +5,15 @@ import {
   lightProductScreenTheme,
 } from '../asset/theme/light/lightProductViewExtensions';
 import { screenConfig } from '../config';
-import { productScreenConfig } from '../config/records/productScreenConfig';
 import { recentProductsBlock, recommendationsBlock } from './collections';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
 
 const productScreens = () => import('@/product/product_view/screens');
+const productRecord = deferred(
+  'The product screen record',
+  () => import('../config/records/productScreenConfig'),
+);
 
 /**
  * The product screen in every stack that holds it, and its pictures full screen; under its content the
@@ -18,6 +22,7 @@ const productScreens = () => import('@/product/product_view/screens');
 export const productViewFeature = defineFeature({
   name: 'productView',
   requires: ['product', 'profile', 'collections'],
+  loads: [productRecord],
   pages: (registry) => {
     registry
       .registerLazy('ProductRoute', () =>
@@ -29,7 +34,9 @@ export const productViewFeature = defineFeature({
   },
   records: [
     screenConfig(ProductScreenConfigContext, (values) =>
-      productScreenConfig(values, [recommendationsBlock('horizontal'), recentProductsBlock]),
+      productRecord
+        .get()
+        .productScreenConfig(values, [recommendationsBlock('horizontal'), recentProductsBlock]),
     ),
   ],
   lightTheme: () => [lightProductScreenTheme(), lightProductDetailTypography()],

@@ -12,15 +12,15 @@ import {
   lightUserTheme,
 } from '../asset/theme/light/lightProfileViewExtensions';
 import { screenConfig } from '../config';
-import {
-  changePhoneScreenConfig,
-  profileScreenConfig,
-  userScreenConfig,
-} from '../config/records/profileConfigs';
-import { profileViewDrawings } from '../custom_widgets';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { shellCards } from './support/shellCards';
 
 const profileScreens = () => import('@/profile/profile_view/screens');
+const profileRecords = deferred(
+  'The profile records',
+  () => import('../config/records/profileConfigs'),
+);
 
 /**
  * The profile tab: its first page (who is signed in, the menu, sign-out and the account deletion, seven taps on the
@@ -29,6 +29,7 @@ const profileScreens = () => import('@/profile/profile_view/screens');
 export const profileViewFeature = defineFeature({
   name: 'profileView',
   requires: ['shell', 'city', 'profile'],
+  loads: [profileRecords, shellCards],
   pages: (registry) => {
     // The menu opens only pages the app has: entries whose pages land later do nothing until then.
     const hasPage = (routeName: string) => registry.has(routeName);
@@ -47,13 +48,13 @@ export const profileViewFeature = defineFeature({
   },
   records: [
     screenConfig(ProfileScreenConfigContext, (values) =>
-      profileScreenConfig(values, profileViewDrawings),
+      profileRecords.get().profileScreenConfig(values, shellCards.get().profileViewDrawings),
     ),
     screenConfig(UserScreenConfigContext, (values) =>
-      userScreenConfig(values, profileViewDrawings),
+      profileRecords.get().userScreenConfig(values, shellCards.get().profileViewDrawings),
     ),
     screenConfig(ChangePhoneScreenConfigContext, (values) =>
-      changePhoneScreenConfig(values, profileViewDrawings),
+      profileRecords.get().changePhoneScreenConfig(values, shellCards.get().profileViewDrawings),
     ),
   ],
   lightTheme: () => [lightProfileTheme(), lightUserTheme(), lightChangePhoneTheme()],

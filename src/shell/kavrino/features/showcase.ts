@@ -20,8 +20,12 @@ import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
-const showcaseData = deferred('@/showcase/showcase_data', () => import('@/showcase/showcase_data'));
-const storiesData = deferred('@/showcase/stories_data', () => import('@/showcase/stories_data'));
+const showcaseData = deferred('@/showcase/showcase_data', () =>
+  import('./support/dataChunks').then((m) => m.showcaseData),
+);
+const storiesData = deferred('@/showcase/stories_data', () =>
+  import('./support/dataChunks').then((m) => m.storiesData),
+);
 const bannerElements = deferred(
   'The showcase elements',
   () => import('@/showcase/banners_view/screens'),

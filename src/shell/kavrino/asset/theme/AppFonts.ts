@@ -1,8 +1,9 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
 import { THEME_FONT_FAMILIES, THEME_FONT_WEIGHTS, fontFaceName } from '@/core/core_view_utils';
 
 import { fontLoading } from './fontLoading';
+import { loadFontFiles } from './loadFontFiles';
 import { MONTSERRAT_BY_WEIGHT } from './montserratFiles';
 
 /** The font files under the names the text styles ask for ("ProximaNova_600", "Circe_400", …): Montserrat for all. */
@@ -17,7 +18,7 @@ export const appFontFiles: Readonly<Record<string, FontSource>> = Object.freeze(
   ),
 );
 
-const appFonts = fontLoading(() => loadAsync(appFontFiles as Record<string, FontSource>));
+const appFonts = fontLoading(() => loadFontFiles(appFontFiles));
 
 /**
  * Starts loading the app's fonts, once per process; settles when they are loaded or the load has failed (reported

@@ -1,5 +1,5 @@
 import {
-  AxiosTransport,
+  defaultTransport,
   HttpClient,
   type HttpInterceptor,
   type HttpTransport,
@@ -14,7 +14,7 @@ import type { Environment } from '@/shell/config_view';
 export function configDio(
   interceptors: readonly HttpInterceptor[],
   environment: Pick<Environment, 'config'>,
-  transport: HttpTransport = new AxiosTransport(),
+  transport: HttpTransport = defaultTransport(),
 ): HttpClient {
   const client = new HttpClient({ baseUrl: environment.config.baseUrl, transport });
   for (const interceptor of interceptors) client.addInterceptor(interceptor);
