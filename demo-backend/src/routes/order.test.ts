@@ -73,8 +73,8 @@ describe('orders', () => {
     expect(reply.status).toBe(200);
     const orders = (await reply.json()) as Record<string, unknown>[];
     expect(orders.map((o) => [o.id, o.external_id, o.status])).toEqual([
-      [100001, 'KV-100001', 'new'],
-      [100002, 'KV-100002', 'new'],
+      [100001, 'KV-100001', 'Принят'],
+      [100002, 'KV-100002', 'Принят'],
     ]);
     for (const order of orders) expect(Array.isArray(order.bonus_programs)).toBe(true);
     const cart = (await (

@@ -11,7 +11,7 @@ import { paymentMethods, type PaymentMethodFixture } from '../fixtures/paymentMe
 import { cityStorages, type StorageFixture } from '../fixtures/shopsAndPickupPoints';
 import { httpError } from '../http/DemoHttpError';
 import { readJson } from '../http/validation';
-import type { StoredOrder } from '../state/Orders';
+import { orderStatusTexts, type StoredOrder } from '../state/Orders';
 import { productOfOffer } from './cart';
 
 const text = z.string().nullish();
@@ -270,7 +270,7 @@ export const registerOrderRoutes: AreaRoutes = (app, context) => {
       orders.map((order, index) => ({
         id: order.id,
         external_id: order.externalId,
-        status: order.status,
+        status: orderStatusTexts[order.status],
         full_price: order.fullPrice,
         bonus_programs: bonusStates(
           [shipments[index]],

@@ -12,6 +12,17 @@ describe('generated pictures', () => {
     expect(svg).toContain('>Распродажа</text>');
   });
 
+  test.each(['delivery-courier', 'payment-card'])(
+    'the method icon %s is a line drawing on a transparent ground, so a tint keeps its shape',
+    async (key) => {
+      const svg = await (await createApp().request(`/static/pictures/${key}.svg`)).text();
+      expect(svg).toContain('fill="none"');
+      expect(svg).toMatch(/stroke="#[0-9A-F]{6}"/);
+      expect(svg).not.toContain('<rect width=');
+      expect(svg).not.toContain('<text');
+    },
+  );
+
   test('any other key gets a picture of its own, the same every time', async () => {
     const app = createApp();
     const first = await (await app.request('/static/pictures/winter-jacket.svg')).text();

@@ -40,6 +40,13 @@ export interface StoredOrder {
   readonly status: 'new' | 'paid' | 'payment_failed';
 }
 
+/** The status as the shopper reads it on the order's result ("Статус отправления"). */
+export const orderStatusTexts: Readonly<Record<StoredOrder['status'], string>> = {
+  new: 'Принят',
+  paid: 'Оплачен',
+  payment_failed: 'Не оплачен',
+};
+
 export type NewOrder = Omit<StoredOrder, 'id' | 'externalId' | 'status'>;
 
 /**
