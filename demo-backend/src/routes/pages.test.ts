@@ -33,6 +33,10 @@ describe('the shop web pages', () => {
     ['/pages/app_chat/', 'Напишите нам'],
     ['/pages/messenger', 'Kavrino в мессенджере'],
     ['/pages/messenger/', 'Kavrino в мессенджере'],
+    [
+      '/pages/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/',
+      'Политика конфиденциальности',
+    ],
   ])('%s is a Russian HTML page without a token', async (path, heading) => {
     const reply = await setUp().request(path);
     expect(reply.status).toBe(200);

@@ -8,6 +8,7 @@ export const PAGES_PREFIX = '/pages/';
 export const BOOK_FORM_PAGE = '/pages/book_form/';
 export const CHAT_PAGE = '/pages/app_chat/';
 export const MESSENGER_PAGE = '/pages/messenger';
+export const PRIVACY_PAGE = '/pages/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/';
 
 const CSS = `body{font-family:sans-serif;margin:0;padding:16px;background:#f5f6f8;color:#1d1d1f;font-size:16px}
 .card{background:#fff;border-radius:12px;padding:20px;max-width:480px;margin:0 auto 16px}
@@ -220,9 +221,38 @@ ${CHANNEL_POSTS.map(
 <a class="button" href="${CHAT_PAGE}">Написать менеджеру</a></div>`;
 }
 
+const PRIVACY_SECTIONS: readonly [string, string][] = [
+  [
+    '1. Какие данные мы обрабатываем',
+    'Имя, номер телефона, адрес электронной почты, адреса доставки, историю заказов и номер бонусной карты.',
+  ],
+  [
+    '2. Зачем',
+    'Чтобы оформить и доставить заказ, начислить бонусы, ответить на обращение и, с вашего согласия, присылать новости и предложения.',
+  ],
+  [
+    '3. Кому мы их передаём',
+    'Только службам доставки и банкам-эквайерам в объёме, нужном для исполнения заказа. Данные хранятся на серверах в России.',
+  ],
+  [
+    '4. Ваши права',
+    'Вы можете узнать, какие данные о вас хранятся, исправить их, отозвать согласие или удалить аккаунт в профиле приложения.',
+  ],
+  [
+    '5. Контакты',
+    'ООО «Каврино Ритейл», 125009, г. Москва, ул. Тверская, 12, стр. 1; privacy@kavrino.example.',
+  ],
+];
+
+function privacyPage(): string {
+  return `<div class="card"><h1>Политика конфиденциальности</h1>
+<p>Политика обработки персональных данных покупателей Kavrino. Редакция от 1 декабря 2025 года.</p>
+${PRIVACY_SECTIONS.map(([title, text]) => `<h2>${escapeHtml(title)}</h2><p>${escapeHtml(text)}</p>`).join('\n')}</div>`;
+}
+
 /**
  * The shop's web pages: the appointment with the orthopaedist, the "write to us" form and the shop's channel in the
- * messenger. A rejected form comes back with every field as typed and a Russian message under each wrong one.
+ * messenger, the privacy policy. A rejected form comes back with every field as typed and a Russian message under each wrong one.
  */
 export const registerPagesRoutes: AreaRoutes = (app, context) => {
   context.publicPaths.addPrefix(PAGES_PREFIX);
@@ -267,6 +297,8 @@ export const registerPagesRoutes: AreaRoutes = (app, context) => {
       ),
     );
   });
+
+  app.get(PRIVACY_PAGE, (c) => send(c, page('Политика конфиденциальности', privacyPage())));
 
   for (const path of [MESSENGER_PAGE, `${MESSENGER_PAGE}/`])
     app.get(path, (c) => send(c, page('Kavrino в мессенджере', messengerPage())));
