@@ -148,7 +148,7 @@ function bookingErrors(form: Form, now: number): Errors {
 function bookingForm(form: Form, errors: Errors): string {
   const from = escapeHtml(form.from ?? '');
   return `<div class="card"><h1>Запись к врачу-ортопеду</h1>
-<p>Врач осмотрит стопы, подберёт обувь и ортопедические стельки. Консультация бесплатна при покупке стелек, без покупки — 1 500 ₽.</p>
+<p>Врач осмотрит стопы, подберёт обувь и ортопедические стельки. Консультация бесплатна при покупке стелек, без покупки — 1&nbsp;500&nbsp;₽.</p>
 ${notice(errors)}<form method="post" action="${BOOK_FORM_PAGE}" novalidate>
 <input type="hidden" name="from" value="${from}">
 ${BOOKING_FIELDS.map((spec) => field(spec, form, errors)).join('\n')}
