@@ -69,6 +69,7 @@ describe('the shop web pages', () => {
     ['no salon', { shop: '' }, 'Выберите салон'],
     ['yesterday', { date: '2025-01-14' }, 'Дата уже прошла'],
     ['a day that does not exist', { date: '2025-02-30' }, 'Выберите дату'],
+    ['a month that does not exist', { date: '2025-13-01' }, 'Выберите дату'],
     ['beyond the booking window', { date: '2025-03-31' }, 'Запись открыта на 60 дней вперёд'],
     ['no consent', { consent: '' }, 'Нужно согласие на обработку персональных данных'],
   ])(

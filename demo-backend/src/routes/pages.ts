@@ -136,7 +136,9 @@ function bookingErrors(form: Form, now: number): Errors {
   if (!SPECIALISTS.includes(form.specialist ?? '')) errors.specialist = 'Выберите специалиста';
   if (!SHOPS.includes(form.shop ?? '')) errors.shop = 'Выберите салон';
   const date = form.date ?? '';
-  const valid = /^\d{4}-\d{2}-\d{2}$/.test(date) && moscowDay(Date.parse(date)) === date;
+  const moment = /^\d{4}-\d{2}-\d{2}$/.test(date) ? Date.parse(date) : Number.NaN;
+  // A day that does not exist either fails to read or rolls over into the next month.
+  const valid = Number.isFinite(moment) && moscowDay(moment) === date;
   if (!valid) errors.date = 'Выберите дату';
   else if (date < moscowDay(now)) errors.date = 'Дата уже прошла';
   else if (date > moscowDay(now + BOOKING_DAYS * DAY_MS))
