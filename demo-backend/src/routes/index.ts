@@ -11,6 +11,7 @@ import { registerDadataRoutes } from './dadata';
 import { registerDeliveriesRoutes, registerDeliveryPointsRoutes } from './deliveries';
 import { registerOrderRoutes } from './order';
 import { registerOrderHistoryRoutes } from './orderHistory';
+import { registerPagesRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
 import { registerDeliveryStoragesRoutes } from './deliveryStorages';
 import { registerLoyaltyRoutes } from './loyalty';
@@ -47,4 +48,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   registerShowcaseRoutes,
   registerRecommendRoutes,
   registerLoyaltyRoutes,
+  registerPagesRoutes,
 ];

@@ -8,6 +8,7 @@ import { deliveryMethods } from '../fixtures/deliveryMethods';
 import { paymentMethods } from '../fixtures/paymentMethods';
 import { cityStorages } from '../fixtures/shopsAndPickupPoints';
 import { httpError } from '../http/DemoHttpError';
+import { escapeHtml, htmlPage } from '../http/htmlPage';
 import { readJson, readQuery } from '../http/validation';
 import { picturePath } from '../static/picturePath';
 import type { StoredOrder } from '../state/Orders';
@@ -31,13 +32,6 @@ export const DEMO_PAY_FAILURE = '/payment/demo/failure/';
 export const SUCCESS_REGEX = 'payment/demo/success';
 export const FAILURE_REGEX = 'payment/demo/failure';
 
-const escapeHtml = (value: string): string =>
-  value.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
 /**
  * In the app's web build the page is shown in a frame, whose navigations a browser does not show the app. Like a
  * phone's web view, the app is asked first: a link tapped in a frame goes to the app as the message
@@ -55,18 +49,14 @@ if (window.parent !== window) {
 }
 </script>`;
 
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body{font-family:sans-serif;margin:0;padding:24px;background:#f5f6f8;color:#1d1d1f}
+const PAGE_CSS = `body{font-family:sans-serif;margin:0;padding:24px;background:#f5f6f8;color:#1d1d1f}
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto}
 h1{font-size:20px;margin:0 0 16px}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
 a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-decoration:none;margin-top:12px}
-.pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}
-</style></head><body><div class="card">${body}</div>${FRAME_BRIDGE}</body></html>`;
-}
+.pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}`;
+
+const page = (title: string, body: string): string =>
+  htmlPage(title, PAGE_CSS, `<div class="card">${body}</div>${FRAME_BRIDGE}`);
 
 /**
  * Payments: the methods a delivery (and point) allows; the payment link of a signed-in shopper's own order (a guest

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { AreaRoutes } from '../context';
 import { catalogProducts } from '../fixtures/catalogProducts';
 import { MOSCOW_CITY_FIAS, cities } from '../fixtures/cities';
+import { infoLandings } from '../fixtures/infoLandings';
 import {
   CITY_TITLE,
   STORY_VIDEO_PATH,
@@ -80,7 +81,8 @@ function bannerToWire(
 
 /**
  * The content console: the showcase's banners by tab (the first tab's heading names the request's city; the
- * countdown ends a fixed time after each request), the stories, the banners' landing pages, and the pictures and
+ * countdown ends a fixed time after each request), the stories, the banners' landing pages (and the profile menu's
+ * information pages, served the same way), and the pictures and
  * the short video they show, served here.
  */
 export const registerShowcaseRoutes: AreaRoutes = (app, context) => {
@@ -120,7 +122,7 @@ export const registerShowcaseRoutes: AreaRoutes = (app, context) => {
 
   app.get('/console-api/v2/deeplink/landing/', (c) => {
     const { id } = readQuery(c, landingQuery);
-    const landing = landings[id];
+    const landing = landings[id] ?? infoLandings[id];
     if (landing === undefined) throw httpError(404, 'Страница не найдена');
     const origin = new URL(c.req.url).origin;
     const absolute = (value: unknown) =>

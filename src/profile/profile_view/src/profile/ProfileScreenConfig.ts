@@ -39,6 +39,8 @@ export interface ProfileScreenConfig {
   readonly deleteAccountFailedText: string;
   /** The button of the dialog shown when a link cannot be opened ("Продолжить"). */
   readonly launchErrorButtonText: string;
+  /** Shown by "Настройки уведомлений" where the app has no settings page to open (the web build). */
+  readonly notificationSettingsUnavailableText: string;
   readonly groupBuilder: ProfileMenuGroupBuilder;
   /** The hint under the sign-in button. */
   readonly signedOutCardBuilder: (theme: ProfileTheme) => ReactElement;

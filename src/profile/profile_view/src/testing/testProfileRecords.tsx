@@ -47,6 +47,7 @@ export function testProfileScreenConfig(): ProfileScreenConfig {
     deleteAccountQuestion: 'Удалить аккаунт?',
     deleteAccountFailedText: 'Не удалось удалить аккаунт. Попробуйте позже.',
     launchErrorButtonText: 'Продолжить',
+    notificationSettingsUnavailableText: 'В веб-версии нет настроек уведомлений.',
     groupBuilder: (group, _theme, onTap) => (
       <>
         <AppText>{group.title}</AppText>

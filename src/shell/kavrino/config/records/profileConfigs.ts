@@ -43,6 +43,8 @@ export function profileScreenConfig(
     deleteAccountQuestion: 'Вы действительно хотите удалить свой аккаунт?',
     deleteAccountFailedText: 'Не удалось удалить аккаунт. Попробуйте позже.',
     launchErrorButtonText: 'Продолжить',
+    notificationSettingsUnavailableText:
+      'В веб-версии нет настроек уведомлений. Настроить уведомления можно в приложении Kavrino на телефоне.',
     groupBuilder: drawings.menuGroup,
     signedOutCardBuilder: drawings.signInHint,
     bonusCardBuilder: drawings.bonusCard,

@@ -49,6 +49,7 @@ function setUp(options: { user?: UserData; extra?: Partial<ProfileScreenPresente
     urlLauncher: launcher,
     notificationPermission: new RecordingNotificationPermission('granted'),
     openAppSettings: jest.fn(async () => undefined),
+    hasAppSettings: true,
     ...options.extra,
   });
   presenter.init();
@@ -176,6 +177,22 @@ describe('the profile screen presenter', () => {
     await presenter.routeToNotificationSettings();
     expect(permission.requests).toBe(1);
     expect(openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('notification settings without a settings page to open: a dialog says so, nothing is asked', async () => {
+    const permission = new RecordingNotificationPermission('denied');
+    const openAppSettings = jest.fn(async () => undefined);
+    const { presenter, router } = setUp({
+      extra: { notificationPermission: permission, openAppSettings, hasAppSettings: false },
+    });
+    presenter.profileParameterTap(itemOf(Kind.notificationSettings));
+    await flushMicrotasks();
+    expect(router.calls.map((call) => call.route?.queryParams.titleText)).toEqual([
+      'В веб-версии нет настроек уведомлений.',
+    ]);
+    expect(permission.requests).toBe(0);
+    expect(openAppSettings).not.toHaveBeenCalled();
+    expect(reportUnexpectedError).not.toHaveBeenCalled();
   });
 
   test('an app link the system cannot open shows the error dialog with the link', async () => {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import type { IBonusProgramManager, IProfile, ISettingsManager } from '@/core/core_interfaces';
@@ -57,6 +57,8 @@ export interface ProfileScreenPresenterArgs {
   readonly deleteDialog?: (confirm: () => Promise<void>) => Promise<void>;
   /** Opens the app's page in the system settings (its notification settings). */
   readonly openAppSettings?: () => Promise<void>;
+  /** Whether the system has such a page; a browser has none (the web build). */
+  readonly hasAppSettings?: boolean;
 }
 
 /**
@@ -74,6 +76,7 @@ export class ProfileScreenPresenter extends Presenter {
   private readonly permission: NotificationPermission;
   private readonly launcher: UrlLauncher;
   private readonly openAppSettings: () => Promise<void>;
+  private readonly hasAppSettings: boolean;
 
   constructor(private readonly args: ProfileScreenPresenterArgs) {
     super();
@@ -82,6 +85,7 @@ export class ProfileScreenPresenter extends Presenter {
     this.permission = args.notificationPermission ?? notificationPermission;
     this.launcher = args.urlLauncher ?? systemUrlLauncher;
     this.openAppSettings = args.openAppSettings ?? (() => Linking.openSettings());
+    this.hasAppSettings = args.hasAppSettings ?? Platform.OS !== 'web';
   }
 
   override init(): void {
@@ -197,7 +201,17 @@ export class ProfileScreenPresenter extends Presenter {
     );
   }
 
+  /** Asks for the permission, then opens the system settings; without such settings says so in a dialog. */
   async routeToNotificationSettings(): Promise<void> {
+    if (!this.hasAppSettings) {
+      const { config, router } = this.args;
+      await showErrorDialog(
+        router,
+        config.launchErrorButtonText,
+        config.notificationSettingsUnavailableText,
+      );
+      return;
+    }
     if (await this.requestPermissions()) await this.openAppSettings();
   }
 
