@@ -37,6 +37,7 @@ describe('the shop web pages', () => {
       '/pages/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/',
       'Политика конфиденциальности',
     ],
+    ['/pages/loyalty_policy', 'Правила бонусной программы'],
   ])('%s is a Russian HTML page without a token', async (path, heading) => {
     const reply = await setUp().request(path);
     expect(reply.status).toBe(200);

@@ -9,6 +9,7 @@ export const BOOK_FORM_PAGE = '/pages/book_form/';
 export const CHAT_PAGE = '/pages/app_chat/';
 export const MESSENGER_PAGE = '/pages/messenger';
 export const PRIVACY_PAGE = '/pages/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/';
+export const LOYALTY_POLICY_PAGE = '/pages/loyalty_policy';
 
 const CSS = `body{font-family:sans-serif;margin:0;padding:16px;background:#f5f6f8;color:#1d1d1f;font-size:16px}
 .card{background:#fff;border-radius:12px;padding:20px;max-width:480px;margin:0 auto 16px}
@@ -246,15 +247,53 @@ const PRIVACY_SECTIONS: readonly [string, string][] = [
   ],
 ];
 
-function privacyPage(): string {
-  return `<div class="card"><h1>Политика конфиденциальности</h1>
-<p>Политика обработки персональных данных покупателей Kavrino. Редакция от 1 декабря 2025 года.</p>
-${PRIVACY_SECTIONS.map(([title, text]) => `<h2>${escapeHtml(title)}</h2><p>${escapeHtml(text)}</p>`).join('\n')}</div>`;
+/** A page of rules: its heading, the edition line and the numbered sections. */
+function rulesCard(heading: string, intro: string, sections: readonly [string, string][]): string {
+  return `<div class="card"><h1>${escapeHtml(heading)}</h1>
+<p>${escapeHtml(intro)}</p>
+${sections.map(([title, text]) => `<h2>${escapeHtml(title)}</h2><p>${escapeHtml(text)}</p>`).join('\n')}</div>`;
 }
+
+const privacyPage = () =>
+  rulesCard(
+    'Политика конфиденциальности',
+    'Политика обработки персональных данных покупателей Kavrino. Редакция от 1 декабря 2025 года.',
+    PRIVACY_SECTIONS,
+  );
+
+const LOYALTY_SECTIONS: readonly [string, string][] = [
+  [
+    '1. Участие в программе',
+    'Участником программы может стать любой покупатель старше 14 лет: карту выдают в салоне или оформляют в приложении по номеру телефона.',
+  ],
+  [
+    '2. Начисление бонусов',
+    'За каждую покупку на карту начисляется 5% от суммы, оплаченной деньгами. Бонусы становятся доступны через 14 дней после покупки.',
+  ],
+  [
+    '3. Списание бонусов',
+    'Бонусами можно оплатить до 30% стоимости покупки; один бонус равен одному рублю. Бонусы не начисляются на часть покупки, оплаченную бонусами.',
+  ],
+  [
+    '4. Срок действия',
+    'Бонусы действуют 12 месяцев с даты начисления. Приветственные и акционные бонусы действуют в сроки, указанные в условиях акции.',
+  ],
+  [
+    '5. Возврат товара',
+    'При возврате товара начисленные за него бонусы списываются, а бонусы, которыми он был оплачен, возвращаются на карту.',
+  ],
+];
+
+const loyaltyPolicyPage = () =>
+  rulesCard(
+    'Правила бонусной программы',
+    'Правила программы лояльности Kavrino. Редакция от 1 декабря 2025 года.',
+    LOYALTY_SECTIONS,
+  );
 
 /**
  * The shop's web pages: the appointment with the orthopaedist, the "write to us" form and the shop's channel in the
- * messenger, the privacy policy. A rejected form comes back with every field as typed and a Russian message under each wrong one.
+ * messenger, the privacy policy, the loyalty programme's rules. A rejected form comes back with every field as typed and a Russian message under each wrong one.
  */
 export const registerPagesRoutes: AreaRoutes = (app, context) => {
   context.publicPaths.addPrefix(PAGES_PREFIX);
@@ -301,6 +340,9 @@ export const registerPagesRoutes: AreaRoutes = (app, context) => {
   });
 
   app.get(PRIVACY_PAGE, (c) => send(c, page('Политика конфиденциальности', privacyPage())));
+  app.get(LOYALTY_POLICY_PAGE, (c) =>
+    send(c, page('Правила бонусной программы', loyaltyPolicyPage())),
+  );
 
   for (const path of [MESSENGER_PAGE, `${MESSENGER_PAGE}/`])
     app.get(path, (c) => send(c, page('Kavrino в мессенджере', messengerPage())));
