@@ -205,6 +205,9 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
     );
     await tile.click();
     await expect.poll(() => latest(deliveryId)?.payment_data.payment_id).toBe(methodId);
+    // The chosen tile says so to assistive technology, the one before it no longer.
+    await expect(tile).toHaveAttribute('aria-checked', 'true');
+    await expect(payments.first()).toHaveAttribute('aria-checked', 'false');
   }
   // The courier's estimate carries the suggested address.
   await expect.poll(() => latest('courier')?.delivery_data.address).toContain('Тверская');

@@ -46,9 +46,9 @@ export function ChoiceTile({
 }: ChoiceTileProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-checked={selected}
+      aria-label={title}
       testID={testID}
       onPress={onPress}
       style={[styles.tile, { borderColor: look.border, backgroundColor: look.background }]}

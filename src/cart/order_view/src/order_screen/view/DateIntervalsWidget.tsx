@@ -41,9 +41,9 @@ function DateChip({
   const { theme, text } = useOrderTheme();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={date.title}
+      role="radio"
+      aria-checked={selected}
+      aria-label={date.title}
       testID={`order-date-${date.id}`}
       onPress={onPress}
       style={[
