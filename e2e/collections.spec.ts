@@ -36,6 +36,9 @@ async function productsOf(page: Page, token: string, category: string): Promise<
 
 async function openProfileItem(page: Page, title: string) {
   await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
+  // The shopper's loyalty card comes in above the menu a moment after the tab and moves the menu down: tap once
+  // the page has settled, or the tap lands where the item was.
+  await expect(page.getByText('Карта постоянного клиента')).toBeVisible();
   await page.getByText(title, { exact: true }).click();
 }
 
