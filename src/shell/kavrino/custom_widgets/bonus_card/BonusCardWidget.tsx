@@ -108,5 +108,13 @@ const styles = StyleSheet.create({
   },
   barcodePlaceholder: { height: BARCODE_HEIGHT },
   number: { marginTop: 5, textAlign: 'center' },
-  contacts: { marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  // A long e-mail pushes the phone onto a line of its own instead of running into it.
+  contacts: {
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+  },
 });
