@@ -119,3 +119,28 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
+
+// Expo's web export puts every module that two lazily loaded chunks share into one "__common" chunk that index.html
+// loads at start, so code that only later pages use (the readers, the kit's views, the checkout's engine) would come
+// with the first download after all. The export here leaves such modules in each lazy chunk that needs them instead
+// (the module registry keeps the first definition, so a module is still made once): the first download holds the
+// start path only, and a page's chunk brings what it shares with other pages. The export's own serializer is used
+// as it is, with that one step left out; a change of that step in a new Expo version fails the build here.
+{
+  const Module = require('node:module');
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const source = fs.readFileSync(file, 'utf8');
+  const commonStep = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  if (source.split(commonStep).length !== 2) {
+    throw new Error(
+      `metro.config.js: ${file} no longer has its common-chunk step; check the chunking`,
+    );
+  }
+  const chunking = new Module(file, module);
+  chunking.filename = file;
+  chunking.paths = Module._nodeModulePaths(path.dirname(file));
+  chunking._compile(source.replace(commonStep, 'const commonChunk = undefined;'), file);
+  require(file).graphToSerialAssetsAsync = chunking.exports.graphToSerialAssetsAsync;
+}
