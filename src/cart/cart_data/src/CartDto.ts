@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { decimalText } from '@/catalog/product_list_data';
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
@@ -6,14 +6,17 @@ import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 // The cart's wire records. Required keys fail the reply when missing, null or of another type; optional keys read
 // missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
 
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 /** A JSON number read as an integer: the fraction is dropped. */
-const wholeNumber = z
-  .number()
-  .refine(Number.isFinite, 'a finite number')
-  .transform((value) => Math.trunc(value));
+const wholeNumber = z.pipe(
+  z.number().check(z.refine(Number.isFinite, 'a finite number')),
+  z.transform((value) => Math.trunc(value)),
+);
 
 const optionalDecimal = optional(decimalText);
 const optionalWhole = optional(wholeNumber);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
 import { decimalText, optionalDecimalText } from '@/catalog/product_list_data';
@@ -7,14 +7,17 @@ import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 // The checkout's wire records. Required keys fail the reply when missing, null or of another type; optional keys
 // read missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
 
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 /** A JSON number read as an integer: the fraction is dropped. */
-const wholeNumber = z
-  .number()
-  .refine(Number.isFinite, 'a finite number')
-  .transform((value) => Math.trunc(value));
+const wholeNumber = z.pipe(
+  z.number().check(z.refine(Number.isFinite, 'a finite number')),
+  z.transform((value) => Math.trunc(value)),
+);
 
 // Replies.
 
