@@ -1,7 +1,7 @@
 import { z } from '@/platform/zod';
 
 import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
-import { decimalText, optionalDecimalText } from '@/catalog/product_list_data';
+import { decimalText, optionalDecimalText, wholeNumber } from '@/catalog/product_list_data';
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 // The checkout's wire records. Required keys fail the reply when missing, null or of another type; optional keys
@@ -12,12 +12,6 @@ const optional = <T extends z.ZodMiniType>(schema: T) =>
     z.nullish(schema),
     z.transform((value) => value ?? undefined),
   );
-
-/** A JSON number read as an integer: the fraction is dropped. */
-const wholeNumber = z.pipe(
-  z.number().check(z.refine(Number.isFinite, 'a finite number')),
-  z.transform((value) => Math.trunc(value)),
-);
 
 // Replies.
 

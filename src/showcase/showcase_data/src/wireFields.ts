@@ -1,20 +1,7 @@
 import { z } from '@/platform/zod';
 
-/** A whole number; a real one is cut toward zero. */
-export const wholeNumber = z.pipe(
-  z.number().check(z.refine(Number.isFinite, 'a finite number')),
-  z.transform((value) => Math.trunc(value)),
-);
-
-export const optionalWholeNumber = z.pipe(
-  z.nullish(wholeNumber),
-  z.transform((value) => value ?? undefined),
-);
-
-export const optionalTexts = z.pipe(
-  z.nullish(z.array(z.string())),
-  z.transform((value) => value ?? undefined),
-);
+// The numbers and lists every data package reads alike.
+export { optionalTexts, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
 
 const DATE_TIME =
   /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
