@@ -68,7 +68,7 @@ module.exports = defineConfig([
   },
   {
     // The one door to zod.
-    files: ['src/platform/zod/index.ts'],
+    files: ['src/platform/zod/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textPrimitives] }] },
   },
   {

@@ -89,6 +89,28 @@ const reanimatedTableModule = path.join(reanimatedTable, 'lib', 'module', 'index
 }
 const isInside = (file, dir) => file.startsWith(dir + path.sep);
 
+// zod's modules import one another as namespaces, which the tree shaking keeps whole; a step of the transformer
+// turns those into named imports (scripts/metro/zodTransformer.js).
+config.transformer.babelTransformerPath = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'zodTransformer.js',
+);
+
+// zod/mini's entry also exports all of it as one namespace object (`z`), which the tree shaking keeps whole; the
+// app's one door to zod takes the same exports from the module behind it, without that object.
+const zodDoor = /[\\/]src[\\/]platform[\\/]zod[\\/]/;
+const zodMiniExports = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4',
+  'mini',
+  'external.js',
+);
+if (!fs.existsSync(zodMiniExports)) {
+  throw new Error(`metro.config.js expects zod/mini's exports in ${zodMiniExports}`);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'react-native' && isInside(context.originModulePath, flashListDist)) {
@@ -97,6 +119,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated-table') {
       return { type: 'sourceFile', filePath: reanimatedTableModule };
     }
+  }
+  if (moduleName === 'zod/mini' && zodDoor.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodMiniExports };
   }
   if (moduleName === '../locales/index.js' && zodInside.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
