@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkZodDoor, zodDoorModules } = require('./scripts/metro/zodDoor');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's core re-exports every locale as one namespace, which the bundle cannot shake (about 270 KB of messages in
@@ -98,18 +100,9 @@ config.transformer.babelTransformerPath = path.join(
   'zodTransformer.js',
 );
 
-// zod/mini's entry also exports all of it as one namespace object (`z`), which the tree shaking keeps whole; the
-// app's one door to zod takes the same exports from the module behind it, without that object.
-const zodDoor = /[\\/]src[\\/]platform[\\/]zod[\\/]/;
-const zodMiniExports = path.join(
-  path.dirname(require.resolve('zod/package.json')),
-  'v4',
-  'mini',
-  'external.js',
-);
-if (!fs.existsSync(zodMiniExports)) {
-  throw new Error(`metro.config.js expects zod/mini's exports in ${zodMiniExports}`);
-}
+// The app's one door to zod takes each part from the module of zod that defines it (scripts/metro/zodDoor.js).
+const zodDoor = path.join(__dirname, 'src', 'platform', 'zod');
+checkZodDoor(zodDoor);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
@@ -120,8 +113,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: reanimatedTableModule };
     }
   }
-  if (moduleName === 'zod/mini' && zodDoor.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodMiniExports };
+  if (
+    Object.hasOwn(zodDoorModules, moduleName) &&
+    path.dirname(context.originModulePath) === zodDoor
+  ) {
+    return { type: 'sourceFile', filePath: zodDoorModules[moduleName] };
   }
   if (moduleName === '../locales/index.js' && zodInside.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };

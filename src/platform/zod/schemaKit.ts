@@ -1,5 +1,6 @@
 // The parts of zod's function form that the app's readers use, so that a bundle keeps those and no others: a reader
-// that needs another part names it here.
+// that needs another part names it here. The bundles take the schemas from zod's module of mini schemas and the rest
+// from mini's exports without its namespace object (scripts/metro/zodDoor.js checks every name).
 export {
   array,
   boolean,
@@ -7,7 +8,6 @@ export {
   extend,
   lazy,
   literal,
-  NEVER,
   nullish,
   number,
   object,
@@ -20,5 +20,6 @@ export {
   transform,
   union,
   unknown,
-} from 'zod/mini';
+} from 'zod/v4/mini';
+export { NEVER } from 'zod/mini';
 export type { infer, output, ZodMiniType } from 'zod/mini';
