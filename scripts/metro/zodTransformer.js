@@ -169,8 +169,14 @@ function zodImports({ types: t }) {
   };
 }
 
+// A zod module's output also depends on zod's core index: a new zod version transforms anew.
+const zodVersion = require('zod/package.json').version;
+
 module.exports = {
   ...upstream,
+  getCacheKey(...args) {
+    return `${upstream.getCacheKey?.(...args) ?? ''}:zod@${zodVersion}`;
+  },
   transform(args) {
     if (!zodModule.test(args.filename)) return upstream.transform(args);
     return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), zodImports] });
