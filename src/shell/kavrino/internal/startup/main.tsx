@@ -23,6 +23,7 @@ import { buildInitialPath } from './buildInitialPath';
 import { installErrorHandlers } from './installErrorHandlers';
 import { openAppEnvironment } from './openAppEnvironment';
 import type { StartupPlatform } from './StartupPlatform';
+import { startupMark } from './startupMark';
 
 /** What the start-up body works with (a test gives its own). */
 export interface RunDependencies {
@@ -65,7 +66,9 @@ export function appRunDependencies(): RunDependencies {
  */
 export async function run(deps: RunDependencies): Promise<void> {
   const environment = await deps.openEnvironment();
+  startupMark('app-environment-read');
   await deps.starter.startApp(environment, deps.platform);
+  startupMark('app-started');
   const launchPath = buildInitialPath(await deps.links.initialLink());
   deps.showRoot(
     <AppDependencies container={deps.starter.container}>
@@ -88,6 +91,7 @@ export async function run(deps: RunDependencies): Promise<void> {
  * font files arrive while its requests run, not after). Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {
+  startupMark('app-main');
   holdNativeSplash();
   const handler = appErrorHandler(logger);
   setUnexpectedErrorHandler(handler);
