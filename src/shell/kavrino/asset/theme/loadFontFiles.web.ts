@@ -1,7 +1,5 @@
 import type { FontSource } from 'expo-font';
 
-import { whenIdle } from '../../services/whenIdle';
-
 /**
  * A web page never holds its first frame for a web font: the texts show in the system font and take the app's face
  * as soon as its file has arrived (`font-display: swap`).
@@ -9,13 +7,12 @@ import { whenIdle } from '../../services/whenIdle';
 export const firstFrameWaitsForFonts = false;
 
 /**
- * The browser's own font loading: each name a font face of the document that swaps in once loaded. The faces are
- * made in the first idle moment (while the start-up waits for its first reply, not before it asks) and fetched at
- * once, so the files come while the start-up's requests run, not when the first text asks for them. It waits for
- * the files themselves, without the layout checks of a font observer, and faces of one file share its download.
+ * The browser's own font loading: each name a font face of the document that swaps in once loaded, fetched at once
+ * (so the files come while the start-up's requests run, and are there before the first frame on a fast line: no
+ * second layout of the texts when they swap in). It waits for the files themselves, without the layout checks of a
+ * font observer, and faces of one file share its download.
  */
 export async function loadFontFiles(files: Readonly<Record<string, FontSource>>): Promise<void> {
-  await new Promise<void>((resolve) => whenIdle(resolve));
   await Promise.all(
     Object.entries(files).map(async ([name, source]) => {
       if (typeof source !== 'string') {

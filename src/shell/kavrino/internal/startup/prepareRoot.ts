@@ -2,7 +2,7 @@ import { reportUnexpectedError } from '@/platform/errors';
 
 import { appRoutePages } from '../../features';
 import { firstPageOfTab, shellTabs, type RoutePageRegistry } from '../../navigation';
-import { whenIdle } from '../../services/whenIdle';
+import { whenIdle } from './whenIdle';
 
 type IdleScheduler = (step: () => void) => void;
 
