@@ -1,5 +1,5 @@
 /** How long a step put in an idle moment waits for one at most. */
-export const IDLE_WAIT_MS = 2000;
+const IDLE_WAIT_MS = 2000;
 
 /**
  * Runs `step` in the next idle moment of the thread (a browser's idle callback: when no task and no frame is due),
