@@ -28,13 +28,14 @@ export interface TimeoutInterceptorOptions {
 export class TimeoutInterceptor implements HttpInterceptor {
   private readonly eventBus: Pick<IEventBus, 'addEvent'>;
   private readonly client: HttpClient;
-  private readonly connectivity: Connectivity;
+  /** The given connectivity; else the device's, loaded only when a connection is lost. */
+  private readonly givenConnectivity: Connectivity | undefined;
   private readonly waitMs: number;
 
   constructor(options: TimeoutInterceptorOptions) {
     this.eventBus = options.eventBus;
     this.client = options.client;
-    this.connectivity = options.connectivity ?? netInfoConnectivity;
+    this.givenConnectivity = options.connectivity;
     this.waitMs = options.waitMs ?? CONNECTIVITY_WAIT_MS;
   }
 
@@ -59,15 +60,16 @@ export class TimeoutInterceptor implements HttpInterceptor {
 
   /** True as soon as mobile data or Wi-Fi is reported (now or later); false after `waitMs` without it. */
   private async waitForConnectivity(): Promise<boolean> {
+    const connectivity = this.givenConnectivity ?? netInfoConnectivity;
     let stop: () => void = () => undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       return await new Promise<boolean>((resolve) => {
-        stop = this.connectivity.onChange((kind) => {
+        stop = connectivity.onChange((kind) => {
           if (isOnline(kind)) resolve(true);
         });
         timer = setTimeout(() => resolve(false), this.waitMs);
-        this.connectivity.current().then(
+        connectivity.current().then(
           (kind) => {
             if (isOnline(kind)) resolve(true);
           },

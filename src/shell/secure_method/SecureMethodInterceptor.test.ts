@@ -17,20 +17,20 @@ function setUp() {
 }
 
 describe('getHashTemp', () => {
-  test('matches the fixed vectors of the demo signing values', () => {
-    expect(
+  test('matches the fixed vectors of the demo signing values', async () => {
+    await expect(
       getHashTemp(1_700_000_000, '{"user_uuid":"3f1c2a9e-0000-4000-8000-000000000001"}', signing),
-    ).toBe('9101d3cdd80c714a298009f17dfdd40857ada6522f773f29234952e39fca657b');
-    expect(getHashTemp(1_700_000_000n, '{"phone":"+79990001122"}', signing)).toBe(
+    ).resolves.toBe('9101d3cdd80c714a298009f17dfdd40857ada6522f773f29234952e39fca657b');
+    await expect(getHashTemp(1_700_000_000n, '{"phone":"+79990001122"}', signing)).resolves.toBe(
       '8fb05802a2cc52fcfdb22ab721d5bff8a126bf026acc17f95dcaf1715fd76884',
     );
   });
 
-  test('any change of the body text, key order included, changes the signature', () => {
-    const a = getHashTemp(1_700_000_000, '{"a":1,"b":2}', signing);
-    expect(getHashTemp(1_700_000_000, '{"a":1,"b":2}', signing)).toBe(a);
-    expect(getHashTemp(1_700_000_000, '{"b":2,"a":1}', signing)).not.toBe(a);
-    expect(getHashTemp(1_700_000_001, '{"a":1,"b":2}', signing)).not.toBe(a);
+  test('any change of the body text, key order included, changes the signature', async () => {
+    const a = await getHashTemp(1_700_000_000, '{"a":1,"b":2}', signing);
+    await expect(getHashTemp(1_700_000_000, '{"a":1,"b":2}', signing)).resolves.toBe(a);
+    await expect(getHashTemp(1_700_000_000, '{"b":2,"a":1}', signing)).resolves.not.toBe(a);
+    await expect(getHashTemp(1_700_000_001, '{"a":1,"b":2}', signing)).resolves.not.toBe(a);
     expect(a).toMatch(/^[0-9a-f]{64}$/);
   });
 });
@@ -74,7 +74,7 @@ describe('SecureMethodInterceptor', () => {
     const [signed] = transport.sentTo('/auth/token/free');
     expect(signed.header('TEMP-USER-ID')).toBe('1700000123');
     expect(signed.header('SECOND-UUID')).toBe(
-      getHashTemp(1_700_000_123, '{"user_uuid":"x"}', signing),
+      await getHashTemp(1_700_000_123, '{"user_uuid":"x"}', signing),
     );
   });
 

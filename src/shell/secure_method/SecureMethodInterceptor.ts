@@ -39,7 +39,7 @@ export class SecureMethodInterceptor implements HttpInterceptor {
     // The body goes out as this very JSON text, so the server checks the signature against what it receives.
     const bodyText = request.body === undefined ? 'null' : JSON.stringify(request.body);
     request.setHeader(TIME_HEADER, String(time));
-    request.setHeader(SIGNATURE_HEADER, getHashTemp(time, bodyText, this.signing));
+    request.setHeader(SIGNATURE_HEADER, await getHashTemp(time, bodyText, this.signing));
     handler.next(request);
   }
 

@@ -1,7 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import type { SigningSettings } from '@/platform/config';
+
+import { sha256Hex } from './sha256Hex';
 
 function mod(value: bigint, modulus: bigint): bigint {
   const rest = value % modulus;
@@ -14,11 +13,11 @@ function mod(value: bigint, modulus: bigint): bigint {
  * reduced by the table's length; before each pick: × multiplier, + addend, reduced by the modulus, then by the
  * table's length). Whole-number arithmetic throughout, so large time values stay exact.
  */
-export function getHashTemp(
+export async function getHashTemp(
   time: number | bigint,
   bodyText: string,
   signing: SigningSettings,
-): string {
+): Promise<string> {
   const value = BigInt(time);
   const table = signing.charTable;
   if (table.length === 0) throw new Error('The signing character table is empty');
@@ -33,5 +32,5 @@ export function getHashTemp(
     picked += table.charAt(Number(index));
   }
   const text = `${value.toString()}${signing.separator}${signing.prefix}${bodyText}${picked}`;
-  return bytesToHex(sha256(utf8ToBytes(text)));
+  return sha256Hex(text);
 }

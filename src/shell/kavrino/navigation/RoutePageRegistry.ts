@@ -23,6 +23,8 @@ export class RoutePageRegistry {
   constructor(
     private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>(),
     private readonly before?: () => Promise<unknown>,
+    /** The loads of the lazily registered screens, by route name (shared with the waiting registries). */
+    private readonly loads = new Map<string, () => Promise<unknown>>(),
   ) {}
 
   /**
@@ -30,7 +32,7 @@ export class RoutePageRegistry {
    * its pages) and load beside it.
    */
   waitingFor(before: () => Promise<unknown>): RoutePageRegistry {
-    return new RoutePageRegistry(this.screens, before);
+    return new RoutePageRegistry(this.screens, before, this.loads);
   }
 
   /** Registers a screen that is loaded with the shell. */
@@ -56,10 +58,19 @@ export class RoutePageRegistry {
     const loadPage = before
       ? () => Promise.all([before(), load()]).then(([, screen]) => screen)
       : load;
-    return this.register(
-      routeName,
-      lazy(loadPage) as unknown as ComponentType<RouteScreenProps<R>>,
-    );
+    this.register(routeName, lazy(loadPage) as unknown as ComponentType<RouteScreenProps<R>>);
+    this.loads.set(routeName, loadPage);
+    return this;
+  }
+
+  /**
+   * Starts fetching the code of a lazily registered page ahead of its first opening (nothing for another page). The
+   * page later finds it loaded; a failed fetch is only dropped here, since the page fetches again when it opens.
+   */
+  preload(routeName: string): void {
+    this.loads
+      .get(routeName)?.()
+      .catch(() => undefined);
   }
 
   has(routeName: string): boolean {

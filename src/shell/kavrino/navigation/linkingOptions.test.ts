@@ -68,6 +68,8 @@ describe('web addresses', () => {
       'HomeRoute',
       'CatalogTab',
     ]);
+    // The home address leaves the navigators on their first pages: the home page.
+    expect(setUp(todaysPages()).stateOf('/')).toBeUndefined();
   });
 
   test('a typed address opens the pages of outside links only; one the app has shown reopens, as on a reload', () => {

@@ -97,6 +97,12 @@ const neverByAddress: ReadonlySet<string> = new Set([
   ...personalPages,
 ]);
 
+/**
+ * The home page's own address ("/", the launch address): no state, so the navigators open their first pages, as the
+ * table says for it, without matching the address against every page's pattern at start.
+ */
+const isHomeAddress = (path: string): boolean => /^\/*$/.test(path);
+
 function showsAnyOf(state: AnyState, names: ReadonlySet<string>): boolean {
   return state.routes.some(
     (route) =>
@@ -161,6 +167,7 @@ export function buildLinkingOptions(
     prefixes: [],
     config,
     getStateFromPath: (path, stateOptions) => {
+      if (isHomeAddress(path)) return undefined;
       if (!shown.has(path) && !typedAllowed(path)) return undefined;
       const state =
         getStateFromPath(path, stateOptions) ?? throughRootStack(path, stateOptions, tabsByPath);

@@ -3,7 +3,7 @@ import type { FontSource } from 'expo-font';
 import { THEME_FONT_FAMILIES, THEME_FONT_WEIGHTS, fontFaceName } from '@/core/core_view_utils';
 
 import { fontLoading } from './fontLoading';
-import { loadFontFiles } from './loadFontFiles';
+import { firstFrameWaitsForFonts, loadFontFiles } from './loadFontFiles';
 import { MONTSERRAT_BY_WEIGHT } from './montserratFiles';
 
 /** The font files under the names the text styles ask for ("ProximaNova_600", "Circe_400", …): Montserrat for all. */
@@ -27,5 +27,10 @@ const appFonts = fontLoading(() => loadFontFiles(appFontFiles));
  */
 export const startAppFonts = (): Promise<void> => appFonts.start();
 
-/** True once the app's fonts are loaded or loading them has failed; starts the load if nobody has. */
-export const useAppFonts = (): boolean => appFonts.useSettled();
+/**
+ * Whether the app may draw its texts: on a device once the fonts are loaded or loading them has failed (it starts
+ * the load if nobody has); on the web at once, the faces swapping in as they arrive.
+ */
+export const useAppFonts: () => boolean = firstFrameWaitsForFonts
+  ? () => appFonts.useSettled()
+  : () => true;

@@ -57,6 +57,7 @@ function setUp(launchLink: string | null, failing?: Record<string, unknown>) {
       views = next;
     },
     startFonts: () => undefined,
+    prepareRoot: () => undefined,
   };
   return {
     deps,

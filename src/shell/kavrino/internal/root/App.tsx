@@ -18,6 +18,7 @@ import {
 } from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../../services/logging/logger';
+import { startupMark } from '../startup/startupMark';
 import { rootObservers } from './rootObservers';
 import { StartupSplash } from './StartupSplash';
 import { useEventBusListener } from './useEventBusListener';
@@ -37,7 +38,7 @@ export interface AppServices {
 
 type AppRouterObservers = ReturnType<typeof rootObservers>;
 
-/** How long the root waits for the app's fonts before it shows the app in the system font. */
+/** How long the root waits for the app's fonts before it shows the app in the system font (the web never waits). */
 export const FONT_WAIT_MS = 1500;
 
 export interface AppProps {
@@ -49,7 +50,7 @@ export interface AppProps {
 /** Marks the first frame of the app for the start-up benchmark (web only; elsewhere a no-op). */
 function useFirstRenderMark(): void {
   useEffect(() => {
-    globalThis.performance?.mark?.('app-first-render');
+    startupMark('app-first-render');
   }, []);
 }
 
@@ -81,8 +82,9 @@ function usePushProcessor(router: AppRouter, services: AppServices): void {
 /**
  * The app: its router (made with the root, starting at the home route, observed by the tabs observer), deep links
  * from the launch, the app-links service and opened pushes, the theme, the overlay for snack bars and dialogs, and
- * the listener that shows the time-out notice. The navigator shows once the app's fonts are loaded (at most
- * `FONT_WAIT_MS` later; the start-up screen until then). A view that fails to build shows an empty box.
+ * the listener that shows the time-out notice. On a device the navigator shows once the app's fonts are loaded (at
+ * most `FONT_WAIT_MS` later; the start-up screen until then); on the web at once, the faces swapping in as they
+ * arrive. A view that fails to build shows an empty box.
  */
 export function App({ launchPath, services }: AppProps) {
   const getIt = useGetIt();

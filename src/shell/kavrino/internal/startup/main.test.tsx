@@ -52,15 +52,18 @@ function deps(): { deps: RunDependencies; log: string[]; steps: string[] } {
       startFonts: () => {
         steps.push('startFonts');
       },
+      prepareRoot: () => {
+        steps.push('prepareRoot');
+      },
     },
   };
 }
 
 describe('main', () => {
-  test('the fonts start loading before the start-up, which does not wait for them', () => {
+  test('the fonts and the root preparation start before the start-up, which waits for neither', () => {
     const s = deps();
     main(s.deps);
-    expect(s.steps).toEqual(['startFonts', 'openEnvironment']);
+    expect(s.steps).toEqual(['startFonts', 'prepareRoot', 'openEnvironment']);
   });
 
   test('a framework error goes to the analytics SDK first, then to the app-wide handler', () => {

@@ -22,7 +22,9 @@ import { starter as appStarter, type AppStarter } from './AppStarter';
 import { buildInitialPath } from './buildInitialPath';
 import { installErrorHandlers } from './installErrorHandlers';
 import { openAppEnvironment } from './openAppEnvironment';
+import { prepareRoot } from './prepareRoot';
 import type { StartupPlatform } from './StartupPlatform';
+import { startupMark } from './startupMark';
 
 /** What the start-up body works with (a test gives its own). */
 export interface RunDependencies {
@@ -36,6 +38,8 @@ export interface RunDependencies {
   showRoot(views: ReactNode): void;
   /** Starts loading the app's fonts; the root waits for them (within its bound), the start-up does not. */
   startFonts(): void;
+  /** Gets the root's first frame ready while the start-up waits for its replies; nothing waits for it. */
+  prepareRoot(): void;
 }
 
 /** The app's own start-up dependencies. */
@@ -56,6 +60,7 @@ export function appRunDependencies(): RunDependencies {
     startFonts: () => {
       startAppFonts().catch(() => undefined);
     },
+    prepareRoot: () => prepareRoot(),
   };
 }
 
@@ -65,7 +70,9 @@ export function appRunDependencies(): RunDependencies {
  */
 export async function run(deps: RunDependencies): Promise<void> {
   const environment = await deps.openEnvironment();
+  startupMark('app-environment-read');
   await deps.starter.startApp(environment, deps.platform);
+  startupMark('app-started');
   const launchPath = buildInitialPath(await deps.links.initialLink());
   deps.showRoot(
     <AppDependencies container={deps.starter.container}>
@@ -84,10 +91,12 @@ export async function run(deps: RunDependencies): Promise<void> {
 
 /**
  * The process entry: every error that escapes (the framework's, uncaught ones, unhandled rejections, a failed
- * start-up step) goes to the app-wide handler; then the fonts start loading and the start-up runs beside them (the
- * font files arrive while its requests run, not after). Returns at once.
+ * start-up step) goes to the app-wide handler; then the fonts start loading, the root's preparation is put in the
+ * start-up's idle moments, and the start-up runs beside them (the font files and the first page's code arrive while
+ * its requests run, not after). Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {
+  startupMark('app-main');
   holdNativeSplash();
   const handler = appErrorHandler(logger);
   setUnexpectedErrorHandler(handler);
@@ -100,6 +109,7 @@ export function main(deps: RunDependencies = appRunDependencies()): void {
     onUnhandledRejection: handler,
   });
   deps.startFonts();
+  deps.prepareRoot();
   run(deps).catch((error: unknown) => {
     reportUnexpectedError(error);
     deps.showRoot(<StartupFailedView />);
