@@ -1,4 +1,6 @@
-export { OrderScreenConfigContext, useOrderScreenConfig } from './src/config/OrderScreenConfig';
+// The record keys (the part the shell needs at start).
+export * from './light';
+export { useOrderScreenConfig } from './src/config/OrderScreenConfig';
 export type {
   OrderIcon,
   OrderScreenConfig,
@@ -6,13 +8,6 @@ export type {
 } from './src/config/OrderScreenConfig';
 export { SuggestionServiceKey } from './src/config/SuggestionServiceKey';
 export {
-  OrderChooseShopScreenConfigContext,
-  OrderDeliveryPointsScreenConfigContext,
-  OrderErrorScreenConfigContext,
-  OrderMultipleProcessedConfigContext,
-  OrderProcessedScreenConfigContext,
-  OrderWaitScreenConfigContext,
-  SearchDeliveryPointScreenConfigContext,
   useOrderChooseShopScreenConfig,
   useOrderDeliveryPointsScreenConfig,
   useOrderErrorScreenConfig,

@@ -10,7 +10,7 @@ import {
   type OrderPvzCardBuilder,
 } from '@/cart/order_view';
 import { argb, Insets, type ThemeTextStyle } from '@/core/core_view_utils';
-import { SearchIcon } from '@/core/uikit';
+import { SearchIcon } from '@/core/uikit/light';
 
 import { struck, textStyle } from './textStyle';
 
