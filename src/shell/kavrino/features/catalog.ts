@@ -1,6 +1,5 @@
-import { Catalog, type ICatalogRepository } from '@/catalog/catalog';
+import type { ICatalogRepository } from '@/catalog/catalog';
 import { CatalogScreenConfigContext } from '@/catalog/catalog_view';
-import { ProductList } from '@/catalog/product_list';
 import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
 import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
@@ -17,6 +16,11 @@ import { laterFunction, shellCards } from './support/shellCards';
 export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
 const catalogScreens = () => import('@/catalog/catalog_view/screens');
+const catalogDomain = deferred('@/catalog/catalog', () => import('@/catalog/catalog'));
+const productListDomain = deferred(
+  '@/catalog/product_list',
+  () => import('@/catalog/product_list'),
+);
 const catalogData = deferred('@/catalog/catalog_data', () =>
   import('./support/dataChunks').then((m) => m.catalogData),
 );
@@ -40,19 +44,28 @@ const productListRecord = deferred(
 export const catalogFeature = defineFeature({
   name: 'catalog',
   requires: ['city'],
-  loads: [catalogData, productListData, catalogRecord, productListRecord, shellCards],
+  loads: [
+    catalogDomain,
+    catalogData,
+    productListDomain,
+    productListData,
+    catalogRecord,
+    productListRecord,
+    shellCards,
+  ],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(ICatalogRepositoryToken, () => {
       const { CatalogRepository, CatalogService } = catalogData.get();
       return new CatalogRepository(new CatalogService(httpClient));
     });
-    container.registerLazySingleton(
-      ICatalog,
-      () => new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken)),
-    );
+    container.registerLazySingleton(ICatalog, () => {
+      const { Catalog } = catalogDomain.get();
+      return new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken));
+    });
     container.registerFactory(IProductList, () => {
       const { ConsoleApiService, ProductListRepository, ProductListService } =
         productListData.get();
+      const { ProductList } = productListDomain.get();
       return new ProductList(
         container.get(IEventBus),
         container.get(IGeolocation),

@@ -3,7 +3,6 @@ import { createElement, type ReactElement } from 'react';
 import { IEventBus, IRecommendManager } from '@/core/core_interfaces';
 import { ComparisonConfigContext } from '@/product/comparison_view';
 import { FavouritesScreenConfigContext } from '@/product/favourites_view';
-import { RecommendManager } from '@/product/recommend';
 import { RecommendsWidgetConfigContext, type RecommendAxis } from '@/product/recommends_view';
 import { ViewHistoryScreenConfigContext } from '@/product/view_history_view';
 
@@ -18,6 +17,7 @@ import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
+const recommendDomain = deferred('@/product/recommend', () => import('@/product/recommend'));
 const recommendData = deferred(
   '@/product/recommend_data',
   () => import('@/product/recommend_data'),
@@ -50,10 +50,11 @@ export const recentProductsBlock = () =>
 export const collectionsFeature = defineFeature({
   name: 'collections',
   requires: ['shell', 'city', 'profile', 'userChoices'],
-  loads: [recommendData, recommendStrips, collectionsRecords, shellCards],
+  loads: [recommendDomain, recommendData, recommendStrips, collectionsRecords, shellCards],
   register: (container, { httpClient }) => {
     container.registerFactory(IRecommendManager, () => {
       const { RecommendRepository, RecommendService } = recommendData.get();
+      const { RecommendManager } = recommendDomain.get();
       return new RecommendManager(
         container.get(IEventBus),
         new RecommendRepository(new RecommendService(httpClient)),

@@ -1,4 +1,3 @@
-import { FilterManager } from '@/catalog/filter';
 import { FilterScreenConfigContext } from '@/catalog/filter_view';
 import { IEventBus, IFilterManager } from '@/core/core_interfaces';
 
@@ -7,6 +6,7 @@ import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 
+const filterDomain = deferred('@/catalog/filter', () => import('@/catalog/filter'));
 const filterData = deferred('@/catalog/filter_data', () =>
   import('./support/dataChunks').then((m) => m.filterData),
 );
@@ -19,10 +19,11 @@ const filterRecord = deferred(
 export const filtersFeature = defineFeature({
   name: 'filters',
   requires: ['catalog'],
-  loads: [filterData, filterRecord],
+  loads: [filterDomain, filterData, filterRecord],
   register: (container, { httpClient }) => {
     container.registerFactory(IFilterManager, () => {
       const { FilterRepository, FilterService } = filterData.get();
+      const { FilterManager } = filterDomain.get();
       return new FilterManager(
         new FilterRepository(new FilterService(httpClient)),
         container.get(IEventBus),

@@ -1,5 +1,4 @@
 import { IEventBus, INotificationHistoryManager, IProfile } from '@/core/core_interfaces';
-import { NotificationHistoryManager } from '@/loyalty/notification_history';
 import {
   DBNotificationHistory,
   NotificationHistoryRepository,
@@ -14,6 +13,10 @@ import { deferred } from './support/deferred';
 /** The read marks on the device: the start-up opens their box before the container is built. */
 export const dbNotificationHistory = new DBNotificationHistory();
 
+const notificationHistoryDomain = deferred(
+  '@/loyalty/notification_history',
+  () => import('@/loyalty/notification_history'),
+);
 const notificationHistoryRecord = deferred(
   'The notification history record',
   () => import('../config/records/notificationHistoryConfigs'),
@@ -26,10 +29,11 @@ const notificationHistoryRecord = deferred(
 export const notificationHistoryFeature = defineFeature({
   name: 'notificationHistory',
   requires: ['shell', 'profile', 'showcase'],
-  loads: [notificationHistoryRecord],
+  loads: [notificationHistoryDomain, notificationHistoryRecord],
   register: (container) => {
     const repository = new NotificationHistoryRepository(dbNotificationHistory);
     container.registerLazySingleton(INotificationHistoryManager, () => {
+      const { NotificationHistoryManager } = notificationHistoryDomain.get();
       const manager = new NotificationHistoryManager(
         container.get(IProfile),
         container.get(IEventBus),

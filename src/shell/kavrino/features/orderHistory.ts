@@ -1,5 +1,4 @@
 import { IEventBus, IOrderHistory } from '@/core/core_interfaces';
-import { OrderHistory } from '@/loyalty/order_history';
 import { OrdersHistoryScreenConfigContext } from '@/loyalty/order_history_view';
 
 import { lightOrdersHistoryScreenTheme } from '../asset/theme/light/lightOrderHistoryExtensions';
@@ -10,6 +9,7 @@ import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
 const historyScreens = () => import('@/loyalty/order_history_view/screens');
+const historyDomain = deferred('@/loyalty/order_history', () => import('@/loyalty/order_history'));
 const historyData = deferred(
   '@/loyalty/order_history_data',
   () => import('@/loyalty/order_history_data'),
@@ -27,10 +27,11 @@ const historyRecord = deferred(
 export const orderHistoryFeature = defineFeature({
   name: 'orderHistory',
   requires: ['shell', 'profile', 'profileView', 'cart', 'ordering', 'collections'],
-  loads: [historyData, historyRecord, shellCards],
+  loads: [historyDomain, historyData, historyRecord, shellCards],
   register: (container, { httpClient }) => {
     container.registerFactory(IOrderHistory, () => {
       const { OrderHistoryRepository, OrderHistoryService } = historyData.get();
+      const { OrderHistory } = historyDomain.get();
       return new OrderHistory(
         new OrderHistoryRepository(new OrderHistoryService(httpClient)),
         container.get(IEventBus),

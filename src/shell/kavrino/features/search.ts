@@ -1,12 +1,6 @@
 import { createElement } from 'react';
 
-import {
-  CategoryPromptsRepository,
-  ProductPromptsRepository,
-  PromptsRepositoryManager,
-  Search,
-  type ISearchRepository,
-} from '@/catalog/search';
+import type { ISearchRepository } from '@/catalog/search';
 import { BarcodeManager } from '@/catalog/search_barcode';
 import { SearchScreenConfigContext } from '@/catalog/search_view';
 import {
@@ -27,6 +21,7 @@ import { shellCards } from './support/shellCards';
 
 export const ISearchRepositoryToken = token<ISearchRepository>('ISearchRepository');
 
+const searchDomain = deferred('@/catalog/search', () => import('@/catalog/search'));
 const searchData = deferred('@/catalog/search_data', () => import('@/catalog/search_data'));
 const searchRecord = deferred(
   'The search record',
@@ -40,27 +35,27 @@ const searchRecord = deferred(
 export const searchFeature = defineFeature({
   name: 'search',
   requires: ['catalog'],
-  loads: [searchData, searchRecord, shellCards],
+  loads: [searchDomain, searchData, searchRecord, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(ISearchRepositoryToken, () => {
       const { SearchRepository, SearchService } = searchData.get();
       return new SearchRepository(new SearchService(httpClient));
     });
-    container.registerLazySingleton(
-      ISearch,
-      () => new Search(container.get(IEventBus), container.get(ISearchRepositoryToken)),
-    );
+    container.registerLazySingleton(ISearch, () => {
+      const { Search } = searchDomain.get();
+      return new Search(container.get(IEventBus), container.get(ISearchRepositoryToken));
+    });
     container.registerLazySingleton(
       IPromptsRepositoryManager,
-      () => new PromptsRepositoryManager(),
+      () => new (searchDomain.get().PromptsRepositoryManager)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCatalogProduct,
-      () => new ProductPromptsRepository(),
+      () => new (searchDomain.get().ProductPromptsRepository)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCategory,
-      () => new CategoryPromptsRepository(),
+      () => new (searchDomain.get().CategoryPromptsRepository)(),
     );
     container.registerSingleton(IBarcode, new BarcodeManager());
   },

@@ -1,4 +1,3 @@
-import { Maps } from '@/city/map';
 import { MapScreenConfigContext } from '@/city/map_view';
 import { IEventBus, IGeolocation, IMap } from '@/core/core_interfaces';
 import { reportUnexpectedError } from '@/platform/errors';
@@ -10,6 +9,7 @@ import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
+const mapDomain = deferred('@/city/map', () => import('@/city/map'));
 const mapData = deferred('@/city/map_data', () => import('@/city/map_data'));
 const mapRecord = deferred('The map record', () => import('../config/records/mapScreenConfig'));
 
@@ -17,13 +17,14 @@ const mapRecord = deferred('The map record', () => import('../config/records/map
 export const shopsFeature = defineFeature({
   name: 'shops',
   requires: ['city'],
-  loads: [mapData, mapRecord, shellCards],
+  loads: [mapDomain, mapData, mapRecord, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IMapRepositoryToken, () => {
       const { MapRepository, MapService } = mapData.get();
       return new MapRepository(new MapService(httpClient));
     });
     container.registerLazySingleton(IMap, () => {
+      const { Maps } = mapDomain.get();
       const maps = new Maps(
         container.get(IEventBus),
         container.get(IGeolocation),

@@ -4,7 +4,6 @@ import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
 import { BannersConfigContext } from '@/showcase/banners_view';
-import { Showcase } from '@/showcase/showcase';
 import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
 import { StoriesConfigContext } from '@/showcase/stories_view';
@@ -20,6 +19,7 @@ import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { laterFunction, shellCards } from './support/shellCards';
 
+const showcaseDomain = deferred('@/showcase/showcase', () => import('@/showcase/showcase'));
 const showcaseData = deferred('@/showcase/showcase_data', () =>
   import('./support/dataChunks').then((m) => m.showcaseData),
 );
@@ -80,6 +80,7 @@ export const showcaseFeature = defineFeature({
   name: 'showcase',
   requires: ['shell', 'city', 'profile', 'catalog'],
   loads: [
+    showcaseDomain,
     showcaseData,
     storiesData,
     showcaseRecords,
@@ -91,6 +92,7 @@ export const showcaseFeature = defineFeature({
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IShowCase, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
+      const { Showcase } = showcaseDomain.get();
       return new Showcase(
         container.get(IEventBus),
         new ShowcaseRepository(new ShowcaseService(httpClient)),

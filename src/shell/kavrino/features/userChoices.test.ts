@@ -14,6 +14,7 @@ import { Favourites } from '@/product/favourites';
 import { ViewHistory } from '@/product/view_history';
 
 import { configureDependencies } from './configureDependencies';
+import { userChoicesFeature } from './userChoices';
 
 describe('the rows of the shopper lists', () => {
   test('one manager of each for the app, built at the first lookup on the one client; the favourites start loading', async () => {
@@ -27,10 +28,15 @@ describe('the rows of the shopper lists', () => {
       const container = configureDependencies(new Container(), { httpClient });
       container.get(IGeolocation).setCity(new CityData({ cityId: 'msk-fias', name: 'Москва' }));
       expect(container.isCreated(IFavourites)).toBe(false);
+      // The view history and the comparison come with their pages; the favourites need nothing loaded.
+      expect(() => container.get(IViewHistory)).toThrow(
+        '@/product/view_history is used before it was loaded',
+      );
 
       const favourites = container.get(IFavourites);
       expect(favourites).toBeInstanceOf(Favourites);
       expect(container.get(IFavourites)).toBe(favourites);
+      await Promise.all((userChoicesFeature.loads ?? []).map((part) => part.load()));
       expect(container.get(IViewHistory)).toBeInstanceOf(ViewHistory);
       expect(container.get(IViewHistory)).toBe(container.get(IViewHistory));
       expect(container.get(IComparisonManager)).toBeInstanceOf(ComparisonManager);
