@@ -2,7 +2,7 @@ import { MapScreenConfigContext } from '@/city/map_view';
 import { IEventBus, IGeolocation, IMap } from '@/core/core_interfaces';
 import { reportUnexpectedError } from '@/platform/errors';
 
-import { lightMapScreenTheme } from '../asset/theme/light/lightCityExtensions';
+import { lightMapScreenTheme } from '../asset/theme/light/lightShopsExtensions';
 import { screenConfig } from '../config';
 import { IMapRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
