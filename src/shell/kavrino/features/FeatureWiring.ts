@@ -34,9 +34,17 @@ export interface FeatureWiring {
    * The modules that the feature needs only on its own pages (`deferred(name, () => import(...))`): its data
    * packages, its records, the shell's cards its screens draw. Its pages (and those of the features that require it)
    * load them beside their screens; its container rows, records and theme values read them with `get()` from there
-   * on. Nothing the start-up or the home shell runs may read them.
+   * on. Nothing the start-up or the home shell runs may read them. A `deferredTheme(...)` module among them carries
+   * theme values: the app's theme takes them when it has loaded.
    */
   readonly loads?: readonly Deferred<unknown>[];
+  /**
+   * The modules that a view of the start path needs but its first frame does not (the basket badge needs the cart
+   * manager): the app loads them right after its first frame, and such a view shows nothing of them until then
+   * (`useDeferred`). Every route page waits for them as well, since any page may show a view that needs them (a
+   * product tile's basket button).
+   */
+  readonly afterFirstFrame?: readonly Deferred<unknown>[];
   /** Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. */
   readonly pages?: (registry: RoutePageRegistry, settings: PageBuildSettings) => void;
   /** The feature's configuration records (the shell's values of them). */

@@ -3,7 +3,7 @@ import { buildSettings } from '@/platform/config';
 import { RoutePageRegistry } from '../navigation';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
-import type { Deferred } from './support/deferred';
+import { afterFirstFrameOf, loadsOf } from './support/featureLoads';
 
 let pages: RoutePageRegistry | undefined;
 
@@ -15,15 +15,17 @@ export function appRoutePages(): RoutePageRegistry {
 
 /**
  * The screens of the app's route pages in a build with `settings`, as the features register them. A route without
- * a screen here is not in the running app.
+ * a screen here is not in the running app. A lazily loaded page waits for its feature's modules, those of the
+ * features it requires, and the modules the start path loads after its first frame.
  */
 export function buildAppRoutePages(
   settings: PageBuildSettings,
   features: readonly FeatureWiring[] = appFeatures,
 ): RoutePageRegistry {
   const registry = new RoutePageRegistry();
+  const afterFirstFrame = afterFirstFrameOf(features);
   for (const feature of features) {
-    const loads = loadsOf(feature, features);
+    const loads = [...new Set([...afterFirstFrame, ...loadsOf(feature, features)])];
     const pages =
       loads.length === 0
         ? registry
@@ -31,19 +33,4 @@ export function buildAppRoutePages(
     feature.pages?.(pages, settings);
   }
   return registry;
-}
-
-/** The deferred modules of a feature and of every feature it requires, each once. */
-function loadsOf(
-  feature: FeatureWiring,
-  features: readonly FeatureWiring[],
-  seen: Set<string> = new Set(),
-): readonly Deferred<unknown>[] {
-  if (seen.has(feature.name)) return [];
-  seen.add(feature.name);
-  const required = (feature.requires ?? []).flatMap((name) => {
-    const found = features.find((candidate) => candidate.name === name);
-    return found ? loadsOf(found, features, seen) : [];
-  });
-  return [...new Set([...required, ...(feature.loads ?? [])])];
 }

@@ -1,8 +1,16 @@
 import { AppTheme } from '../asset/theme';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring } from './FeatureWiring';
+import { lateThemeOf } from './support/deferredTheme';
 
-/** The app's light theme: each feature's extensions, in the order of the app's features; new objects each call. */
+/**
+ * The app's light theme: each feature's extensions, in the order of the app's features, and those that arrive with
+ * the features' pages (`deferredTheme` modules in their `loads`); new objects each call.
+ */
 export function appTheme(features: readonly FeatureWiring[] = appFeatures): AppTheme {
-  return AppTheme.light(features.flatMap((feature) => feature.lightTheme?.() ?? []));
+  const lateParts = new Set(features.flatMap((feature) => feature.loads ?? []));
+  return AppTheme.light(
+    features.flatMap((feature) => feature.lightTheme?.() ?? []),
+    [...lateParts].flatMap((part) => lateThemeOf(part) ?? []),
+  );
 }

@@ -1,11 +1,14 @@
 import type { Container } from '@/platform/di';
 
+import { AfterFirstFrameToken } from '../services/tokens';
 import { appFeatures } from './appFeatures';
 import type { FeatureSources, FeatureWiring } from './FeatureWiring';
+import { afterFirstFrameModules } from './support/featureLoads';
 
 /**
  * Registers every feature's rows on the container, in the order of the app's features. Single instances are made
- * at their first lookup; the settings manager is made here, so the HTTP client must exist before this runs.
+ * at their first lookup; the settings manager is made here, so the HTTP client must exist before this runs. The
+ * features' after-first-frame modules are registered as one, for the root to load and the home shell to wait for.
  */
 export function configureDependencies(
   container: Container,
@@ -13,5 +16,6 @@ export function configureDependencies(
   features: readonly FeatureWiring[] = appFeatures,
 ): Container {
   for (const feature of features) feature.register?.(container, sources);
+  container.registerSingleton(AfterFirstFrameToken, afterFirstFrameModules(features));
   return container;
 }

@@ -116,37 +116,64 @@ export interface BaseThemeData {
 }
 
 /**
+ * Extensions whose values arrive later than the theme: with the pages of the feature that reads them (the module
+ * that builds them is fetched with those pages). `extensions` gives them once the module is in, and undefined
+ * before.
+ */
+export interface LateThemeExtensions {
+  /** What the module is, for the error of a lookup that comes before it. */
+  readonly name: string;
+  readonly extensions: () => readonly ThemeExtension[] | undefined;
+}
+
+/**
  * The whole theme: the base look plus the extensions, at most one of each class, kept in registration order.
- * Immutable.
+ * Extensions that arrive later (`late`) join it when their module has loaded, at the first lookup that misses
+ * after that; the theme's values never change once given. Immutable from the outside.
  */
 export class ThemeData {
   readonly base: BaseThemeData;
-  readonly extensions: readonly ThemeExtension[];
-  private readonly byClass: ReadonlyMap<ThemeExtensionKey<ThemeExtension>, ThemeExtension>;
+  private readonly byClass = new Map<ThemeExtensionKey<ThemeExtension>, ThemeExtension>();
+  private readonly pending: LateThemeExtensions[];
 
-  constructor(base: BaseThemeData, extensions: readonly ThemeExtension[]) {
-    const byClass = new Map<ThemeExtensionKey<ThemeExtension>, ThemeExtension>();
-    for (const extension of extensions) {
-      const key = extension.constructor as ThemeExtensionKey<ThemeExtension>;
-      if (byClass.has(key)) throw new Error(`The theme already has an extension ${key.name}`);
-      byClass.set(key, extension);
-    }
+  constructor(
+    base: BaseThemeData,
+    extensions: readonly ThemeExtension[],
+    late: readonly LateThemeExtensions[] = [],
+  ) {
     this.base = base;
-    this.extensions = Object.freeze([...extensions]);
-    this.byClass = byClass;
+    this.addAll(extensions);
+    this.pending = [...late];
     Object.freeze(this);
   }
 
-  /** The extension of exactly this class, or undefined when the theme carries none. */
+  /** The extensions the theme holds now, in registration order (late ones once their modules are in). */
+  get extensions(): readonly ThemeExtension[] {
+    this.takeArrived();
+    return Object.freeze([...this.byClass.values()]);
+  }
+
+  /** The extension of exactly this class, or undefined when the theme carries none (or not yet). */
   extension<T extends ThemeExtension>(key: ThemeExtensionKey<T>): T | undefined {
+    const found = this.byClass.get(key);
+    if (found !== undefined || this.pending.length === 0) return found as T | undefined;
+    this.takeArrived();
     return this.byClass.get(key) as T | undefined;
   }
 
-  /** The extension of this class; a theme without it is a programming error and fails at once. */
+  /**
+   * The extension of this class; a theme without it is a programming error and fails at once, naming the modules
+   * of late extensions that had not loaded by then.
+   */
   requireExtension<T extends ThemeExtension>(key: ThemeExtensionKey<T>): T {
     const found = this.extension(key);
-    if (found === undefined) throw new Error(`The theme has no extension ${key.name}`);
-    return found;
+    if (found !== undefined) return found;
+    const notLoaded = this.pending.map((late) => late.name);
+    throw new Error(
+      notLoaded.length === 0
+        ? `The theme has no extension ${key.name}`
+        : `The theme has no extension ${key.name} (not loaded yet: ${notLoaded.join(', ')})`,
+    );
   }
 
   /**
@@ -155,12 +182,34 @@ export class ThemeData {
    */
   lerp(other: ThemeData, t: number): ThemeData {
     const base = t < 0.5 ? this.base : other.base;
-    const keys = new Set([...this.byClass.keys(), ...other.byClass.keys()]);
+    const mine = new Map(this.extensions.map((e) => [e.constructor, e]));
+    const theirs = new Map(other.extensions.map((e) => [e.constructor, e]));
+    const keys = new Set([...mine.keys(), ...theirs.keys()]);
     const blended = [...keys].map((key) => {
-      const mine = this.byClass.get(key);
-      const theirs = other.byClass.get(key);
-      return mine === undefined ? (theirs as ThemeExtension) : mine.lerp(theirs, t);
+      const own = mine.get(key);
+      return own === undefined ? (theirs.get(key) as ThemeExtension) : own.lerp(theirs.get(key), t);
     });
     return new ThemeData(base, blended);
+  }
+
+  /** Moves the late extensions whose modules have loaded into the theme. */
+  private takeArrived(): void {
+    for (let i = 0; i < this.pending.length;) {
+      const arrived = this.pending[i].extensions();
+      if (arrived === undefined) {
+        i++;
+        continue;
+      }
+      this.pending.splice(i, 1);
+      this.addAll(arrived);
+    }
+  }
+
+  private addAll(extensions: readonly ThemeExtension[]): void {
+    for (const extension of extensions) {
+      const key = extension.constructor as ThemeExtensionKey<ThemeExtension>;
+      if (this.byClass.has(key)) throw new Error(`The theme already has an extension ${key.name}`);
+      this.byClass.set(key, extension);
+    }
   }
 }

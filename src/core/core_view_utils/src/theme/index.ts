@@ -7,6 +7,7 @@ export type {
   BottomSheetThemeData,
   DividerThemeData,
   InputBorderData,
+  LateThemeExtensions,
   PageTransitionsData,
   TabBarThemeData,
   TextFieldThemeData,

@@ -1,4 +1,4 @@
-import { ThemeData, type ThemeExtension } from '@/core/core_view_utils';
+import { ThemeData, type LateThemeExtensions, type ThemeExtension } from '@/core/core_view_utils';
 
 import { lightBaseTheme } from './light/lightBaseTheme';
 
@@ -10,9 +10,12 @@ export class AppTheme {
 
   /**
    * A new light theme over the given extensions (each feature's values of the light theme, in the order of the app's
-   * features).
+   * features), and those that join it when their modules have loaded (`late`).
    */
-  static light(extensions: readonly ThemeExtension[]): AppTheme {
-    return new AppTheme(new ThemeData(lightBaseTheme(), extensions));
+  static light(
+    extensions: readonly ThemeExtension[],
+    late: readonly LateThemeExtensions[] = [],
+  ): AppTheme {
+    return new AppTheme(new ThemeData(lightBaseTheme(), extensions, late));
   }
 }

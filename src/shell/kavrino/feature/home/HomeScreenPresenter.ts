@@ -54,29 +54,39 @@ export class HomeScreenPresenter extends Presenter {
 
   private itemCountSubscription: Subscription | undefined;
   private analyticsSubscription: Subscription | undefined;
+  private cartManager: ICartManager | null;
 
   constructor(private readonly options: HomeScreenPresenterOptions) {
     super();
+    this.cartManager = options.cartManager;
   }
 
   /** The current cart's item count; null while the cart manager holds no cart. */
   get itemCount(): number | null {
-    return this.options.cartManager?.cartSubject.valueOrNull?.count ?? null;
+    return this.cartManager?.cartSubject.valueOrNull?.count ?? null;
   }
 
   override init(): void {
-    const { cartManager, eventBus } = this.options;
+    const { eventBus } = this.options;
     this.options.cityManager()?.loadCity().catch(reportUnexpectedError);
     this.checkIfHaveForceUpdate().catch(reportUnexpectedError);
-    this.itemCountController.accept(this.itemCount);
     eventBus.middlewares.push(new LoggerMiddleWare());
-    this.itemCountSubscription = cartManager?.cartSubject.subscribe((cart: ICart<CatalogProduct>) =>
-      this.itemCountController.accept(cart.count),
-    );
+    this.followCart(this.cartManager);
     // The bus's latest event was forwarded already (by an earlier shell, before the app was rebuilt) or was posted
     // before the shell existed, so only the events posted from now on are forwarded.
     this.analyticsSubscription = newEventsOfType(eventBus, AnalyticsEvent).subscribe((event) =>
       this.listenAnalyticsEvents(event),
+    );
+  }
+
+  /** The badge counts this manager's cart from now on (the cart manager arrives after the first frame). */
+  followCart(cartManager: ICartManager | null): void {
+    if (this.itemCountSubscription !== undefined && cartManager === this.cartManager) return;
+    this.itemCountSubscription?.unsubscribe();
+    this.cartManager = cartManager;
+    this.itemCountController.accept(this.itemCount);
+    this.itemCountSubscription = cartManager?.cartSubject.subscribe((cart: ICart<CatalogProduct>) =>
+      this.itemCountController.accept(cart.count),
     );
   }
 

@@ -1,13 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
+import { defineExtension, ext } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
+import type { RoutedScreenProps } from '../../navigation';
 import { buildAppRoutePages } from '../appRoutePages';
+import { appTheme } from '../appTheme';
 import { defineFeature } from '../FeatureWiring';
 import { deferred } from './deferred';
+import { deferredTheme } from './deferredTheme';
+
+const LateTheme = defineExtension('LateTheme', { word: ext.keep<string>() });
 
 const settings = { isDevelopment: false, debugScreenEnabled: false };
+
+/** Renders a lazily loaded page and checks that it still waits after its loads were asked for. */
+async function renderWaiting(Screen: ComponentType<RoutedScreenProps>) {
+  render(
+    <Suspense fallback={<AppText>loading</AppText>}>
+      <Screen router={{} as never} />
+    </Suspense>,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(screen.getByText('loading')).toBeTruthy();
+}
 
 describe('deferred modules of a feature', () => {
   test('get() before the load names the module; a failed load is tried again by the next', async () => {
@@ -44,20 +63,48 @@ describe('deferred modules of a feature', () => {
     const Screen = buildAppRoutePages(settings, [base, dependent]).screenOf('SearchRoute');
     if (Screen === undefined) throw new Error('The page is not registered');
 
-    render(
-      <Suspense fallback={<AppText>loading</AppText>}>
-        <Screen router={{} as never} />
-      </Suspense>,
-    );
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByText('loading')).toBeTruthy();
+    await renderWaiting(Screen);
 
     await act(async () => finishData({ label: 'loaded' }));
     // The tree as drawn (the query helpers lose track of a node that a boundary showed again).
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('loaded');
     expect(drawn).not.toContain('loading');
+  });
+
+  test("theme values in a feature's loads join the app's theme once loaded; a lookup before names them", async () => {
+    const values = deferredTheme(
+      'The late theme values',
+      async () => ({ lateTheme: () => new LateTheme({ word: 'поздно' }) }),
+      (m) => [m.lateTheme()],
+    );
+    const theme = appTheme([defineFeature({ name: 'late', loads: [values] })]).data;
+    expect(() => theme.requireExtension(LateTheme)).toThrow(
+      'The theme has no extension LateTheme (not loaded yet: The late theme values)',
+    );
+    await values.load();
+    expect(theme.requireExtension(LateTheme).word).toBe('поздно');
+    expect(theme.extensions.filter((e) => e instanceof LateTheme)).toHaveLength(1);
+  });
+
+  test('every page waits for the modules the start path loads after its first frame', async () => {
+    let finish: () => void = () => undefined;
+    const cartRows = deferred(
+      'The cart rows',
+      () => new Promise<object>((r) => (finish = () => r({}))),
+    );
+    const cart = defineFeature({ name: 'cart', afterFirstFrame: [cartRows] });
+    const other = defineFeature({
+      name: 'other',
+      pages: (registry) =>
+        registry.registerLazy('SearchRoute', async () => ({
+          default: () => <AppText>page</AppText>,
+        })),
+    });
+    const Screen = buildAppRoutePages(settings, [cart, other]).screenOf('SearchRoute');
+    if (Screen === undefined) throw new Error('The page is not registered');
+    await renderWaiting(Screen);
+    await act(async () => finish());
+    expect(JSON.stringify(screen.toJSON())).toContain('page');
   });
 });

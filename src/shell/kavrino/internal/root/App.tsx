@@ -18,6 +18,7 @@ import {
 } from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../../services/logging/logger';
+import { AfterFirstFrameToken } from '../../services/tokens';
 import { rootObservers } from './rootObservers';
 import { StartupSplash } from './StartupSplash';
 import { useEventBusListener } from './useEventBusListener';
@@ -51,6 +52,20 @@ function useFirstRenderMark(): void {
   useEffect(() => {
     globalThis.performance?.mark?.('app-first-render');
   }, []);
+}
+
+/**
+ * Once the navigator's first frame is drawn, the modules that views of the start path need after it (the cart
+ * manager of the basket badge) start loading. A failed fetch is reported; the next page that needs them tries again.
+ */
+function useAfterFirstFrameLoads(
+  getIt: ReturnType<typeof useGetIt>,
+  firstFrameShown: boolean,
+): void {
+  useEffect(() => {
+    if (firstFrameShown)
+      getIt.getNullAble(AfterFirstFrameToken)?.load().catch(reportUnexpectedError);
+  }, [getIt, firstFrameShown]);
 }
 
 /** The Firebase core is made sure of once more (it was started at start-up; a second start changes nothing). */
@@ -107,6 +122,7 @@ export function App({ launchPath, services }: AppProps) {
   useFirstRenderMark();
   useLocalizations();
   const fontsReady = useFontsWithin(useAppFonts(), FONT_WAIT_MS);
+  useAfterFirstFrameLoads(getIt, fontsReady);
 
   return (
     <ThemeProvider theme={theme.data}>
