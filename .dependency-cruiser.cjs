@@ -84,11 +84,11 @@ module.exports = {
       name: 'public-surface-only',
       severity: 'error',
       comment:
-        "Import another package through one of its surfaces: index.ts ('@/cart/cart_data'), screens.ts (the shell's route pages) or testing.ts (tests); never a file inside it.",
+        "Import another package through one of its surfaces: index.ts ('@/cart/cart_data'), light.ts (the part of index.ts that the start path needs, without what pulls in defaults, classes or views), screens.ts (the shell's route pages) or testing.ts (tests); never a file inside it.",
       from: { path: '^src/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/[^/]+/[^/]+/.+',
-        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/(index|screens|testing)\\.tsx?$'],
+        pathNot: ['^src/$1/$2/', '^src/[^/]+/[^/]+/(index|light|screens|testing)\\.tsx?$'],
       },
     },
     {

@@ -1,4 +1,6 @@
-export { OrderScreenConfigContext, useOrderScreenConfig } from './src/config/OrderScreenConfig';
+// The record keys and theme classes (the part the shell needs at start).
+export * from './light';
+export { useOrderScreenConfig } from './src/config/OrderScreenConfig';
 export type {
   OrderIcon,
   OrderScreenConfig,
@@ -6,13 +8,6 @@ export type {
 } from './src/config/OrderScreenConfig';
 export { SuggestionServiceKey } from './src/config/SuggestionServiceKey';
 export {
-  OrderChooseShopScreenConfigContext,
-  OrderDeliveryPointsScreenConfigContext,
-  OrderErrorScreenConfigContext,
-  OrderMultipleProcessedConfigContext,
-  OrderProcessedScreenConfigContext,
-  OrderWaitScreenConfigContext,
-  SearchDeliveryPointScreenConfigContext,
   useOrderChooseShopScreenConfig,
   useOrderDeliveryPointsScreenConfig,
   useOrderErrorScreenConfig,
@@ -31,23 +26,10 @@ export type {
   OrderWaitScreenConfig,
   SearchDeliveryPointScreenConfig,
 } from './src/config/OrderScreensConfigs';
-export { OrderScreenTheme } from './src/config/OrderScreenTheme';
-export { OrderDeliveryPointsScreenTheme } from './src/config/OrderDeliveryPointsScreenTheme';
 export type {
-  OrderPvzCardBuilder,
   OrderPvzCardBuilderArgs,
   ThemeIcon,
 } from './src/config/OrderDeliveryPointsScreenTheme';
-export {
-  OrderErrorScreenTheme,
-  OrderProcessedScreenTheme,
-  OrderWaitScreenTheme,
-} from './src/config/OrderResultScreenThemes';
-export {
-  OrderChooseShopScreenTheme,
-  OrderMultipleProcessedTheme,
-  SearchDeliveryPointScreenTheme,
-} from './src/config/OrderSpareScreenThemes';
 export { sameExtension } from './src/config/sameExtension';
 export { orderScreenConfigWithDefaults } from './src/config/orderScreenConfigDefaults';
 export type { OrderScreenConfigSettings } from './src/config/orderScreenConfigDefaults';

@@ -1,6 +1,6 @@
 export type { IMultipleOrderingRepository } from './src/IMultipleOrderingRepository';
 export { OrderingConfig } from './src/OrderingConfig';
-export { PartialOrderingError } from './src/PartialOrderingError';
+export { GEO_ERROR, PartialOrderingError } from './src/PartialOrderingError';
 export {
   MultipleOrdering,
   CALCULATE_DEBOUNCE_MS,
@@ -13,7 +13,6 @@ export {
   ORDERING_ERROR,
   NOT_READY_TO_ORDER_MESSAGE,
   EMPTY_ORDER_REPLY_MESSAGE,
-  GEO_ERROR,
   MISSING_CITY_MESSAGE,
 } from './src/MultipleOrdering';
 export type { MultipleOrderingOptions } from './src/MultipleOrdering';

@@ -39,7 +39,9 @@ import { ValueSubject, type Subscription } from '@/platform/reactive';
 
 import type { IMultipleOrderingRepository } from './IMultipleOrderingRepository';
 import type { OrderingConfig } from './OrderingConfig';
-import { PartialOrderingError } from './PartialOrderingError';
+import { GEO_ERROR, PartialOrderingError } from './PartialOrderingError';
+
+export { GEO_ERROR };
 
 /** How long the estimate waits after the last request for it. */
 export const CALCULATE_DEBOUNCE_MS = 1000;
@@ -54,7 +56,6 @@ export const ORDERING_ERROR = 'Ordering error';
 export const NOT_READY_TO_ORDER_MESSAGE = 'Доставки ип оплаты не выбраны для всех отправлений';
 /** The creation's reply named no order: nothing tells whether one was made. */
 export const EMPTY_ORDER_REPLY_MESSAGE = 'Сервер не подтвердил заказ, проверьте историю заказов';
-export const GEO_ERROR = 'GeoError';
 export const MISSING_CITY_MESSAGE = 'missing city error';
 
 /** Stands in for the chosen payment's id when none is chosen. */

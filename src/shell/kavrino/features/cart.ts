@@ -1,6 +1,4 @@
-import { type ICartRepository } from '@/cart/cart';
-import { CartRepository, CartService } from '@/cart/cart_data';
-import { CartDebouncedManager } from '@/cart/cart_debounced';
+import type { ICartRepository } from '@/cart/cart';
 import { CartScreenConfigContext } from '@/cart/cart_view';
 import {
   IBonusProgramManager,
@@ -13,19 +11,18 @@ import {
   IProfile,
   IPromoCodeBonusProgram,
 } from '@/core/core_interfaces';
-import {
-  BonusProgramManager,
+import type {
   CumulativeBonusProgram,
+  IBonusProgramRepository,
   LoyaltyCardBonusProgram,
   PromoCodeBonusProgram,
-  type IBonusProgramRepository,
 } from '@/loyalty/bonus_program';
 import { token } from '@/platform/di';
 
-import { lightCartScreenTheme } from '../asset/theme/light/lightCartExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICartRepositoryToken = token<ICartRepository>('ICartRepository');
@@ -41,28 +38,37 @@ const emptyCartExtraBuilder = () => null;
 
 const cartScreens = () => import('@/cart/cart_view/screens');
 const cartRecord = deferred('The cart record', () => import('../config/records/cartScreenConfig'));
+const cartTheme = deferredTheme(
+  'The cart theme values',
+  () => import('../asset/theme/light/lightCartExtensions'),
+  (m) => [m.lightCartScreenTheme()],
+);
+/** The classes of the cart's rows (and of the loyalty card copy, which the cart's loyalty program reads). */
+export const cartRows = deferred('The cart rows', () => import('./support/cartRows'));
 const cartLineBuilder = laterFunction(shellCards, 'cartLineBuilder');
 
 /**
  * The cart: one debounced cart manager for the app's life (started as it is made), its repository, the bonus
  * programs (each program one instance under its class and its contract), the basket tab's cart page, its record
- * and its theme.
+ * and its theme. The rows' classes arrive right after the first frame (the basket badge follows the cart manager).
  */
 export const cartFeature = defineFeature({
   name: 'cart',
   requires: ['shell', 'city', 'profile'],
-  // The cart manager and its data are made at start-up (the basket badge follows it); only the page's record and
-  // the line cards wait for the page.
-  loads: [cartRecord, shellCards],
+  afterFirstFrame: [cartRows],
+  loads: [cartRecord, cartTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(CumulativeBonusProgramToken, () => {
-      const program = new CumulativeBonusProgram();
+      const program = new (cartRows.get().CumulativeBonusProgram)();
       program.init();
       return program;
     });
-    container.registerLazySingleton(PromoCodeBonusProgramToken, () => new PromoCodeBonusProgram());
+    container.registerLazySingleton(
+      PromoCodeBonusProgramToken,
+      () => new (cartRows.get().PromoCodeBonusProgram)(),
+    );
     container.registerLazySingleton(LoyaltyCardBonusProgramToken, () => {
-      const program = new LoyaltyCardBonusProgram(
+      const program = new (cartRows.get().LoyaltyCardBonusProgram)(
         container.get(IEventBus),
         container.get(IBonusProgramRepositoryToken),
         container.get(IProfile),
@@ -83,18 +89,18 @@ export const cartFeature = defineFeature({
     container.registerLazySingleton(
       IBonusProgramManager,
       () =>
-        new BonusProgramManager([
+        new (cartRows.get().BonusProgramManager)([
           container.get(CumulativeBonusProgramToken),
           container.get(PromoCodeBonusProgramToken),
           container.get(LoyaltyCardBonusProgramToken),
         ]),
     );
-    container.registerLazySingleton(
-      ICartRepositoryToken,
-      () => new CartRepository(new CartService(httpClient)),
-    );
+    container.registerLazySingleton(ICartRepositoryToken, () => {
+      const { CartRepository, CartService } = cartRows.get();
+      return new CartRepository(new CartService(httpClient));
+    });
     container.registerLazySingleton(ICartManager, () => {
-      const manager = new CartDebouncedManager(
+      const manager = new (cartRows.get().CartDebouncedManager)(
         container.get(IBonusProgramManager),
         container.get(ICartRepositoryToken),
         container.get(IEventBus),
@@ -124,5 +130,4 @@ export const cartFeature = defineFeature({
       ),
     ),
   ],
-  lightTheme: () => [lightCartScreenTheme()],
 });

@@ -1,32 +1,40 @@
-import { AddressManager } from '@/city/addresses';
-import { AddressAPIRepository, AddressesService } from '@/city/addresses_data';
 import { DadataClient } from '@/city/dadata_suggestions';
 import { Geolocation, IGeolocationRepository } from '@/city/geolocation';
 import { GeolocationRepository, GeolocationService } from '@/city/geolocation_data';
 import {
   BottomSheetChooseCityScreenConfigContext,
   ChooseCityWithResultScreenConfigContext,
-} from '@/city/geolocation_view';
+} from '@/city/geolocation_view/light';
 import { IAddressManager, IEventBus, IGeolocation, IProfile } from '@/core/core_interfaces';
 import { defaultCity } from '@/core/core_models';
 
-import {
-  lightChooseCityScreenWithResultTheme,
-  lightGeolocationTheme,
-} from '../asset/theme/light/lightCityExtensions';
 import { screenConfig } from '../config';
-import {
-  bottomSheetChooseCityScreenConfig,
-  chooseCityWithResultScreenConfig,
-} from '../config/records/chooseCityConfigs';
 import { IAddressRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
+import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
 
-/** The current city (saved, detected or chosen), the choose-city sheets and the shopper's saved addresses. */
+const addressRows = deferred("The shopper's address rows", () => import('./support/addressRows'));
+const cityRecords = deferred(
+  'The choose-city records',
+  () => import('../config/records/chooseCityConfigs'),
+);
+/** The choose-city sheets' values and the shops map's (which the shops feature reads from the same module). */
+export const cityTheme = deferredTheme(
+  'The city theme values',
+  () => import('../asset/theme/light/lightCityExtensions'),
+  (m) => [m.lightGeolocationTheme(), m.lightChooseCityScreenWithResultTheme()],
+);
+
+/**
+ * The current city (saved, detected or chosen), the choose-city sheets and the shopper's saved addresses. The
+ * current city's rows are the start-up's; the rest arrives with the pages.
+ */
 export const cityFeature = defineFeature({
   name: 'city',
   requires: ['shell'],
+  loads: [addressRows, cityRecords, cityTheme],
   register: (container, { httpClient }) => {
     // The current-city manager and the city lookup share one repository, the one that hides cities.
     container.registerLazySingleton(
@@ -45,15 +53,15 @@ export const cityFeature = defineFeature({
           defaultCity,
         ),
     );
-    container.registerLazySingleton(
-      IAddressRepositoryToken,
-      () => new AddressAPIRepository(new AddressesService(httpClient)),
-    );
+    container.registerLazySingleton(IAddressRepositoryToken, () => {
+      const { AddressAPIRepository, AddressesService } = addressRows.get();
+      return new AddressAPIRepository(new AddressesService(httpClient));
+    });
     // Needs the profile manager: until its registration exists, a lookup fails naming IProfile (and may be retried).
     container.registerLazySingleton(
       IAddressManager,
       () =>
-        new AddressManager(
+        new (addressRows.get().AddressManager)(
           container.get(IProfile),
           container.get(IEventBus),
           container.get(IAddressRepositoryToken),
@@ -74,8 +82,11 @@ export const cityFeature = defineFeature({
       );
   },
   records: [
-    screenConfig(BottomSheetChooseCityScreenConfigContext, bottomSheetChooseCityScreenConfig),
-    screenConfig(ChooseCityWithResultScreenConfigContext, chooseCityWithResultScreenConfig),
+    screenConfig(BottomSheetChooseCityScreenConfigContext, () =>
+      cityRecords.get().bottomSheetChooseCityScreenConfig(),
+    ),
+    screenConfig(ChooseCityWithResultScreenConfigContext, () =>
+      cityRecords.get().chooseCityWithResultScreenConfig(),
+    ),
   ],
-  lightTheme: () => [lightGeolocationTheme(), lightChooseCityScreenWithResultTheme()],
 });

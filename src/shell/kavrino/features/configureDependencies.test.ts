@@ -37,6 +37,7 @@ import {
   IMapRepositoryToken,
 } from '../services/tokens';
 import { logger } from '../services/logging/logger';
+import { loadAppFeatureModules } from './appTheme';
 import { configureDependencies } from './configureDependencies';
 import { SmsLoginRepositoryToken } from './profile';
 import { HiddenCityGeolocationRepository } from './support/HiddenCityGeolocationRepository';
@@ -70,6 +71,9 @@ function setUp() {
   const created = () => rows.filter((row) => container.isCreated(row)).map((row) => row.name);
   return { httpClient, container, created };
 }
+
+// The rows of the features' pages take their classes from modules that those pages load first.
+beforeAll(() => loadAppFeatureModules());
 
 describe('configureDependencies', () => {
   test('the rows of the shell, the city services, the profile and the cart are registered', () => {

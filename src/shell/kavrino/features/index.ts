@@ -2,6 +2,7 @@ export { appFeatures } from './appFeatures';
 export { appRoutePages, buildAppRoutePages } from './appRoutePages';
 export { appScreenConfigs } from './appScreenConfigs';
 export { appTheme } from './appTheme';
+export { loadAppFeatureModules } from './appTheme';
 export { configureDependencies } from './configureDependencies';
 export { defineFeature } from './FeatureWiring';
 export type { FeatureSources, FeatureWiring, PageBuildSettings } from './FeatureWiring';

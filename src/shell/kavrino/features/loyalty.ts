@@ -1,19 +1,24 @@
 import { ILoyaltyCardCopy } from '@/core/core_interfaces';
-import { LoyaltyCardCopy, type IBonusProgramRepository } from '@/loyalty/bonus_program';
-import { BonusProgramConfigContext } from '@/loyalty/bonus_program_view';
+import type { IBonusProgramRepository } from '@/loyalty/bonus_program';
+import { BonusProgramConfigContext } from '@/loyalty/bonus_program_view/light';
 import type { HttpClient } from '@/platform/http';
 
-import { lightBonusProgramTheme } from '../asset/theme/light/lightLoyaltyExtensions';
 import { screenConfig } from '../config';
-import { IBonusProgramRepositoryToken } from './cart';
+import { cartRows, IBonusProgramRepositoryToken } from './cart';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 const loyaltyScreens = () => import('@/loyalty/bonus_program_view/screens');
 const loyaltyData = deferred(
   '@/loyalty/bonus_program_data',
   () => import('@/loyalty/bonus_program_data'),
+);
+const loyaltyTheme = deferredTheme(
+  'The loyalty card theme values',
+  () => import('../asset/theme/light/lightLoyaltyExtensions'),
+  (m) => [m.lightBonusProgramTheme()],
 );
 const loyaltyRecord = deferred(
   'The loyalty card record',
@@ -57,10 +62,11 @@ function loyaltyCardRepository(httpClient: HttpClient): IBonusProgramRepository 
 export const loyaltyFeature = defineFeature({
   name: 'loyalty',
   requires: ['shell', 'profile', 'profileView', 'cart'],
-  loads: [loyaltyData, loyaltyRecord, shellCards],
+  loads: [loyaltyData, loyaltyRecord, loyaltyTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerSingleton(IBonusProgramRepositoryToken, loyaltyCardRepository(httpClient));
-    container.registerLazySingleton(ILoyaltyCardCopy, () => new LoyaltyCardCopy());
+    // The copy's class comes with the cart's rows: the cart's loyalty program reads the copy after the first frame.
+    container.registerLazySingleton(ILoyaltyCardCopy, () => new (cartRows.get().LoyaltyCardCopy)());
   },
   pages: (registry) => {
     registry
@@ -88,5 +94,4 @@ export const loyaltyFeature = defineFeature({
       }),
     ),
   ],
-  lightTheme: () => [lightBonusProgramTheme()],
 });

@@ -13,12 +13,12 @@ import {
 import { demoBuildSettings } from '@/platform/config';
 
 import { sharedScreenValues } from '../config';
-import { appTheme } from './appTheme';
-import { orderRecords, orderViewFeature } from './orderView';
+import { appTheme, loadAppFeatureModules } from './appTheme';
+import { orderViewFeature } from './orderView';
 
 const BUILD_KEY = 'f3a1c9e07b2d4e6f8a0b1c2d3e4f5a6b7c8d9e0f';
 
-beforeAll(() => orderRecords.load());
+beforeAll(() => loadAppFeatureModules());
 
 describe('the checkout feature', () => {
   test('puts each checkout theme into the light theme once', () => {

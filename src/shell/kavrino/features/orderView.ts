@@ -7,16 +7,12 @@ import {
   OrderScreenConfigContext,
   OrderWaitScreenConfigContext,
   SearchDeliveryPointScreenConfigContext,
-} from '@/cart/order_view';
+} from '@/cart/order_view/light';
 
-import {
-  lightOrderDeliveryPointsScreenTheme,
-  lightOrderResultThemes,
-  lightOrderScreenTheme,
-} from '../asset/theme/light/lightOrderExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 const orderScreens = () => import('@/cart/order_view/screens');
@@ -26,6 +22,16 @@ export const orderRecords = deferred(
   () => import('../config/records/orderConfigs'),
 );
 
+const orderTheme = deferredTheme(
+  'The checkout theme values',
+  () => import('../asset/theme/light/lightOrderExtensions'),
+  (m) => [
+    m.lightOrderScreenTheme(),
+    m.lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
+    ...m.lightOrderResultThemes(),
+  ],
+);
+
 /**
  * The checkout's pages: the order form, the pickup-point chooser, the wait and result screens; their records and
  * themes, with the shell's card of one pickup point for the chooser's list.
@@ -33,7 +39,7 @@ export const orderRecords = deferred(
 export const orderViewFeature = defineFeature({
   name: 'orderView',
   requires: ['ordering'],
-  loads: [orderRecords, shellCards],
+  loads: [orderRecords, orderTheme, shellCards],
   pages: (registry) => {
     registry
       .registerLazy('OrderRoute', () => orderScreens().then((m) => ({ default: m.OrderScreen })))
@@ -77,10 +83,5 @@ export const orderViewFeature = defineFeature({
     screenConfig(OrderMultipleProcessedConfigContext, () =>
       orderRecords.get().orderMultipleProcessedConfig(),
     ),
-  ],
-  lightTheme: () => [
-    lightOrderScreenTheme(),
-    lightOrderDeliveryPointsScreenTheme(laterFunction(shellCards, 'orderPvzCardBuilder')),
-    ...lightOrderResultThemes(),
   ],
 });

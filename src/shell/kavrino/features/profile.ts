@@ -5,31 +5,18 @@ import {
   AuthScreenConfigContext,
   ConfirmAuthScreenConfigContext,
   RegistrationScreenConfigContext,
-} from '@/profile/authorization_registration_view';
+} from '@/profile/authorization_registration_view/light';
 import { Profile, type IProfileRepository } from '@/profile/profile';
-import {
-  ProfileRepository,
-  ProfileService,
-  SmsLoginRepository,
-  SmsLoginService,
-  SmsRegistrationRepository,
-  SmsRegistrationService,
-} from '@/profile/profile_data';
-import {
-  SmsLoginStrategy,
-  SmsRegistrationStrategy,
-  type ISmsLoginRepository,
-  type ISmsRegistrationRepository,
+import { ProfileRepository, ProfileService } from '@/profile/profile_data/light';
+import type {
+  ISmsLoginRepository,
+  ISmsRegistrationRepository,
 } from '@/profile/strategy_sms_registration_login';
 
-import {
-  lightAuthScreenTheme,
-  lightConfirmAuthScreenTheme,
-  lightRegistrationScreenTheme,
-} from '../asset/theme/light/lightProfileExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
 
 /** The number of digits of the sign-in code. */
@@ -42,6 +29,16 @@ export const SmsRegistrationRepositoryToken = token<ISmsRegistrationRepository<U
 );
 
 const signInScreens = () => import('@/profile/authorization_registration_view/screens');
+const signInRows = deferred('The sign-in rows', () => import('./support/signInRows'));
+const signInTheme = deferredTheme(
+  'The sign-in theme values',
+  () => import('../asset/theme/light/lightProfileExtensions'),
+  (m) => [
+    m.lightAuthScreenTheme(),
+    m.lightConfirmAuthScreenTheme(),
+    m.lightRegistrationScreenTheme(),
+  ],
+);
 const signInRecords = deferred(
   'The sign-in records',
   () => import('../config/records/signInConfigs'),
@@ -49,12 +46,13 @@ const signInRecords = deferred(
 
 /**
  * Sign-in by phone and SMS code and the profile manager: who is signed in, the user's data and the guest token
- * (the token step asks it for one). A new sign-in or registration strategy at every lookup.
+ * (the token step asks it for one). A new sign-in or registration strategy at every lookup; the sign-in classes
+ * arrive with the pages.
  */
 export const profileFeature = defineFeature({
   name: 'profile',
   requires: ['shell', 'city'],
-  loads: [signInRecords, shellCards],
+  loads: [signInRows, signInRecords, signInTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(
       IProfileRepositoryToken,
@@ -65,21 +63,24 @@ export const profileFeature = defineFeature({
       profile.init();
       return profile;
     });
-    container.registerLazySingleton(
-      SmsLoginRepositoryToken,
-      () => new SmsLoginRepository(new SmsLoginService(httpClient), SMS_CODE_LENGTH),
-    );
-    container.registerLazySingleton(
-      SmsRegistrationRepositoryToken,
-      () => new SmsRegistrationRepository(new SmsRegistrationService(httpClient)),
-    );
+    container.registerLazySingleton(SmsLoginRepositoryToken, () => {
+      const { SmsLoginRepository, SmsLoginService } = signInRows.get();
+      return new SmsLoginRepository(new SmsLoginService(httpClient), SMS_CODE_LENGTH);
+    });
+    container.registerLazySingleton(SmsRegistrationRepositoryToken, () => {
+      const { SmsRegistrationRepository, SmsRegistrationService } = signInRows.get();
+      return new SmsRegistrationRepository(new SmsRegistrationService(httpClient));
+    });
     container.registerFactory(
       ILoginStrategy,
-      () => new SmsLoginStrategy(container.get(SmsLoginRepositoryToken)),
+      () => new (signInRows.get().SmsLoginStrategy)(container.get(SmsLoginRepositoryToken)),
     );
     container.registerFactory(
       IRegistrationStrategy,
-      () => new SmsRegistrationStrategy(container.get(SmsRegistrationRepositoryToken)),
+      () =>
+        new (signInRows.get().SmsRegistrationStrategy)(
+          container.get(SmsRegistrationRepositoryToken),
+        ),
     );
   },
   pages: (registry) => {
@@ -104,10 +105,5 @@ export const profileFeature = defineFeature({
     screenConfig(RegistrationScreenConfigContext, (values) =>
       signInRecords.get().registrationScreenConfig(values, shellCards.get().signInPictures),
     ),
-  ],
-  lightTheme: () => [
-    lightAuthScreenTheme(),
-    lightConfirmAuthScreenTheme(),
-    lightRegistrationScreenTheme(),
   ],
 });

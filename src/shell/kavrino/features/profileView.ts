@@ -4,19 +4,20 @@ import {
   ChangePhoneScreenConfigContext,
   ProfileScreenConfigContext,
   UserScreenConfigContext,
-} from '@/profile/profile_view';
+} from '@/profile/profile_view/light';
 
-import {
-  lightChangePhoneTheme,
-  lightProfileTheme,
-  lightUserTheme,
-} from '../asset/theme/light/lightProfileViewExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
 
 const profileScreens = () => import('@/profile/profile_view/screens');
+const profileTheme = deferredTheme(
+  'The profile theme values',
+  () => import('../asset/theme/light/lightProfileViewExtensions'),
+  (m) => [m.lightProfileTheme(), m.lightUserTheme(), m.lightChangePhoneTheme()],
+);
 const profileRecords = deferred(
   'The profile records',
   () => import('../config/records/profileConfigs'),
@@ -29,7 +30,7 @@ const profileRecords = deferred(
 export const profileViewFeature = defineFeature({
   name: 'profileView',
   requires: ['shell', 'city', 'profile'],
-  loads: [profileRecords, shellCards],
+  loads: [profileRecords, profileTheme, shellCards],
   pages: (registry) => {
     // The menu opens only pages the app has: entries whose pages land later do nothing until then.
     const hasPage = (routeName: string) => registry.has(routeName);
@@ -57,5 +58,4 @@ export const profileViewFeature = defineFeature({
       profileRecords.get().changePhoneScreenConfig(values, shellCards.get().profileViewDrawings),
     ),
   ],
-  lightTheme: () => [lightProfileTheme(), lightUserTheme(), lightChangePhoneTheme()],
 });

@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { Code128Barcode } from '@/loyalty/barcode_view';
-import { appScreenConfigs, appTheme } from '../../features';
+import { appScreenConfigs, appTheme, loadAppFeatureModules } from '../../features';
 import { CARDS_PREVIEW_TITLE, CardsPreviewPage } from './CardsPreviewPage';
+
+// The features' pages load their theme values and records before they draw.
+beforeAll(() => loadAppFeatureModules());
 
 describe('CardsPreviewPage', () => {
   const realFetch = global.fetch;

@@ -7,10 +7,13 @@ import type { UrlLauncher } from '@/core/navigation';
 import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 
-import { appTheme } from '../../features';
+import { appTheme, loadAppFeatureModules } from '../../features';
 import { STORAGE_TIME_TEXT } from './OrderPvzCard';
 import { orderPvzCardBuilder } from './orderPvzCardBuilder';
 import { PvzCard } from './PvzCard';
+
+// The features' pages load their theme values and records before they draw.
+beforeAll(() => loadAppFeatureModules());
 
 const theme = appTheme().data;
 const show = (node: ReactElement) => render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);

@@ -1,4 +1,4 @@
-import type { OrderPvzCardBuilder } from '@/cart/order_view';
+import type { OrderPvzCardBuilder } from '@/cart/order_view/light';
 
 import { OrderPvzCard } from './OrderPvzCard';
 

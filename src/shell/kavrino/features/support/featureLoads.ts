@@ -30,3 +30,12 @@ export function afterFirstFrameModules(features: readonly FeatureWiring[]): Defe
     Promise.all(parts.map((part) => part.load())),
   );
 }
+
+/** Loads every deferred module of the features (tests, and pages that show the whole app's theme and records). */
+export async function loadFeatureModules(features: readonly FeatureWiring[]): Promise<void> {
+  const parts = new Set([
+    ...afterFirstFrameOf(features),
+    ...features.flatMap((f) => f.loads ?? []),
+  ]);
+  await Promise.all([...parts].map((part) => part.load()));
+}

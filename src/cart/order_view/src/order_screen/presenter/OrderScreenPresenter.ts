@@ -1,5 +1,5 @@
 import { isPromoCodeProgram } from '@/cart/cart';
-import { GEO_ERROR, PartialOrderingError } from '@/cart/ordering';
+import { GEO_ERROR, PartialOrderingError } from '@/cart/ordering/light';
 import { DadataClient, DadataSuggestions, type AddressSuggestion } from '@/city/dadata_suggestions';
 import {
   AnalyticsEvent,

@@ -1,5 +1,5 @@
 import { ActionDialogTheme, CoreViewUtilsTheme, Insets, argb } from '@/core/core_view_utils';
-import { CartTypography } from '@/core/uikit';
+import { CartTypography } from '@/core/uikit/light';
 
 import { struck, textStyle } from './textStyle';
 

@@ -8,9 +8,9 @@ import {
   OrderWaitScreenTheme,
   SearchDeliveryPointScreenTheme,
   type OrderPvzCardBuilder,
-} from '@/cart/order_view';
+} from '@/cart/order_view/light';
 import { argb, Insets, type ThemeTextStyle } from '@/core/core_view_utils';
-import { SearchIcon } from '@/core/uikit';
+import { SearchIcon } from '@/core/uikit/light';
 
 import { struck, textStyle } from './textStyle';
 
