@@ -4,23 +4,16 @@ import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
 import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
 
-import {
-  lightCatalogScreenTheme,
-  lightProductListScreenTheme,
-} from '../asset/theme/light/lightCatalogExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
 const catalogScreens = () => import('@/catalog/catalog_view/screens');
-const catalogDomain = deferred('@/catalog/catalog', () => import('@/catalog/catalog'));
-const productListDomain = deferred(
-  '@/catalog/product_list',
-  () => import('@/catalog/product_list'),
-);
+const catalogRows = deferred('The catalogue rows', () => import('./support/catalogRows'));
 const catalogData = deferred('@/catalog/catalog_data', () =>
   import('./support/dataChunks').then((m) => m.catalogData),
 );
@@ -36,6 +29,11 @@ const productListRecord = deferred(
   'The product list record',
   () => import('../config/records/productListScreenConfig'),
 );
+const catalogTheme = deferredTheme(
+  'The catalogue theme values',
+  () => import('../asset/theme/light/lightCatalogExtensions'),
+  (m) => [m.lightCatalogScreenTheme(), m.lightProductListScreenTheme()],
+);
 
 /**
  * The catalogue: the category tree (one for the app's life), its two pages, a new paged list for every product list
@@ -45,12 +43,12 @@ export const catalogFeature = defineFeature({
   name: 'catalog',
   requires: ['city'],
   loads: [
-    catalogDomain,
+    catalogRows,
     catalogData,
-    productListDomain,
     productListData,
     catalogRecord,
     productListRecord,
+    catalogTheme,
     shellCards,
   ],
   register: (container, { httpClient }) => {
@@ -59,13 +57,13 @@ export const catalogFeature = defineFeature({
       return new CatalogRepository(new CatalogService(httpClient));
     });
     container.registerLazySingleton(ICatalog, () => {
-      const { Catalog } = catalogDomain.get();
+      const { Catalog } = catalogRows.get();
       return new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken));
     });
     container.registerFactory(IProductList, () => {
       const { ConsoleApiService, ProductListRepository, ProductListService } =
         productListData.get();
-      const { ProductList } = productListDomain.get();
+      const { ProductList } = catalogRows.get();
       return new ProductList(
         container.get(IEventBus),
         container.get(IGeolocation),
@@ -102,5 +100,4 @@ export const catalogFeature = defineFeature({
         .productListScreenConfig(laterFunction(shellCards, 'productListCardBuilder')),
     ),
   ],
-  lightTheme: () => [lightCatalogScreenTheme(), lightProductListScreenTheme()],
 });

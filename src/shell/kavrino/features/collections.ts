@@ -6,21 +6,15 @@ import { FavouritesScreenConfigContext } from '@/product/favourites_view';
 import { RecommendsWidgetConfigContext, type RecommendAxis } from '@/product/recommends_view';
 import { ViewHistoryScreenConfigContext } from '@/product/view_history_view';
 
-import {
-  lightComparisonTheme,
-  lightFavouritesScreenTheme,
-  lightRecommendsWidgetTheme,
-  lightViewHistoryScreenTheme,
-} from '../asset/theme/light/lightCollectionsExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
-const recommendDomain = deferred('@/product/recommend', () => import('@/product/recommend'));
-const recommendData = deferred(
-  '@/product/recommend_data',
-  () => import('@/product/recommend_data'),
+const collectionsRows = deferred(
+  'The recommendation rows',
+  () => import('./support/collectionsRows'),
 );
 /** The strips' views, loaded with the pages that show them. */
 export const recommendStrips = deferred(
@@ -30,6 +24,16 @@ export const recommendStrips = deferred(
 const collectionsRecords = deferred(
   'The collections records',
   () => import('../config/records/collectionsConfigs'),
+);
+const collectionsTheme = deferredTheme(
+  'The collections theme values',
+  () => import('../asset/theme/light/lightCollectionsExtensions'),
+  (m) => [
+    m.lightRecommendsWidgetTheme(),
+    m.lightFavouritesScreenTheme(),
+    m.lightViewHistoryScreenTheme(),
+    m.lightComparisonTheme(),
+  ],
 );
 
 /** A page's block: the recommendation strip along `axis` (its page has loaded the strips). */
@@ -50,11 +54,10 @@ export const recentProductsBlock = () =>
 export const collectionsFeature = defineFeature({
   name: 'collections',
   requires: ['shell', 'city', 'profile', 'userChoices'],
-  loads: [recommendDomain, recommendData, recommendStrips, collectionsRecords, shellCards],
+  loads: [collectionsRows, recommendStrips, collectionsRecords, collectionsTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerFactory(IRecommendManager, () => {
-      const { RecommendRepository, RecommendService } = recommendData.get();
-      const { RecommendManager } = recommendDomain.get();
+      const { RecommendManager, RecommendRepository, RecommendService } = collectionsRows.get();
       return new RecommendManager(
         container.get(IEventBus),
         new RecommendRepository(new RecommendService(httpClient)),
@@ -106,11 +109,5 @@ export const collectionsFeature = defineFeature({
           laterFunction(shellCards, 'emptyComparisonBuilder'),
         ),
     ),
-  ],
-  lightTheme: () => [
-    lightRecommendsWidgetTheme(),
-    lightFavouritesScreenTheme(),
-    lightViewHistoryScreenTheme(),
-    lightComparisonTheme(),
   ],
 });

@@ -13,19 +13,23 @@ import {
 } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
 
-import { lightSearchTheme } from '../asset/theme/light/lightSearchExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
 
 export const ISearchRepositoryToken = token<ISearchRepository>('ISearchRepository');
 
-const searchDomain = deferred('@/catalog/search', () => import('@/catalog/search'));
-const searchData = deferred('@/catalog/search_data', () => import('@/catalog/search_data'));
+const searchRows = deferred('The search rows', () => import('./support/searchRows'));
 const searchRecord = deferred(
   'The search record',
   () => import('../config/records/searchScreenConfig'),
+);
+const searchTheme = deferredTheme(
+  'The search theme values',
+  () => import('../asset/theme/light/lightSearchExtensions'),
+  (m) => [m.lightSearchTheme()],
 );
 
 /**
@@ -35,27 +39,27 @@ const searchRecord = deferred(
 export const searchFeature = defineFeature({
   name: 'search',
   requires: ['catalog'],
-  loads: [searchDomain, searchData, searchRecord, shellCards],
+  loads: [searchRows, searchRecord, searchTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(ISearchRepositoryToken, () => {
-      const { SearchRepository, SearchService } = searchData.get();
+      const { SearchRepository, SearchService } = searchRows.get();
       return new SearchRepository(new SearchService(httpClient));
     });
     container.registerLazySingleton(ISearch, () => {
-      const { Search } = searchDomain.get();
+      const { Search } = searchRows.get();
       return new Search(container.get(IEventBus), container.get(ISearchRepositoryToken));
     });
     container.registerLazySingleton(
       IPromptsRepositoryManager,
-      () => new (searchDomain.get().PromptsRepositoryManager)(),
+      () => new (searchRows.get().PromptsRepositoryManager)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCatalogProduct,
-      () => new (searchDomain.get().ProductPromptsRepository)(),
+      () => new (searchRows.get().ProductPromptsRepository)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCategory,
-      () => new (searchDomain.get().CategoryPromptsRepository)(),
+      () => new (searchRows.get().CategoryPromptsRepository)(),
     );
     container.registerSingleton(IBarcode, new BarcodeManager());
   },
@@ -71,5 +75,4 @@ export const searchFeature = defineFeature({
         .searchScreenConfig(createElement(shellCards.get().ClockHistoryIcon, { size: 16 })),
     ),
   ],
-  lightTheme: () => [lightSearchTheme()],
 });

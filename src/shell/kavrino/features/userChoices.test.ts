@@ -28,15 +28,19 @@ describe('the rows of the shopper lists', () => {
       const container = configureDependencies(new Container(), { httpClient });
       container.get(IGeolocation).setCity(new CityData({ cityId: 'msk-fias', name: 'Москва' }));
       expect(container.isCreated(IFavourites)).toBe(false);
-      // The view history and the comparison come with their pages; the favourites need nothing loaded.
-      expect(() => container.get(IViewHistory)).toThrow(
-        '@/product/view_history is used before it was loaded',
+      // The favourites come right after the first frame, the view history and the comparison with their pages.
+      expect(() => container.get(IFavourites)).toThrow(
+        'The favourites rows is used before it was loaded',
       );
+      expect(() => container.get(IViewHistory)).toThrow(
+        'The view history and comparison rows is used before it was loaded',
+      );
+      const { afterFirstFrame = [], loads = [] } = userChoicesFeature;
+      await Promise.all([...afterFirstFrame, ...loads].map((part) => part.load()));
 
       const favourites = container.get(IFavourites);
       expect(favourites).toBeInstanceOf(Favourites);
       expect(container.get(IFavourites)).toBe(favourites);
-      await Promise.all((userChoicesFeature.loads ?? []).map((part) => part.load()));
       expect(container.get(IViewHistory)).toBeInstanceOf(ViewHistory);
       expect(container.get(IViewHistory)).toBe(container.get(IViewHistory));
       expect(container.get(IComparisonManager)).toBeInstanceOf(ComparisonManager);

@@ -8,9 +8,8 @@ import {
 } from '@/core/core_interfaces';
 import type { CatalogProduct } from '@/core/core_models';
 import { token } from '@/platform/di';
-import type { HttpClient } from '@/platform/http';
 import type { IComparisonRepository } from '@/product/comparison';
-import { Favourites, type IFavouritesRepository } from '@/product/favourites';
+import type { IFavouritesRepository } from '@/product/favourites';
 import type { IViewHistoryRepository } from '@/product/view_history';
 
 import { defineFeature } from './FeatureWiring';
@@ -21,58 +20,30 @@ export const IViewHistoryRepositoryToken = token<IViewHistoryRepository>('IViewH
 export const IComparisonRepositoryToken =
   token<IComparisonRepository<CatalogProduct>>('IComparisonRepository');
 
-const favouritesData = deferred(
-  '@/product/favourites_data',
-  () => import('@/product/favourites_data'),
+const favouritesRows = deferred('The favourites rows', () => import('./support/favouritesRows'));
+const userChoicesRows = deferred(
+  'The view history and comparison rows',
+  () => import('./support/userChoicesRows'),
 );
-const viewHistoryDomain = deferred(
-  '@/product/view_history',
-  () => import('@/product/view_history'),
-);
-const viewHistoryData = deferred(
-  '@/product/view_history_data_kv',
-  () => import('@/product/view_history_data_kv'),
-);
-const comparisonDomain = deferred('@/product/comparison', () => import('@/product/comparison'));
-const comparisonData = deferred(
-  '@/product/comparison_data',
-  () => import('@/product/comparison_data'),
-);
-
-/**
- * The favourites' repository. The home shell makes the favourites at start, so the repository fetches its data
- * package itself (once) before its first request; every call of it is asynchronous.
- */
-function favouritesRepository(httpClient: HttpClient): IFavouritesRepository {
-  let made: IFavouritesRepository | undefined;
-  const current = async (): Promise<IFavouritesRepository> => {
-    if (made === undefined) {
-      const { FavouritesRepository, FavouritesService } = await favouritesData.load();
-      made ??= new FavouritesRepository(new FavouritesService(httpClient));
-    }
-    return made;
-  };
-  return {
-    loadFavourites: async (cityId) => (await current()).loadFavourites(cityId),
-    addToFavourites: async (productId) => (await current()).addToFavourites(productId),
-    removeFromFavourites: async (productId) => (await current()).removeFromFavourites(productId),
-  };
-}
 
 /**
  * The shopper's server-side lists: favourites, view history and comparison, one of each for the app's life, each
- * following the signed-in state. The favourites are made by the home shell; the view history and the comparison
- * (and their data) arrive with the pages that show them.
+ * following the signed-in state. The favourites arrive right after the app's first frame (the home shell makes them
+ * then, and product tiles show their hearts); the view history and the comparison arrive with the pages that show
+ * them.
  */
 export const userChoicesFeature = defineFeature({
   name: 'userChoices',
   requires: ['city', 'profile'],
-  loads: [viewHistoryDomain, viewHistoryData, comparisonDomain, comparisonData],
+  loads: [userChoicesRows],
+  afterFirstFrame: [favouritesRows],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(IFavouritesRepositoryToken, () =>
-      favouritesRepository(httpClient),
-    );
+    container.registerLazySingleton(IFavouritesRepositoryToken, () => {
+      const { FavouritesRepository, FavouritesService } = favouritesRows.get();
+      return new FavouritesRepository(new FavouritesService(httpClient));
+    });
     container.registerLazySingleton(IFavourites, () => {
+      const { Favourites } = favouritesRows.get();
       const favourites = new Favourites(
         container.get(IEventBus),
         container.get(IFavouritesRepositoryToken),
@@ -83,11 +54,11 @@ export const userChoicesFeature = defineFeature({
       return favourites;
     });
     container.registerLazySingleton(IViewHistoryRepositoryToken, () => {
-      const { ViewHistoryRepository, ViewHistoryService } = viewHistoryData.get();
+      const { ViewHistoryRepository, ViewHistoryService } = userChoicesRows.get();
       return new ViewHistoryRepository(new ViewHistoryService(httpClient));
     });
     container.registerLazySingleton(IViewHistory, () => {
-      const { ViewHistory } = viewHistoryDomain.get();
+      const { ViewHistory } = userChoicesRows.get();
       const viewHistory = new ViewHistory(
         container.get(IEventBus),
         container.get(IGeolocation),
@@ -98,11 +69,11 @@ export const userChoicesFeature = defineFeature({
       return viewHistory;
     });
     container.registerLazySingleton(IComparisonRepositoryToken, () => {
-      const { ComparisonRepository, ComparisonService } = comparisonData.get();
+      const { ComparisonRepository, ComparisonService } = userChoicesRows.get();
       return new ComparisonRepository(new ComparisonService(httpClient));
     });
     container.registerLazySingleton(IComparisonManager, () => {
-      const { ComparisonManager } = comparisonDomain.get();
+      const { ComparisonManager } = userChoicesRows.get();
       const comparison = new ComparisonManager(
         container.get(IComparisonRepositoryToken),
         container.get(IProfile),
