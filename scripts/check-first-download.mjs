@@ -2,9 +2,14 @@
 // index.html loads) holds a screen: a package's `screens.ts(x)` or a `*Screen.tsx`, `*ScreenView.tsx`, `*Page.tsx` or
 // `*Preview.tsx` module outside the home shell. Screens arrive with their routes, through `import()`.
 // Reads the export in the given directory (default dist/), or exports one there when it has none.
+// It fails as well when the first download holds a module of the shell that a feature's wiring defers (an `import()`
+// in src/shell/kavrino/features/: its rows' classes, records, theme values) and that no wiring file imports at start;
+// deferred packages (data packages, which fetched chunks may share) and modules that a wiring also imports statically
+// are listed only.
 // FIRST_DOWNLOAD_CHECK=warn lists the offenders without failing.
 // `--largest[=N]` lists instead the N (30) largest project modules of the first download with the chain of imports
 // that pulls each in, and the largest packages with the project files that import them.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -102,6 +107,59 @@ export function screensInFirstDownload(dir) {
     .map((offender) => ({ ...offender, chain: chainOf(offender.path) }));
 }
 
+const WIRING = 'src/shell/kavrino/features';
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The project file a specifier of `from` names, if it exists. */
+function resolveSpecifier(from, specifier) {
+  let base;
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('.')) base = join(from, '..', specifier).replace(/\\/g, '/');
+  else return undefined;
+  return EXTENSIONS.flatMap((ext) => [base + ext, `${base}/index${ext}`]).find(
+    (candidate) => candidate !== base && existsSync(candidate),
+  );
+}
+
+/** The wiring files (not their tests), with their text. */
+function wiringFiles(folder = WIRING) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = `${folder}/${entry.name}`;
+    if (entry.isDirectory()) return wiringFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      ? [{ path, text: readFileSync(path, 'utf8') }]
+      : [];
+  });
+}
+
+/**
+ * The modules that the wiring files load through `import()` (screens aside) and that ship in the first download,
+ * each with the wiring files that defer it and those that import it at start.
+ */
+export function deferredInFirstDownload(dir) {
+  const { firstDownload } = readWebExport(dir);
+  const shipped = new Set([...firstDownload.keys()].map((source) => projectPath(source)));
+  const files = wiringFiles();
+  const deferredBy = new Map();
+  for (const { path, text } of files) {
+    for (const match of text.matchAll(DYNAMIC_IMPORT)) {
+      const target = resolveSpecifier(path, match[1]);
+      if (target === undefined || isScreenModule(target) || !shipped.has(target)) continue;
+      deferredBy.set(target, [...new Set([...(deferredBy.get(target) ?? []), path])]);
+    }
+  }
+  return [...deferredBy]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([path, by]) => {
+      const eager = files
+        .filter((file) => staticImports(file.path, file.text, new Set([path])).length > 0)
+        .map((file) => file.path);
+      // Only the shell's own deferred modules must stay out; a package may be shared by fetched chunks.
+      const fails = path.startsWith('src/shell/') && eager.length === 0;
+      return { path, by, eager, fails };
+    });
+}
+
 /** Prints the largest project modules and packages of the first download, with what pulls each in. */
 export function listLargest(dir = 'dist', count = 30) {
   const { firstDownload, sourcesContent } = readWebExport(dir);
@@ -139,14 +197,30 @@ export function listLargest(dir = 'dist', count = 30) {
   }
 }
 
+/** Prints the deferred modules of the first download; returns whether one of them fails the check. */
+function reportDeferred(dir) {
+  const deferredShipped = deferredInFirstDownload(dir);
+  if (deferredShipped.length === 0) {
+    console.log('first download: no module that a feature defers');
+    return false;
+  }
+  console.log('first download: modules that a feature defers but that load with the app:');
+  for (const { path, by, eager, fails } of deferredShipped) {
+    const why = eager.length > 0 ? `; imported at start by ${eager.join(', ')}` : '';
+    console.log(`  ${fails ? 'FAIL ' : ''}${path} (deferred by ${by.join(', ')}${why})`);
+  }
+  return deferredShipped.some(({ fails }) => fails);
+}
+
 /** Prints the verdict; returns the exit status (0 in warn mode). */
 export function checkFirstDownload(dir = 'dist', mode = process.env.FIRST_DOWNLOAD_CHECK) {
+  const warnOnly = mode === 'warn';
+  const deferredFails = reportDeferred(dir);
   const offenders = screensInFirstDownload(dir);
   if (offenders.length === 0) {
     console.log('first download: no screen outside the home shell');
-    return 0;
+    return deferredFails && !warnOnly ? 1 : 0;
   }
-  const warnOnly = mode === 'warn';
   console.log(
     `first download: ${offenders.length} screen module(s) load with the app` +
       (warnOnly ? ' (FIRST_DOWNLOAD_CHECK=warn: not failing)' : '') +

@@ -45,8 +45,15 @@ export interface FeatureWiring {
    * product tile's basket button).
    */
   readonly afterFirstFrame?: readonly Deferred<unknown>[];
-  /** Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. */
-  readonly pages?: (registry: RoutePageRegistry, settings: PageBuildSettings) => void;
+  /**
+   * Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. A page
+   * that shows other features' views (a development page) may wait for `loadEveryFeature()`.
+   */
+  readonly pages?: (
+    registry: RoutePageRegistry,
+    settings: PageBuildSettings,
+    loadEveryFeature: () => Promise<void>,
+  ) => void;
   /** The feature's configuration records (the shell's values of them). */
   readonly records?: readonly AnyScreenConfigEntry[];
   /** The feature's extensions of the light theme, with the card builders its screens are given. */

@@ -3,7 +3,7 @@ import { buildSettings } from '@/platform/config';
 import { RoutePageRegistry } from '../navigation';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
-import { afterFirstFrameOf, loadsOf } from './support/featureLoads';
+import { afterFirstFrameOf, loadFeatureModules, loadsOf } from './support/featureLoads';
 
 let pages: RoutePageRegistry | undefined;
 
@@ -24,13 +24,14 @@ export function buildAppRoutePages(
 ): RoutePageRegistry {
   const registry = new RoutePageRegistry();
   const afterFirstFrame = afterFirstFrameOf(features);
+  const loadEveryFeature = () => loadFeatureModules(features);
   for (const feature of features) {
     const loads = [...new Set([...afterFirstFrame, ...loadsOf(feature, features)])];
     const pages =
       loads.length === 0
         ? registry
         : registry.waitingFor(() => Promise.all(loads.map((part) => part.load())));
-    feature.pages?.(pages, settings);
+    feature.pages?.(pages, settings, loadEveryFeature);
   }
   return registry;
 }

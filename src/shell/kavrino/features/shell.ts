@@ -47,7 +47,7 @@ export const shellFeature = defineFeature({
       createSettingsManager(httpClient, container.get(IEventBus)),
     );
   },
-  pages: (registry, settings) => {
+  pages: (registry, settings, loadEveryFeature) => {
     registry.register('HomeRoute', HomeScreen).registerLazy('ForceUpdateRoute', () =>
       // The force-update page takes nothing from its route.
       import('../feature/force_update/screens').then((m) => ({
@@ -63,8 +63,9 @@ export const shellFeature = defineFeature({
     // Only development builds have the development pages: a production build has no route to them.
     if (settings.isDevelopment) {
       registry
+        // The preview draws every feature's cards, in their themes: it loads what the features' pages load.
         .registerLazy('DevCardsRoute', () =>
-          import('../custom_widgets/screens').then((m) => ({
+          Promise.all([import('../custom_widgets/screens'), loadEveryFeature()]).then(([m]) => ({
             default: () => createElement(m.CardsPreviewPage),
           })),
         )

@@ -8,12 +8,13 @@ import {
   ThemeProvider,
   type ErrorDialogResult,
   type ThemeData,
+  useThemeExtension,
 } from '@/core/core_view_utils';
+import { ProfileTheme } from '@/profile/profile_view';
 import { StackRouterContext } from '@/core/navigation';
 import { buildSettings } from '@/platform/config';
 import { AppText } from '@/platform/text';
 
-import { lightProfileTheme } from '../../asset/theme/light/lightProfileViewExtensions';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
 import type { AnyScreenConfigEntry } from '../../config/ScreenConfigEntry';
 import { profileMenu } from '../../config/shared/profileMenu';
@@ -73,7 +74,8 @@ function CardsPreviewContent({ barcodeView }: CardsPreviewContentProps) {
     [],
   );
   const menu = useMemo(() => profileMenu(buildSettings), []);
-  const profileTheme = useMemo(() => lightProfileTheme(), []);
+  // The page loads every feature's modules before it draws, the profile's theme values among them.
+  const profileTheme = useThemeExtension(ProfileTheme);
   const report = (text: string) => setLast(text);
   const onDialog = (result: ErrorDialogResult) => report(`Диалог закрыт: ${result.name}`);
 

@@ -96,6 +96,26 @@ describe('HomeScreenPresenter badge count', () => {
     expect(presenter.itemCountController.value).toBe(0);
   });
 
+  test('a cart manager that arrives after the first frame is followed from then on, once', async () => {
+    const { presenter, cartSubject } = setUp({ withCart: false });
+    presenter.init();
+    cartSubject.next(cartOf(3));
+    await flushMicrotasks();
+    expect(presenter.itemCountController.value).toBeNull();
+
+    const later = { cartSubject } as unknown as ICartManager;
+    presenter.followCart(later);
+    presenter.followCart(later);
+    await flushMicrotasks();
+    expect(presenter.itemCountController.value).toBe(3);
+    // Called once at once with the current count, then once for the next cart: one subscription, not two.
+    const listener = jest.fn();
+    presenter.itemCountController.addListener(listener);
+    cartSubject.next(cartOf(4));
+    await flushMicrotasks();
+    expect(listener.mock.calls).toEqual([[3], [4]]);
+  });
+
   test('starts the city reload and adds one ignoring middleware per shell', () => {
     const { presenter, bus, loadCity } = setUp();
     presenter.init();
