@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 
 import type { ISearchRepository } from '@/catalog/search';
-import { BarcodeManager } from '@/catalog/search_barcode';
 import { SearchScreenConfigContext } from '@/catalog/search_view';
 import {
   IBarcode,
@@ -61,7 +60,7 @@ export const searchFeature = defineFeature({
       IPromptsRepositoryForCategory,
       () => new (searchRows.get().CategoryPromptsRepository)(),
     );
-    container.registerSingleton(IBarcode, new BarcodeManager());
+    container.registerLazySingleton(IBarcode, () => new (searchRows.get().BarcodeManager)());
   },
   pages: (registry) => {
     registry.registerLazy('SearchRoute', () =>
