@@ -51,7 +51,53 @@ const zodGeneratorFiles = new Set(
   }),
 );
 
+// Two list and table libraries reach React Native through CommonJS on the web, which keeps all of react-native-web's
+// exports in the first download. The table library ships an ES module build beside its CommonJS one (its package.json
+// names only the latter); the list library gets a module with exactly the names it reads (checked here: a name its
+// build reads that the stand-in lacks fails the bundling, not the app).
+const flashListDist = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'dist',
+);
+const flashListReactNative = path.join(__dirname, 'scripts', 'metro', 'reactNativeForFlashList.js');
+const reanimatedTable = path.dirname(require.resolve('react-native-reanimated-table/package.json'));
+const reanimatedTableModule = path.join(reanimatedTable, 'lib', 'module', 'index.js');
+{
+  const offered = new Set(
+    [...fs.readFileSync(flashListReactNative, 'utf8').matchAll(/^\s+([A-Za-z]\w*),?$/gm)].map(
+      (m) => m[1],
+    ),
+  );
+  const read = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(file);
+      } else if (entry.name.endsWith('.js')) {
+        const text = fs.readFileSync(file, 'utf8');
+        for (const match of text.matchAll(/\breact_native_\d+\.([A-Za-z_$][\w$]*)/g))
+          read.add(match[1]);
+      }
+    }
+  };
+  walk(flashListDist);
+  const missing = [...read].filter((name) => !offered.has(name));
+  if (missing.length > 0) {
+    throw new Error(`scripts/metro/reactNativeForFlashList.js lacks ${missing.join(', ')}`);
+  }
+}
+const isInside = (file, dir) => file.startsWith(dir + path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (moduleName === 'react-native' && isInside(context.originModulePath, flashListDist)) {
+      return { type: 'sourceFile', filePath: flashListReactNative };
+    }
+    if (moduleName === 'react-native-reanimated-table') {
+      return { type: 'sourceFile', filePath: reanimatedTableModule };
+    }
+  }
   if (moduleName === '../locales/index.js' && zodInside.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
@@ -73,3 +119,28 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 module.exports = config;
+
+// Expo's web export puts every module that two lazily loaded chunks share into one "__common" chunk that index.html
+// loads at start, so code that only later pages use (the readers, the kit's views, the checkout's engine) would come
+// with the first download after all. The export here leaves such modules in each lazy chunk that needs them instead
+// (the module registry keeps the first definition, so a module is still made once): the first download holds the
+// start path only, and a page's chunk brings what it shares with other pages. The export's own serializer is used
+// as it is, with that one step left out; a change of that step in a new Expo version fails the build here.
+{
+  const Module = require('node:module');
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [require.resolve('expo/metro-config')],
+  });
+  const source = fs.readFileSync(file, 'utf8');
+  const commonStep = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  if (source.split(commonStep).length !== 2) {
+    throw new Error(
+      `metro.config.js: ${file} no longer has its common-chunk step; check the chunking`,
+    );
+  }
+  const chunking = new Module(file, module);
+  chunking.filename = file;
+  chunking.paths = Module._nodeModulePaths(path.dirname(file));
+  chunking._compile(source.replace(commonStep, 'const commonChunk = undefined;'), file);
+  require(file).graphToSerialAssetsAsync = chunking.exports.graphToSerialAssetsAsync;
+}
