@@ -1,6 +1,6 @@
 import type { ICatalogRepository } from '@/catalog/catalog';
-import { CatalogScreenConfigContext } from '@/catalog/catalog_view';
-import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
+import { CatalogScreenConfigContext } from '@/catalog/catalog_view/light';
+import { ProductListScreenConfigContext } from '@/catalog/product_list_view/light';
 import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
 

@@ -1,10 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
 import { IEventBus, IRecommendManager } from '@/core/core_interfaces';
-import { ComparisonConfigContext } from '@/product/comparison_view';
-import { FavouritesScreenConfigContext } from '@/product/favourites_view';
-import { RecommendsWidgetConfigContext, type RecommendAxis } from '@/product/recommends_view';
-import { ViewHistoryScreenConfigContext } from '@/product/view_history_view';
+import { ComparisonConfigContext } from '@/product/comparison_view/light';
+import { FavouritesScreenConfigContext } from '@/product/favourites_view/light';
+import type { RecommendAxis } from '@/product/recommends_view';
+import { RecommendsWidgetConfigContext } from '@/product/recommends_view/light';
+import { ViewHistoryScreenConfigContext } from '@/product/view_history_view/light';
 
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';

@@ -1,4 +1,4 @@
-import { FilterScreenConfigContext } from '@/catalog/filter_view';
+import { FilterScreenConfigContext } from '@/catalog/filter_view/light';
 import { IEventBus, IFilterManager } from '@/core/core_interfaces';
 
 import { screenConfig } from '../config';

@@ -1,6 +1,6 @@
 import { IEventBus, INotificationHistoryManager, IProfile } from '@/core/core_interfaces';
 import { DBNotificationHistory } from '@/loyalty/notification_history_data/light';
-import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view';
+import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view/light';
 
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';

@@ -1,5 +1,5 @@
 import { IEventBus, IOrderHistory } from '@/core/core_interfaces';
-import { OrdersHistoryScreenConfigContext } from '@/loyalty/order_history_view';
+import { OrdersHistoryScreenConfigContext } from '@/loyalty/order_history_view/light';
 
 import { screenConfig } from '../config';
 import { recommendationsBlock } from './collections';

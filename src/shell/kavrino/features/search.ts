@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { ISearchRepository } from '@/catalog/search';
-import { SearchScreenConfigContext } from '@/catalog/search_view';
+import { SearchScreenConfigContext } from '@/catalog/search_view/light';
 import {
   IBarcode,
   IEventBus,

@@ -4,9 +4,9 @@ import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
 import { BannersConfigContext } from '@/showcase/banners_view/light';
-import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view';
+import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view/light';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
-import { StoriesConfigContext } from '@/showcase/stories_view';
+import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';

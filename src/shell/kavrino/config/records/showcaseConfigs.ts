@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import type { Banner, BannerSlider, CatalogProduct } from '@/core/core_models';
-import { SliderPaginationType, type BannersConfig } from '@/showcase/banners_view/light';
+import { SliderPaginationType, type BannersConfig } from '@/showcase/banners_view';
 import {
   bannerBuilder,
   bannerSliderBuilder,

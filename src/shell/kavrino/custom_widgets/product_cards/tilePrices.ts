@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { CatalogProduct } from '@/core/core_models';
-import { discountPlate } from '@/product/product_view/light';
+import { discountPlate } from '@/product/product_view';
 
 const russianDecimal = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3 });
 

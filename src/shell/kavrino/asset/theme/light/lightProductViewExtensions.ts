@@ -1,5 +1,5 @@
 import { argb } from '@/core/core_view_utils';
-import { ProductDetailTypography, ProductScreenTheme } from '@/product/product_view/light';
+import { ProductDetailTypography, ProductScreenTheme } from '@/product/product_view';
 
 import { struck, textStyle } from './textStyle';
 

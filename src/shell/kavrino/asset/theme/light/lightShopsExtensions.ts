@@ -1,4 +1,4 @@
-import { MapScreenTheme, type PvzCardBuilder } from '@/city/map_view/light';
+import { MapScreenTheme, type PvzCardBuilder } from '@/city/map_view';
 import { Insets, argb } from '@/core/core_view_utils';
 
 import { struck, textStyle } from './textStyle';

@@ -1,5 +1,5 @@
 import { Insets, argb } from '@/core/core_view_utils';
-import { BannersTheme, SliderPaginationTheme } from '@/showcase/banners_view/light';
+import { BannersTheme, SliderPaginationTheme } from '@/showcase/banners_view';
 import { ShowCaseTheme } from '@/showcase/showcase_view';
 import { StoriesTheme } from '@/showcase/stories_view';
 
