@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The app's texts keep a fixed scale whatever the device's font size setting: views use the text primitives of
+// '@/platform/text', never the platform's own text and text field (their types stay free to import).
+const textPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: "Use AppText or AppTextInput from '@/platform/text': they keep the text scale fixed.",
+};
+
+// zod's method form ('zod') reaches every schema kind from each schema, so a bundle keeps all of it; the app's readers
+// use the function form through '@/platform/zod', which also gives them zod's English messages.
+const zodForms = [
+  ...['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
+    name,
+    message:
+      "Read with z from '@/platform/zod' (zod/mini): zod's method form cannot be tree-shaken.",
+  })),
+  ...['zod/mini', 'zod/v4/mini', 'zod/v4-mini', 'zod/v4/core'].map((name) => ({
+    name,
+    message: "Import z from '@/platform/zod': it sets zod's English messages once for the app.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,24 +47,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's texts keep a fixed scale whatever the device's font size setting: views use the text primitives of
-    // '@/platform/text', never the platform's own text and text field (their types stay free to import).
+    // Text primitives and zod's forms, above.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/text/AppText.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              allowTypeImports: true,
-              message:
-                "Use AppText or AppTextInput from '@/platform/text': they keep the text scale fixed.",
-            },
-          ],
-        },
+        { paths: [textPrimitives, ...zodForms] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -53,6 +65,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The one door to zod.
+    files: ['src/platform/zod/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textPrimitives] }] },
   },
   {
     // Node-side files read the environment freely.

@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkZodDoor, zodDoorModules } = require('./scripts/metro/zodDoor');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's core re-exports every locale as one namespace, which the bundle cannot shake (about 270 KB of messages in
@@ -89,6 +91,19 @@ const reanimatedTableModule = path.join(reanimatedTable, 'lib', 'module', 'index
 }
 const isInside = (file, dir) => file.startsWith(dir + path.sep);
 
+// zod's modules import one another as namespaces, which the tree shaking keeps whole; a step of the transformer
+// turns those into named imports (scripts/metro/zodTransformer.js).
+config.transformer.babelTransformerPath = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'zodTransformer.js',
+);
+
+// The app's one door to zod takes each part from the module of zod that defines it (scripts/metro/zodDoor.js).
+const zodDoor = path.join(__dirname, 'src', 'platform', 'zod');
+checkZodDoor(zodDoor);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     if (moduleName === 'react-native' && isInside(context.originModulePath, flashListDist)) {
@@ -97,6 +112,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated-table') {
       return { type: 'sourceFile', filePath: reanimatedTableModule };
     }
+  }
+  if (
+    Object.hasOwn(zodDoorModules, moduleName) &&
+    path.dirname(context.originModulePath) === zodDoor
+  ) {
+    return { type: 'sourceFile', filePath: zodDoorModules[moduleName] };
   }
   if (moduleName === '../locales/index.js' && zodInside.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };

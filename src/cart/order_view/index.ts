@@ -1,4 +1,4 @@
-// The record keys and theme classes (the part the shell needs at start).
+// The record keys (the part the shell needs at start).
 export * from './light';
 export { useOrderScreenConfig } from './src/config/OrderScreenConfig';
 export type {
@@ -26,10 +26,23 @@ export type {
   OrderWaitScreenConfig,
   SearchDeliveryPointScreenConfig,
 } from './src/config/OrderScreensConfigs';
+export { OrderScreenTheme } from './src/config/OrderScreenTheme';
+export { OrderDeliveryPointsScreenTheme } from './src/config/OrderDeliveryPointsScreenTheme';
 export type {
+  OrderPvzCardBuilder,
   OrderPvzCardBuilderArgs,
   ThemeIcon,
 } from './src/config/OrderDeliveryPointsScreenTheme';
+export {
+  OrderErrorScreenTheme,
+  OrderProcessedScreenTheme,
+  OrderWaitScreenTheme,
+} from './src/config/OrderResultScreenThemes';
+export {
+  OrderChooseShopScreenTheme,
+  OrderMultipleProcessedTheme,
+  SearchDeliveryPointScreenTheme,
+} from './src/config/OrderSpareScreenThemes';
 export { sameExtension } from './src/config/sameExtension';
 export { orderScreenConfigWithDefaults } from './src/config/orderScreenConfigDefaults';
 export type { OrderScreenConfigSettings } from './src/config/orderScreenConfigDefaults';

@@ -1,5 +1,5 @@
-// The checkout pages' light surface: the keys of their records, which the shell registers at start, and their
-// theme extension classes; the records' defaults and the controls stay behind the full surface.
+// The checkout pages' light surface: the keys of their records, which the shell registers at start; the records'
+// defaults, the themes and the controls stay behind the full surface and arrive with the pages.
 export { OrderScreenConfigContext } from './src/config/OrderScreenConfig';
 export {
   OrderChooseShopScreenConfigContext,
@@ -10,16 +10,3 @@ export {
   OrderWaitScreenConfigContext,
   SearchDeliveryPointScreenConfigContext,
 } from './src/config/OrderScreensConfigs';
-export { OrderScreenTheme } from './src/config/OrderScreenTheme';
-export { OrderDeliveryPointsScreenTheme } from './src/config/OrderDeliveryPointsScreenTheme';
-export type { OrderPvzCardBuilder } from './src/config/OrderDeliveryPointsScreenTheme';
-export {
-  OrderErrorScreenTheme,
-  OrderProcessedScreenTheme,
-  OrderWaitScreenTheme,
-} from './src/config/OrderResultScreenThemes';
-export {
-  OrderChooseShopScreenTheme,
-  OrderMultipleProcessedTheme,
-  SearchDeliveryPointScreenTheme,
-} from './src/config/OrderSpareScreenThemes';

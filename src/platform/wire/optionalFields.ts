@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 /** Optional keys of a reply: a missing key and null both read as absent. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
 
-export const optionalFlag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalFlag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? undefined),
+);
 
-export const optionalReal = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalReal = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? undefined),
+);

@@ -1,11 +1,7 @@
-export { ProfileParameterType } from './src/entity/ProfileParameterType';
-export { ProfileParameter } from './src/entity/ProfileParameter';
-export { ProfileParametersGroup } from './src/entity/ProfileParametersGroup';
+// The record keys and the menu's entries (the part the shell needs at start).
+export * from './light';
 export { ButtonState } from './src/entity/ButtonState';
-export {
-  ProfileScreenConfigContext,
-  useProfileScreenConfig,
-} from './src/profile/ProfileScreenConfig';
+export { useProfileScreenConfig } from './src/profile/ProfileScreenConfig';
 export type {
   BonusCardBuilder,
   ProfileMenuGroupBuilder,
@@ -13,13 +9,10 @@ export type {
 } from './src/profile/ProfileScreenConfig';
 export { ProfileTheme } from './src/profile/ProfileTheme';
 export type { ProfileAlignment } from './src/profile/ProfileTheme';
-export { UserScreenConfigContext, useUserScreenConfig } from './src/user/UserScreenConfig';
+export { useUserScreenConfig } from './src/user/UserScreenConfig';
 export type { UserScreenConfig } from './src/user/UserScreenConfig';
 export { UserTheme } from './src/user/UserTheme';
-export {
-  ChangePhoneScreenConfigContext,
-  useChangePhoneScreenConfig,
-} from './src/change_phone/ChangePhoneScreenConfig';
+export { useChangePhoneScreenConfig } from './src/change_phone/ChangePhoneScreenConfig';
 export type { ChangePhoneScreenConfig } from './src/change_phone/ChangePhoneScreenConfig';
 export { ChangePhoneTheme } from './src/change_phone/ChangePhoneTheme';
 export { birthdayText, birthdayToSave, isProfileName } from './src/user/userDataRules';

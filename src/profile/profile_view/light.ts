@@ -1,8 +1,8 @@
-// The profile pages' light surface: the keys of their records, which the shell registers at start, and their
-// theme extension classes.
+// The profile pages' light surface: the keys of their records, which the shell registers at start.
 export { ProfileScreenConfigContext } from './src/profile/ProfileScreenConfig';
 export { UserScreenConfigContext } from './src/user/UserScreenConfig';
 export { ChangePhoneScreenConfigContext } from './src/change_phone/ChangePhoneScreenConfig';
-export { ProfileTheme } from './src/profile/ProfileTheme';
-export { UserTheme } from './src/user/UserTheme';
-export { ChangePhoneTheme } from './src/change_phone/ChangePhoneTheme';
+// The profile menu's entries, which the shell's menu builds at start.
+export { ProfileParameterType } from './src/entity/ProfileParameterType';
+export { ProfileParameter } from './src/entity/ProfileParameter';
+export { ProfileParametersGroup } from './src/entity/ProfileParametersGroup';

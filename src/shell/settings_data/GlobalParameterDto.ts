@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 /** One global parameter on the wire: {"name": text, "value": text}, both required. */
 export const GlobalParameterDtoSchema = z.object({

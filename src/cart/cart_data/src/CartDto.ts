@@ -1,22 +1,18 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
-import { decimalText } from '@/catalog/product_list_data';
+import { decimalText, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 // The cart's wire records. Required keys fail the reply when missing, null or of another type; optional keys read
 // missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
 
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
-
-/** A JSON number read as an integer: the fraction is dropped. */
-const wholeNumber = z
-  .number()
-  .refine(Number.isFinite, 'a finite number')
-  .transform((value) => Math.trunc(value));
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 const optionalDecimal = optional(decimalText);
-const optionalWhole = optional(wholeNumber);
 
 export const CountDtoSchema = z.object({
   quantity: z.number(),
@@ -36,7 +32,7 @@ const BadgeDtoSchema = z.object({
 const OfferParameterDtoSchema = z.object({
   name: z.string(),
   value: z.string(),
-  id: optionalWhole,
+  id: optionalWholeNumber,
   color_hex: optional(z.array(z.string())),
 });
 export type OfferParameterDto = z.output<typeof OfferParameterDtoSchema>;
@@ -50,7 +46,7 @@ const CatalogProductDtoSchema = z.object({
   badges: optional(z.array(BadgeDtoSchema)),
   default_old_price: optionalDecimal,
   rating: optionalReal,
-  reviews_count: optionalWhole,
+  reviews_count: optionalWholeNumber,
   picture: optionalText,
   discount: optionalDecimal,
   barcode: optionalText,
@@ -67,7 +63,7 @@ const OfferParamDtoSchema = z.object({
   value: z.string(),
   name: z.string(),
   color_hex: optionalText,
-  id: optionalWhole,
+  id: optionalWholeNumber,
 });
 export type OfferParamDto = z.output<typeof OfferParamDtoSchema>;
 
@@ -102,7 +98,7 @@ const CartOfferResponseDtoSchema = z.object({
   price_without_discount: optionalDecimal,
   parameters: optional(z.array(OfferParamDtoSchema)),
   is_selected: optionalFlag,
-  max_count: optionalWhole,
+  max_count: optionalWholeNumber,
   notice: optionalText,
   weight: optionalText,
   extra_services: optional(z.array(ExtraServiceDtoSchema)),
@@ -145,7 +141,7 @@ export const CalculatedCartDtoSchema = z.object({
   offers: z.array(CartOfferResponseDtoSchema),
   bonus_programs: z.array(ResponseBonusProgramSchema),
   total_old_discount: optionalDecimal,
-  min_order_amount: optionalWhole,
+  min_order_amount: optionalWholeNumber,
   promocode_discount: optionalDecimal,
   loyalty_card_discount: optionalDecimal,
   errors: optional(z.array(z.string())),

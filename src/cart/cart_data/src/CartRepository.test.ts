@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import {

@@ -1,20 +1,17 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
-import { decimalText, optionalDecimalText } from '@/catalog/product_list_data';
+import { decimalText, optionalDecimalText, wholeNumber } from '@/catalog/product_list_data';
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 // The checkout's wire records. Required keys fail the reply when missing, null or of another type; optional keys
 // read missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
 
-const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
-
-/** A JSON number read as an integer: the fraction is dropped. */
-const wholeNumber = z
-  .number()
-  .refine(Number.isFinite, 'a finite number')
-  .transform((value) => Math.trunc(value));
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 // Replies.
 

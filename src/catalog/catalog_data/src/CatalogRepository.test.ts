@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { Category } from '@/core/core_models';
 
@@ -13,15 +13,15 @@ export interface CategoryDto {
   readonly sort_type?: string | null;
 }
 
-export const CategoryDtoSchema: z.ZodType<CategoryDto> = z.lazy(() =>
+export const CategoryDtoSchema: z.ZodMiniType<CategoryDto> = z.lazy(() =>
   z.object({
     id: z.string(),
     name: z.string(),
-    picture: z.string().nullish(),
-    logo: z.string().nullish(),
-    subcategories: z.array(CategoryDtoSchema).nullish(),
-    tops: z.array(z.string()).nullish(),
-    sort_type: z.string().nullish(),
+    picture: z.nullish(z.string()),
+    logo: z.nullish(z.string()),
+    subcategories: z.nullish(z.array(CategoryDtoSchema)),
+    tops: z.nullish(z.array(z.string())),
+    sort_type: z.nullish(z.string()),
   }),
 );
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { decimalText, shortestDecimalText } from '@/catalog/product_list_data';
 import {
@@ -12,8 +12,11 @@ import {
 
 import { FILTER_ERROR, FilterErrorEvent, UNKNOWN_FILTER_TYPE } from './FilterErrorEvent';
 
-const optional = <T extends z.ZodTypeAny>(schema: T) =>
-  schema.nullish().transform((value: z.output<T> | null | undefined) => value ?? undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+  );
 
 /** The kinds of a filter by their wire key; any other key fails the whole reply. */
 export const FilterTypeDtoSchema = z.enum(['multiset', 'bool', 'range', 'choice']);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { FiltersWithCount, type CatalogBundle, type IFilter } from '@/core/core_models';
 
@@ -14,10 +14,10 @@ export interface FiltersRequestDto {
 }
 
 export const ProductFiltersDtoSchema = z.object({
-  count: z
-    .number()
-    .refine(Number.isFinite, 'a finite number')
-    .transform((value) => Math.trunc(value)),
+  count: z.pipe(
+    z.number().check(z.refine(Number.isFinite, 'a finite number')),
+    z.transform((value) => Math.trunc(value)),
+  ),
   filters: z.array(FilterDtoSchema),
 });
 export type ProductFiltersDto = z.output<typeof ProductFiltersDtoSchema>;

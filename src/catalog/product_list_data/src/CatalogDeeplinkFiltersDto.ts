@@ -1,23 +1,23 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { CatalogBundle } from '@/core/core_models';
 
 import { FilterDtoSchema, mapFilter } from './FilterDto';
 import { optionalFlag, optionalText } from './wireFields';
 
-const textsOrEmpty = z
-  .array(z.string())
-  .nullish()
-  .transform((value) => value ?? []);
+const textsOrEmpty = z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((value) => value ?? []),
+);
 
 /** The query behind a filter link. */
 export const CatalogDeeplinkFiltersDtoSchema = z.object({
   category_ids: textsOrEmpty,
   product_ids: textsOrEmpty,
-  filters: z
-    .array(FilterDtoSchema)
-    .nullish()
-    .transform((value) => value ?? []),
+  filters: z.pipe(
+    z.nullish(z.array(FilterDtoSchema)),
+    z.transform((value) => value ?? []),
+  ),
   search: optionalText,
   title: optionalText,
   full_generated: optionalFlag,

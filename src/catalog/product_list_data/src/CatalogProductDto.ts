@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { CatalogProduct } from '@/core/core_models';
 
@@ -23,10 +23,10 @@ export const CatalogProductDtoSchema = z.object({
   default_available: z.boolean(),
   badges: z.array(BadgeDtoSchema),
   default_old_price: optionalDecimalText,
-  parameters: z
-    .array(ParameterDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  parameters: z.pipe(
+    z.nullish(z.array(ParameterDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
   picture: optionalText,
@@ -40,10 +40,10 @@ export const CatalogProductDtoSchema = z.object({
   sale_soon: optionalFlag,
   has_certificate: optionalFlag,
   certificate_url: optionalText,
-  extra_parameters: z
-    .record(z.string(), z.unknown())
-    .nullish()
-    .transform((value) => value ?? undefined),
+  extra_parameters: z.pipe(
+    z.nullish(z.record(z.string(), z.unknown())),
+    z.transform((value) => value ?? undefined),
+  ),
 });
 
 export type CatalogProductDto = z.output<typeof CatalogProductDtoSchema>;

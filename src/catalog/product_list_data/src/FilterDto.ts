@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   BoolFilter,
@@ -36,10 +36,10 @@ export const FilterDtoSchema = z.object({
   id: optionalText,
   name: z.string(),
   type: FilterTypeDtoSchema,
-  items: z
-    .array(FilterItemDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  items: z.pipe(
+    z.nullish(z.array(FilterItemDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   total_min: optionalDecimalText,
   total_max: optionalDecimalText,
   current_min: optionalDecimalText,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { TabReplace, Tabs } from '@/core/core_models';
 
@@ -19,14 +19,14 @@ export function mapSearchRequestDto(request: {
 }
 
 export const TabReplaceDtoSchema = z.object({
-  tab: z.string().nullish(),
-  replace: z.boolean().nullish(),
+  tab: z.nullish(z.string()),
+  replace: z.nullish(z.boolean()),
 });
 export type TabReplaceDto = z.infer<typeof TabReplaceDtoSchema>;
 
 export const TabsDtoSchema = z.object({
-  tabs: z.array(TabReplaceDtoSchema).nullish(),
-  results: z.array(z.string()).nullish(),
+  tabs: z.nullish(z.array(TabReplaceDtoSchema)),
+  results: z.nullish(z.array(z.string())),
 });
 export type TabsDto = z.infer<typeof TabsDtoSchema>;
 

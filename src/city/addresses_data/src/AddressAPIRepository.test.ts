@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { AddressManager } from '@/city/addresses';
 import { ErrorEvent, EventBus, type IEvent, type IProfile } from '@/core/core_interfaces';

@@ -1,24 +1,24 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const real = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
+const real = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? undefined),
+);
+const flag = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? undefined),
+);
 
 /** One saved address as the backend sends it: "id" is required (a whole number, 12.0 reads as 12). */
 export const UserAddressDtoSchema = z.object({
-  id: z
-    .number()
-    .refine(Number.isInteger, 'expected a whole number')
-    .transform((value) => Math.trunc(value)),
+  id: z.pipe(
+    z.number().check(z.refine(Number.isInteger, 'expected a whole number')),
+    z.transform((value) => Math.trunc(value)),
+  ),
   city: text,
   fias: text,
   first_name: text,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   addressSuggestionToJson,
@@ -11,7 +11,7 @@ export interface AddressResponse {
   readonly suggestions: readonly AddressSuggestion[] | null;
 }
 
-const wireSchema = z.object({ suggestions: z.array(z.unknown()).nullish() });
+const wireSchema = z.object({ suggestions: z.nullish(z.array(z.unknown())) });
 
 /** Reads the answer object; anything of the wrong kind fails with zod's error. */
 export function readAddressResponse(json: unknown): AddressResponse {

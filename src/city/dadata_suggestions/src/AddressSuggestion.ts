@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { readSuggestionData, suggestionDataToJson, type SuggestionData } from './SuggestionData';
 
@@ -10,9 +10,9 @@ export interface AddressSuggestion {
 }
 
 const wireSchema = z.object({
-  value: z.string().nullish(),
-  unrestricted_value: z.string().nullish(),
-  data: z.unknown().optional(),
+  value: z.nullish(z.string()),
+  unrestricted_value: z.nullish(z.string()),
+  data: z.optional(z.unknown()),
 });
 
 export function readAddressSuggestion(json: unknown): AddressSuggestion {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { buildSettings, type BuildSettings } from '@/platform/config';
 import {
@@ -65,7 +65,7 @@ function bodyText(data: unknown): string {
 
 /** The first problem of a failed reading, as "key.path: text". */
 function problemOf(error: unknown): string {
-  if (error instanceof z.ZodError) {
+  if (error instanceof ZodError) {
     const issue = error.issues[0];
     if (issue !== undefined) return `${issue.path.join('.')}: ${issue.message}`;
   }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { toWireObject } from './wireFields';
 
@@ -115,12 +115,12 @@ export type SuggestionData = {
   readonly [F in Field]: (F extends keyof Kinds ? ValueOfKind<Kinds[F]> : string) | null;
 };
 
-function schemaOf(field: Field): z.ZodType {
+function schemaOf(field: Field): z.ZodMiniType {
   const kind = (KINDS as Partial<Record<Field, string>>)[field];
-  if (kind === 'any') return z.unknown().optional();
-  if (kind === 'array') return z.array(z.unknown()).nullish();
-  if (kind === 'texts') return z.array(z.string()).nullish();
-  return z.string().nullish();
+  if (kind === 'any') return z.optional(z.unknown());
+  if (kind === 'array') return z.nullish(z.array(z.unknown()));
+  if (kind === 'texts') return z.nullish(z.array(z.string()));
+  return z.nullish(z.string());
 }
 
 const wireSchema = z.object(

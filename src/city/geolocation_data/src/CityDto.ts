@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 /** A city as the backend sends it and as the device stores it (the same keys in both places). */
 export const cityDtoSchema = z.object({
   fias: z.string(),
-  full_name: z.string().nullish(),
+  full_name: z.nullish(z.string()),
   name: z.string(),
-  region_fias: z.string().nullish(),
+  region_fias: z.nullish(z.string()),
 });
 
 export type CityDto = z.output<typeof cityDtoSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { WareHouseDtoSchema, wareHouseDtoToJson } from './WareHouseDto';
 import { optionalText } from '@/platform/wire';

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { DeliveryErrorEvent } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { decimalText, optionalDecimalText, optionalWholeNumber } from '@/catalog/product_list_data';
 import { optionalText } from '@/platform/wire';

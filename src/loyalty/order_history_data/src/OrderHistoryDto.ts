@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   decimalText,
@@ -12,14 +12,14 @@ import { optionalReal, optionalText } from '@/platform/wire';
 import { dateTimeText, optionalDateTimeText } from './dateTimeText';
 
 /** A list that may be missing or null. */
-const optionalList = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value) => value ?? undefined);
+const optionalList = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((value) => value ?? undefined),
+  );
 
 export const CountDtoSchema = z.object({
-  quantity: z.number().refine(Number.isFinite, 'a finite number'),
+  quantity: z.number().check(z.refine(Number.isFinite, 'a finite number')),
   unit: optionalText,
   unit_step: optionalReal,
 });
@@ -48,7 +48,7 @@ export interface CategoryDto {
   readonly subcategories: readonly CategoryDto[];
 }
 
-export const CategoryDtoSchema: z.ZodType<CategoryDto, unknown> = z.lazy(() =>
+export const CategoryDtoSchema: z.ZodMiniType<CategoryDto, unknown> = z.lazy(() =>
   z.object({
     id: z.string(),
     name: z.string(),
@@ -89,7 +89,10 @@ export const OfferDtoSchema = z.object({
 export type OfferDto = z.output<typeof OfferDtoSchema>;
 
 export const ItemDtoSchema = z.object({
-  offer: OfferDtoSchema.nullish().transform((value) => value ?? undefined),
+  offer: z.pipe(
+    z.nullish(OfferDtoSchema),
+    z.transform((value) => value ?? undefined),
+  ),
   count: CountDtoSchema,
   price: decimalText,
   price_without_discount: optionalDecimalText,
@@ -115,7 +118,10 @@ export const DeliveryStatusDtoSchema = z.object({
   status: z.string(),
   status_type: z.string(),
   price: optionalDecimalText,
-  delivery: DeliveryDtoSchema.nullish().transform((value) => value ?? undefined),
+  delivery: z.pipe(
+    z.nullish(DeliveryDtoSchema),
+    z.transform((value) => value ?? undefined),
+  ),
   time: optionalText,
   date: optionalText,
 });
@@ -133,7 +139,10 @@ export type PaymentDto = z.output<typeof PaymentDtoSchema>;
 export const PaymentStatusDtoSchema = z.object({
   status: z.string(),
   status_type: z.string(),
-  payment: PaymentDtoSchema.nullish().transform((value) => value ?? undefined),
+  payment: z.pipe(
+    z.nullish(PaymentDtoSchema),
+    z.transform((value) => value ?? undefined),
+  ),
 });
 export type PaymentStatusDto = z.output<typeof PaymentStatusDtoSchema>;
 
@@ -143,8 +152,11 @@ export const RefundStatusDtoSchema = z.object({
 });
 export type RefundStatusDto = z.output<typeof RefundStatusDtoSchema>;
 
-const optionalObject = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+const optionalObject = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 export const OrderDtoSchema = z.object({
   id: optionalWholeNumber,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 const DATE_TIME =
   /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -25,13 +25,19 @@ export function parseDateTime(text: string): Date | undefined {
 }
 
 /** A date-time text of a reply; a text that does not read as one fails the reply. */
-export const dateTimeText = z.string().transform((text, context) => {
-  const parsed = parseDateTime(text);
-  if (parsed === undefined) {
-    context.addIssue({ code: 'custom', message: 'an ISO 8601 date-time' });
-    return z.NEVER;
-  }
-  return parsed;
-});
+export const dateTimeText = z.pipe(
+  z.string(),
+  z.transform((text, context) => {
+    const parsed = parseDateTime(text);
+    if (parsed === undefined) {
+      context.issues.push({ code: 'custom', message: 'an ISO 8601 date-time', input: text });
+      return z.NEVER;
+    }
+    return parsed;
+  }),
+);
 
-export const optionalDateTimeText = dateTimeText.nullish().transform((value) => value ?? undefined);
+export const optionalDateTimeText = z.pipe(
+  z.nullish(dateTimeText),
+  z.transform((value) => value ?? undefined),
+);

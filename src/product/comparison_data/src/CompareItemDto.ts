@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   CatalogProductDtoSchema,
@@ -19,20 +19,23 @@ export const CompareBadgeDtoSchema = z.object({
 });
 
 /** A compared product: a listed product's keys without parameters, certificate, extra keys and sale flag. */
-export const CompareProductDtoSchema = CatalogProductDtoSchema.omit({
-  parameters: true,
-  sale_soon: true,
-  has_certificate: true,
-  certificate_url: true,
-  extra_parameters: true,
-}).extend({ badges: z.array(CompareBadgeDtoSchema) });
+export const CompareProductDtoSchema = z.extend(
+  z.omit(CatalogProductDtoSchema, {
+    parameters: true,
+    sale_soon: true,
+    has_certificate: true,
+    certificate_url: true,
+    extra_parameters: true,
+  }),
+  { badges: z.array(CompareBadgeDtoSchema) },
+);
 
 export type CompareProductDto = z.output<typeof CompareProductDtoSchema>;
 
-const optionalParameters = z
-  .array(ParameterDtoSchema)
-  .nullish()
-  .transform((value) => value ?? []);
+const optionalParameters = z.pipe(
+  z.nullish(z.array(ParameterDtoSchema)),
+  z.transform((value) => value ?? []),
+);
 
 /** One row of the comparison: the product with the parameters it shares with the others and those that differ. */
 export const CompareItemDtoSchema = z.object({

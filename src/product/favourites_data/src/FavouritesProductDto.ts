@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { CatalogProductDtoSchema, mapCatalogProduct } from '@/catalog/product_list_data';
 import { OfferTollwick, type CatalogProduct } from '@/core/core_models';
@@ -17,16 +17,19 @@ export type OfferDto = z.output<typeof OfferDtoSchema>;
  * A favourite product as the backend sends it: a listed product without the certificate and extra keys, with its
  * offers.
  */
-export const FavouritesProductDtoSchema = CatalogProductDtoSchema.omit({
-  has_certificate: true,
-  certificate_url: true,
-  extra_parameters: true,
-}).extend({
-  offers: z
-    .array(OfferDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
-});
+export const FavouritesProductDtoSchema = z.extend(
+  z.omit(CatalogProductDtoSchema, {
+    has_certificate: true,
+    certificate_url: true,
+    extra_parameters: true,
+  }),
+  {
+    offers: z.pipe(
+      z.nullish(z.array(OfferDtoSchema)),
+      z.transform((value) => value ?? undefined),
+    ),
+  },
+);
 
 export type FavouritesProductDto = z.output<typeof FavouritesProductDtoSchema>;
 

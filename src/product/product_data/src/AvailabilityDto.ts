@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { optionalDecimalText, optionalWholeNumber } from '@/catalog/product_list_data';
 import { Availability, Count, DeliveryPoint, OfferAvailability } from '@/core/core_models';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { decimalText, wholeNumber } from '@/catalog/product_list_data';
 import { FilterDtoSchema, mapFilter } from '@/catalog/filter_data';
@@ -52,13 +52,17 @@ export const SizeTableDtoSchema = z.object({
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 /** An ISO 8601 date or date-time that names a real moment ("2025-02-30" fails). */
-const isoDate = z
-  .string()
-  .refine(
-    (text) => ISO_DATE.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))),
-    'an ISO 8601 date',
-  )
-  .transform((text) => new Date(text.replace(' ', 'T')));
+const isoDate = z.pipe(
+  z
+    .string()
+    .check(
+      z.refine(
+        (text) => ISO_DATE.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))),
+        'an ISO 8601 date',
+      ),
+    ),
+  z.transform((text) => new Date(text.replace(' ', 'T'))),
+);
 
 export const DolyamePaymentsDtoSchema = z.object({ date: isoDate, amount: decimalText });
 
@@ -91,7 +95,7 @@ export const CategoryLinkDtoSchema = z.object({
   category_ids: optional(z.array(wholeNumber)),
 });
 
-type Dto<S extends z.ZodTypeAny> = z.output<S>;
+type Dto<S extends z.ZodMiniType> = z.output<S>;
 
 export function mapSimilarProduct(dto: Dto<typeof SimilarProductDtoSchema>): SimilarProduct {
   mapOfferParameter(dto.parameters ?? { name: '', value: '' });

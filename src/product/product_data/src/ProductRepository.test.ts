@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { MalformedRangeFilterError } from '@/catalog/filter_data';
 import { DeliveryErrorEvent } from '@/core/core_interfaces';

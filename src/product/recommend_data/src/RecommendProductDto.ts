@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   BadgeDtoSchema,
@@ -12,7 +12,7 @@ import type { CatalogProduct } from '@/core/core_models';
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 /** A badge of a strip's product: no link. */
-export const RecommendBadgeDtoSchema = BadgeDtoSchema.omit({ link: true });
+export const RecommendBadgeDtoSchema = z.omit(BadgeDtoSchema, { link: true });
 
 /** An offer as the strips' replies carry it; checked, never kept. */
 export const OfferTollwickDtoSchema = z.object({
@@ -43,10 +43,10 @@ export const RecommendProductDtoSchema = z.object({
   sale_soon: optionalFlag,
   weight: optionalText,
   pictures: optionalTexts,
-  offers: z
-    .array(OfferTollwickDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  offers: z.pipe(
+    z.nullish(z.array(OfferTollwickDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
 });
 
 export type RecommendProductDto = z.output<typeof RecommendProductDtoSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   CatalogProductDtoSchema,
@@ -8,7 +8,7 @@ import {
 import { CatalogProductPagination, type CatalogProduct } from '@/core/core_models';
 
 /** A viewed product as the backend sends it: a listed product without the certificate and extra keys. */
-export const ViewHistoryProductDtoSchema = CatalogProductDtoSchema.omit({
+export const ViewHistoryProductDtoSchema = z.omit(CatalogProductDtoSchema, {
   has_certificate: true,
   certificate_url: true,
   extra_parameters: true,
@@ -17,7 +17,7 @@ export const ViewHistoryProductDtoSchema = CatalogProductDtoSchema.omit({
 export type ViewHistoryProductDto = z.output<typeof ViewHistoryProductDtoSchema>;
 
 /** One page of the history; "next" is the address of the following page. */
-export const ProductResponseDtoSchema = CatalogProductResponseDtoSchema.extend({
+export const ProductResponseDtoSchema = z.extend(CatalogProductResponseDtoSchema, {
   results: z.array(ViewHistoryProductDtoSchema),
 });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { UserData } from '@/core/core_models';
 
 import { fromWireGender, toWireGender, WireGenderSchema, type WireGender } from './wireGender';
 
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
 /** The user in the replies of GET and PATCH "/auth/user" and of the phone-change confirmation. */
 export const ProfileDtoSchema = z.object({
@@ -17,7 +17,7 @@ export const ProfileDtoSchema = z.object({
   middle_name: text,
   email: text,
   phone: text,
-  sex: WireGenderSchema.nullish(),
+  sex: z.nullish(WireGenderSchema),
   birthday: text,
   date_joined: text,
   is_active: flag,
@@ -27,7 +27,7 @@ export const ProfileDtoSchema = z.object({
   is_verified: flag,
   external_id: text,
   inn: text,
-  extra_parameters: z.record(z.string(), z.string()).nullish(),
+  extra_parameters: z.nullish(z.record(z.string(), z.string())),
 });
 export type ProfileDto = z.infer<typeof ProfileDtoSchema>;
 
@@ -39,9 +39,9 @@ export interface TokenFreeRequestDto {
 /** Reply of the guest-token request; the token step takes the pair from the same reply. */
 export const FreeTokenDtoSchema = z.object({
   user_uuid: z.string(),
-  user_id: z.number().nullish(),
-  access_token: z.string().nullish(),
-  refresh_token: z.string().nullish(),
+  user_id: z.nullish(z.number()),
+  access_token: z.nullish(z.string()),
+  refresh_token: z.nullish(z.string()),
 });
 export type FreeTokenDto = z.infer<typeof FreeTokenDtoSchema>;
 

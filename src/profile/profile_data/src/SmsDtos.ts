@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import type { UserData } from '@/core/core_models';
 
@@ -17,8 +17,8 @@ export interface Part2RequestDto {
   readonly code: string;
 }
 
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
 /** Reply of the code exchange; only "is_new" is kept (the token step takes the pair). */
 export const Part2ResponseDtoSchema = z.object({
@@ -29,7 +29,7 @@ export const Part2ResponseDtoSchema = z.object({
   date_joined: text,
   name: text,
   refresh_token: z.string(),
-  sex: WireGenderSchema.nullish(),
+  sex: z.nullish(WireGenderSchema),
   phone_verified: flag,
   email_verified: flag,
   is_verified: flag,
@@ -43,10 +43,10 @@ export type Part2ResponseDto = z.infer<typeof Part2ResponseDtoSchema>;
 
 /** Reply of the registration; decoded only to check it. */
 export const Part1ResponseDtoSchema = z.object({
-  method: z.enum(['sms', 'email']).nullish(),
+  method: z.nullish(z.enum(['sms', 'email'])),
   phone: text,
-  code: z.number().nullish(),
-  id: z.number().nullish(),
+  code: z.nullish(z.number()),
+  id: z.nullish(z.number()),
 });
 export type Part1ResponseDto = z.infer<typeof Part1ResponseDtoSchema>;
 

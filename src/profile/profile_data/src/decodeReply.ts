@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from '@/platform/zod';
 
 import { backgroundDecode } from '@/platform/lock';
 
@@ -21,7 +21,7 @@ function pathText(path: readonly PropertyKey[]): string {
 }
 
 /** Decodes a reply off the calling stack; a reply of another shape fails with `ReplyDecodeError`. */
-export function decodeReply<S extends z.ZodType>(
+export function decodeReply<S extends z.ZodMiniType>(
   call: string,
   schema: S,
   data: unknown,

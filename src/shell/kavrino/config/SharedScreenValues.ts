@@ -1,5 +1,5 @@
 import type { BuildSettings } from '@/platform/config';
-import type { ProfileParametersGroup } from '@/profile/profile_view';
+import type { ProfileParametersGroup } from '@/profile/profile_view/light';
 import type { Environment } from '@/shell/config_view';
 
 import { policyPageUrl, profileMenu } from './shared/profileMenu';

@@ -1,5 +1,5 @@
 import type { ICartRepository } from '@/cart/cart';
-import { CartScreenConfigContext } from '@/cart/cart_view';
+import { CartScreenConfigContext } from '@/cart/cart_view/light';
 import {
   IBonusProgramManager,
   ICartManager,

@@ -10,7 +10,6 @@ import {
 import { reportUnexpectedError } from '@/platform/errors';
 import { token } from '@/platform/di';
 
-import { cartRows } from './cart';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 
@@ -18,17 +17,15 @@ export const IMultipleOrderingRepositoryToken = token<IMultipleOrderingRepositor
   'IMultipleOrderingRepository',
 );
 
-/** The checkout itself (made only on the pages that check out): it arrives with the cart's rows. */
-const orderingManagers = deferred('@/cart/ordering', () =>
-  cartRows.load().then((rows) => rows.ordering),
-);
+/** The checkout itself (made only on the pages that check out): it arrives with the data package. */
+const orderingManagers = deferred('@/cart/ordering', () => import('@/cart/ordering'));
 
 /**
  * The checkout's data package: loaded by the pages that check out (the checkout and the order history), and with it
- * the checkout's manager; both come in the module of the cart's rows, which reads the same data.
+ * the checkout's manager.
  */
 export const orderingData = deferred('@/cart/ordering_data', () =>
-  Promise.all([cartRows.load(), orderingManagers.load()]).then(([rows]) => rows.orderingData),
+  Promise.all([import('@/cart/ordering_data'), orderingManagers.load()]).then(([data]) => data),
 );
 
 /**

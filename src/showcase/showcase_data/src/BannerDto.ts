@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   Banner,
@@ -28,15 +28,17 @@ const BANNER_TYPE_WORDS = {
 
 type BannerTypeWord = keyof typeof BANNER_TYPE_WORDS;
 
-const optionalBannerType = z
-  .enum(Object.keys(BANNER_TYPE_WORDS) as [BannerTypeWord, ...BannerTypeWord[]])
-  .nullish()
-  .transform((word) => (word === null || word === undefined ? undefined : BANNER_TYPE_WORDS[word]));
+const optionalBannerType = z.pipe(
+  z.nullish(z.enum(Object.keys(BANNER_TYPE_WORDS) as [BannerTypeWord, ...BannerTypeWord[]])),
+  z.transform((word) =>
+    word === null || word === undefined ? undefined : BANNER_TYPE_WORDS[word],
+  ),
+);
 
-const optionalWholeNumbers = z
-  .array(wholeNumber)
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalWholeNumbers = z.pipe(
+  z.nullish(z.array(wholeNumber)),
+  z.transform((value) => value ?? undefined),
+);
 
 const BannerValueDtoSchema = z.object({
   description: optionalText,
@@ -85,10 +87,10 @@ export const BannerContentDtoSchema = z.object({
   text: optionalText,
   extra_text: optionalText,
   external_id: optionalText,
-  forms: z
-    .array(BannerContentFormDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  forms: z.pipe(
+    z.nullish(z.array(BannerContentFormDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   url_deeplink: optionalText,
   image: optionalText,
   video: optionalText,
@@ -105,15 +107,15 @@ export type BannerContentDto = z.output<typeof BannerContentDtoSchema>;
 
 export const BannerDtoSchema = z.object({
   id: optionalWholeNumber,
-  content: z
-    .array(BannerContentDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  content: z.pipe(
+    z.nullish(z.array(BannerContentDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   images: optionalTexts,
-  products_data: z
-    .array(ShowcaseProductDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  products_data: z.pipe(
+    z.nullish(z.array(ShowcaseProductDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   title: optionalText,
   text: optionalText,
   orientation_products: optionalText,
@@ -123,25 +125,28 @@ export const BannerDtoSchema = z.object({
   type: optionalBannerType,
   showcase_element_type: optionalText,
   ordering: optionalWholeNumber,
-  value: BannerValueDtoSchema.nullish().transform((value) => value ?? undefined),
+  value: z.pipe(
+    z.nullish(BannerValueDtoSchema),
+    z.transform((value) => value ?? undefined),
+  ),
   style_blackout: optionalFlag,
   margin_top: optionalReal,
   margin_bottom: optionalReal,
   category_id: optionalTexts,
   element_type: optionalText,
-  sliders: z
-    .array(BannerSliderDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  sliders: z.pipe(
+    z.nullish(z.array(BannerSliderDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   cities: optionalTexts,
   send_to_users: optionalFlag,
   carousel: optionalFlag,
   promocode: optionalText,
   tab: z.string(),
-  banner_shops: z
-    .array(BannerShopDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  banner_shops: z.pipe(
+    z.nullish(z.array(BannerShopDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   height: optionalWholeNumber,
   width: optionalWholeNumber,
   show_logo: optionalFlag,

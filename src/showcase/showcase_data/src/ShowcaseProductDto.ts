@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   BadgeDtoSchema,
@@ -14,12 +14,12 @@ import { optionalWholeNumber } from './wireFields';
  * The product record of the showcase's replies: the catalogue's record with a required list of badges, plain
  * parameters and a whole-number unit step (a fractional one is cut), handed on as a real number.
  */
-export const ShowcaseProductDtoSchema = CatalogProductDtoSchema.extend({
+export const ShowcaseProductDtoSchema = z.extend(CatalogProductDtoSchema, {
   badges: z.array(BadgeDtoSchema),
-  parameters: z
-    .array(ParameterDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  parameters: z.pipe(
+    z.nullish(z.array(ParameterDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   unit_step: optionalWholeNumber,
 });
 

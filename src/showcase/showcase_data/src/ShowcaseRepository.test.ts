@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import { BannerType, ShowcaseElementType } from '@/core/core_models';

@@ -1,17 +1,7 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
-/** A whole number; a real one is cut toward zero. */
-export const wholeNumber = z
-  .number()
-  .refine(Number.isFinite, 'a finite number')
-  .transform((value) => Math.trunc(value));
-
-export const optionalWholeNumber = wholeNumber.nullish().transform((value) => value ?? undefined);
-
-export const optionalTexts = z
-  .array(z.string())
-  .nullish()
-  .transform((value) => value ?? undefined);
+// The numbers and lists every data package reads alike.
+export { optionalTexts, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
 
 const DATE_TIME =
   /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -35,15 +25,15 @@ export function parseDateTime(text: string): Date | undefined {
   return Number.isNaN(value.getTime()) ? undefined : value;
 }
 
-export const optionalDateTime = z
-  .string()
-  .nullish()
-  .transform((text, context) => {
+export const optionalDateTime = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text, context) => {
     if (text === null || text === undefined) return undefined;
     const value = parseDateTime(text);
     if (value === undefined) {
-      context.addIssue({ code: 'custom', message: 'an ISO 8601 date-time' });
+      context.issues.push({ code: 'custom', message: 'an ISO 8601 date-time', input: text });
       return z.NEVER;
     }
     return value;
-  });
+  }),
+);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { ZodError } from '@/platform/zod';
 
 import { Story } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import {
   BadgeDtoSchema,
@@ -66,12 +66,12 @@ export function mapStory(dto: StoryDto): Story {
  * The stories' copy of the product record: required badges, plain parameters, a real unit step; "weight",
  * "banner_deeplink" and "banner_picture" are read and dropped.
  */
-export const StoriesProductDtoSchema = CatalogProductDtoSchema.extend({
+export const StoriesProductDtoSchema = z.extend(CatalogProductDtoSchema, {
   badges: z.array(BadgeDtoSchema),
-  parameters: z
-    .array(ParameterDtoSchema)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  parameters: z.pipe(
+    z.nullish(z.array(ParameterDtoSchema)),
+    z.transform((value) => value ?? undefined),
+  ),
   unit_step: optionalReal,
   weight: optionalText,
   banner_deeplink: optionalText,

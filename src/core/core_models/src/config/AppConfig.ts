@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/platform/zod';
 
 import { hashAll } from '../common/hashValues';
 import { recordText } from '../common/valueText';

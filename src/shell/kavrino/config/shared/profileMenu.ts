@@ -4,7 +4,7 @@ import {
   ProfileParameter,
   ProfileParametersGroup,
   ProfileParameterType as Kind,
-} from '@/profile/profile_view';
+} from '@/profile/profile_view/light';
 
 import { phoneLinks } from '../../services/phoneLinks';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrderDeliveryPointsScreenTheme } from '@/cart/order_view/light';
+import { OrderDeliveryPointsScreenTheme } from '@/cart/order_view';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';

@@ -1,4 +1,4 @@
-import type { OrderPvzCardBuilder } from '@/cart/order_view/light';
+import type { OrderPvzCardBuilder } from '@/cart/order_view';
 
 import { OrderPvzCard } from './OrderPvzCard';
 

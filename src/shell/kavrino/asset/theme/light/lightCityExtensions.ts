@@ -1,4 +1,4 @@
-import { ChooseCityScreenWithResultTheme, GeolocationTheme } from '@/city/geolocation_view/light';
+import { ChooseCityScreenWithResultTheme, GeolocationTheme } from '@/city/geolocation_view';
 import { Insets, argb } from '@/core/core_view_utils';
 
 import { textStyle } from './textStyle';

@@ -8,7 +8,7 @@ import {
   OrderWaitScreenTheme,
   SearchDeliveryPointScreenTheme,
   type OrderPvzCardBuilder,
-} from '@/cart/order_view/light';
+} from '@/cart/order_view';
 import { argb, Insets, type ThemeTextStyle } from '@/core/core_view_utils';
 import { SearchIcon } from '@/core/uikit/light';
 

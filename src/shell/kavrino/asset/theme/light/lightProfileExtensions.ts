@@ -3,7 +3,7 @@ import {
   AuthScreenTheme,
   ConfirmAuthScreenTheme,
   RegistrationScreenTheme,
-} from '@/profile/authorization_registration_view/light';
+} from '@/profile/authorization_registration_view';
 
 import { lightAuthTypography, lightRegistrationTypography } from './lightShellExtensions';
 import { textStyle } from './textStyle';

@@ -1,5 +1,5 @@
 import { argb } from '@/core/core_view_utils';
-import { ChangePhoneTheme, ProfileTheme, UserTheme } from '@/profile/profile_view/light';
+import { ChangePhoneTheme, ProfileTheme, UserTheme } from '@/profile/profile_view';
 
 import { textStyle } from './textStyle';
 
