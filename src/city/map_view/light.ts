@@ -1,4 +1,4 @@
-// The shops map's light surface: the key of its record and its theme extension class, without the map's views.
+// The shops map's light surface: the key of its record, which the shell registers at start, and the phone rule the
+// shell's links share; the theme class and the map's views arrive with the pages.
 export { MapScreenConfigContext } from './src/MapScreenConfig';
-export { MapScreenTheme } from './src/MapScreenTheme';
-export type { PvzCardBuilder } from './src/MapScreenTheme';
+export { dialablePhone } from './src/dialablePhone';

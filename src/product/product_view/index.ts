@@ -1,14 +1,11 @@
-export {
-  ProductScreenConfigContext,
-  productScreenConfigOf,
-  useProductScreenConfig,
-} from './src/ProductScreenConfig';
+export { ProductScreenConfigContext, useProductScreenConfig } from './src/ProductScreenConfig';
 export type {
   ParamBuilder,
   ProductBottomBuilder,
   ProductScreenConfig,
   ProductScreenConfigFields,
 } from './src/ProductScreenConfig';
+export { productScreenConfigOf } from './src/productScreenConfigOf';
 export { ProductDetailTypography, ProductScreenTheme } from './src/ProductScreenTheme';
 export { DiscountPlateModel, discountPlate, discountPlateExists } from './src/DiscountPlateModel';
 export {
@@ -35,4 +32,4 @@ export {
 export type { BlockState, OffersState, ParameterState } from './src/ProductScreenStates';
 export { ProductPresenter, SIGN_IN_WAIT_MS } from './src/ProductPresenter';
 export type { ProductPresenterArgs, ShareSheet } from './src/ProductPresenter';
-export { ProductPreviewIcon } from './src/views/ProductIcons';
+export { ProductPreviewIcon } from './src/views/ProductPreviewIcon';

@@ -1,8 +1,8 @@
+export { RecommendsWidgetConfig } from './src/RecommendsWidgetConfig';
 export {
-  RecommendsWidgetConfig,
   RecommendsWidgetConfigContext,
   useRecommendsWidgetConfig,
-} from './src/RecommendsWidgetConfig';
+} from './src/RecommendsWidgetConfigContext';
 export type {
   RecommendsWidgetConfigFields,
   RecommendCardBuilder,

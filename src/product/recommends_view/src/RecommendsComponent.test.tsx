@@ -11,7 +11,8 @@ import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { flushMicrotasks } from '@/platform/testing';
 
-import { RecommendsWidgetConfig, RecommendsWidgetConfigContext } from './RecommendsWidgetConfig';
+import { RecommendsWidgetConfig } from './RecommendsWidgetConfig';
+import { RecommendsWidgetConfigContext } from './RecommendsWidgetConfigContext';
 import { RecentComponent, RecommendsComponent } from './RecommendsComponent';
 import { calculateAspectRatio, calculateCross } from './stripLayout';
 import {

@@ -3,7 +3,7 @@ import { usePresenter } from '@/core/core_view_utils';
 
 import { RecentWidgetPresenter, RecommendWidgetPresenter } from './AbstractRecommendPresenter';
 import { HorizontalRecommendWidgetView } from './HorizontalRecommendWidgetView';
-import { useRecommendsWidgetConfig } from './RecommendsWidgetConfig';
+import { useRecommendsWidgetConfig } from './RecommendsWidgetConfigContext';
 import { VerticalRecommendWidgetView } from './VerticalRecommendWidgetView';
 
 /** Which way a strip lays out its cards. */

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import type { CatalogProduct } from '@/core/core_models';
-import { defineRecord } from '@/core/core_view_utils';
 
 /** Builds the card of one product of a strip. */
 export type RecommendCardBuilder = (product: CatalogProduct) => ReactElement;
@@ -86,10 +85,3 @@ export class RecommendsWidgetConfig implements RecommendsWidgetConfigFields {
     return `RecommendsWidgetConfig(${members.join(', ')})`;
   }
 }
-
-const RecommendsWidgetConfigRecord = defineRecord<RecommendsWidgetConfig>('RecommendsWidgetConfig');
-
-export const RecommendsWidgetConfigContext = RecommendsWidgetConfigRecord.Context;
-
-/** The record above the strip; the shell must provide it. */
-export const useRecommendsWidgetConfig = RecommendsWidgetConfigRecord.use;

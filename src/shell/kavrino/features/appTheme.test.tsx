@@ -17,7 +17,7 @@ import {
   ProfileTypography,
   useExtraColors,
 } from '../asset/theme';
-import { appTheme } from './appTheme';
+import { appTheme, loadAppFeatureModules } from './appTheme';
 
 describe('appTheme', () => {
   test('is pure: each call builds new objects of equal value', () => {
@@ -71,7 +71,9 @@ describe('appTheme', () => {
     });
   });
 
-  test('screens find their extensions in the light theme through the view tree', () => {
+  test('screens find their extensions in the light theme through the view tree', async () => {
+    // The shops page's theme values arrive with its page.
+    await loadAppFeatureModules();
     function Probe() {
       const colors = useExtraColors();
       const map = useThemeExtension(MapScreenTheme);

@@ -1,22 +1,19 @@
-import { Catalog, type ICatalogRepository } from '@/catalog/catalog';
-import { CatalogScreenConfigContext } from '@/catalog/catalog_view';
-import { ProductList } from '@/catalog/product_list';
-import { ProductListScreenConfigContext } from '@/catalog/product_list_view';
+import type { ICatalogRepository } from '@/catalog/catalog';
+import { CatalogScreenConfigContext } from '@/catalog/catalog_view/light';
+import { ProductListScreenConfigContext } from '@/catalog/product_list_view/light';
 import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
 
-import {
-  lightCatalogScreenTheme,
-  lightProductListScreenTheme,
-} from '../asset/theme/light/lightCatalogExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 export const ICatalogRepositoryToken = token<ICatalogRepository>('ICatalogRepository');
 
 const catalogScreens = () => import('@/catalog/catalog_view/screens');
+const catalogRows = deferred('The catalogue rows', () => import('./support/catalogRows'));
 const catalogData = deferred('@/catalog/catalog_data', () =>
   import('./support/dataChunks').then((m) => m.catalogData),
 );
@@ -32,6 +29,11 @@ const productListRecord = deferred(
   'The product list record',
   () => import('../config/records/productListScreenConfig'),
 );
+const catalogTheme = deferredTheme(
+  'The catalogue theme values',
+  () => import('../asset/theme/light/lightCatalogExtensions'),
+  (m) => [m.lightCatalogScreenTheme(), m.lightProductListScreenTheme()],
+);
 
 /**
  * The catalogue: the category tree (one for the app's life), its two pages, a new paged list for every product list
@@ -40,19 +42,28 @@ const productListRecord = deferred(
 export const catalogFeature = defineFeature({
   name: 'catalog',
   requires: ['city'],
-  loads: [catalogData, productListData, catalogRecord, productListRecord, shellCards],
+  loads: [
+    catalogRows,
+    catalogData,
+    productListData,
+    catalogRecord,
+    productListRecord,
+    catalogTheme,
+    shellCards,
+  ],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(ICatalogRepositoryToken, () => {
       const { CatalogRepository, CatalogService } = catalogData.get();
       return new CatalogRepository(new CatalogService(httpClient));
     });
-    container.registerLazySingleton(
-      ICatalog,
-      () => new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken)),
-    );
+    container.registerLazySingleton(ICatalog, () => {
+      const { Catalog } = catalogRows.get();
+      return new Catalog(container.get(IEventBus), container.get(ICatalogRepositoryToken));
+    });
     container.registerFactory(IProductList, () => {
       const { ConsoleApiService, ProductListRepository, ProductListService } =
         productListData.get();
+      const { ProductList } = catalogRows.get();
       return new ProductList(
         container.get(IEventBus),
         container.get(IGeolocation),
@@ -89,5 +100,4 @@ export const catalogFeature = defineFeature({
         .productListScreenConfig(laterFunction(shellCards, 'productListCardBuilder')),
     ),
   ],
-  lightTheme: () => [lightCatalogScreenTheme(), lightProductListScreenTheme()],
 });

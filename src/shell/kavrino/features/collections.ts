@@ -1,26 +1,21 @@
 import { createElement, type ReactElement } from 'react';
 
 import { IEventBus, IRecommendManager } from '@/core/core_interfaces';
-import { ComparisonConfigContext } from '@/product/comparison_view';
-import { FavouritesScreenConfigContext } from '@/product/favourites_view';
-import { RecommendManager } from '@/product/recommend';
-import { RecommendsWidgetConfigContext, type RecommendAxis } from '@/product/recommends_view';
-import { ViewHistoryScreenConfigContext } from '@/product/view_history_view';
+import { ComparisonConfigContext } from '@/product/comparison_view/light';
+import { FavouritesScreenConfigContext } from '@/product/favourites_view/light';
+import type { RecommendAxis } from '@/product/recommends_view';
+import { RecommendsWidgetConfigContext } from '@/product/recommends_view/light';
+import { ViewHistoryScreenConfigContext } from '@/product/view_history_view/light';
 
-import {
-  lightComparisonTheme,
-  lightFavouritesScreenTheme,
-  lightRecommendsWidgetTheme,
-  lightViewHistoryScreenTheme,
-} from '../asset/theme/light/lightCollectionsExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
-const recommendData = deferred(
-  '@/product/recommend_data',
-  () => import('@/product/recommend_data'),
+const collectionsRows = deferred(
+  'The recommendation rows',
+  () => import('./support/collectionsRows'),
 );
 /** The strips' views, loaded with the pages that show them. */
 export const recommendStrips = deferred(
@@ -30,6 +25,16 @@ export const recommendStrips = deferred(
 const collectionsRecords = deferred(
   'The collections records',
   () => import('../config/records/collectionsConfigs'),
+);
+const collectionsTheme = deferredTheme(
+  'The collections theme values',
+  () => import('../asset/theme/light/lightCollectionsExtensions'),
+  (m) => [
+    m.lightRecommendsWidgetTheme(),
+    m.lightFavouritesScreenTheme(),
+    m.lightViewHistoryScreenTheme(),
+    m.lightComparisonTheme(),
+  ],
 );
 
 /** A page's block: the recommendation strip along `axis` (its page has loaded the strips). */
@@ -50,10 +55,10 @@ export const recentProductsBlock = () =>
 export const collectionsFeature = defineFeature({
   name: 'collections',
   requires: ['shell', 'city', 'profile', 'userChoices'],
-  loads: [recommendData, recommendStrips, collectionsRecords, shellCards],
+  loads: [collectionsRows, recommendStrips, collectionsRecords, collectionsTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerFactory(IRecommendManager, () => {
-      const { RecommendRepository, RecommendService } = recommendData.get();
+      const { RecommendManager, RecommendRepository, RecommendService } = collectionsRows.get();
       return new RecommendManager(
         container.get(IEventBus),
         new RecommendRepository(new RecommendService(httpClient)),
@@ -105,11 +110,5 @@ export const collectionsFeature = defineFeature({
           laterFunction(shellCards, 'emptyComparisonBuilder'),
         ),
     ),
-  ],
-  lightTheme: () => [
-    lightRecommendsWidgetTheme(),
-    lightFavouritesScreenTheme(),
-    lightViewHistoryScreenTheme(),
-    lightComparisonTheme(),
   ],
 });

@@ -1,22 +1,27 @@
 import { IEventBus, INotificationHistoryManager, IProfile } from '@/core/core_interfaces';
-import { NotificationHistoryManager } from '@/loyalty/notification_history';
-import {
-  DBNotificationHistory,
-  NotificationHistoryRepository,
-} from '@/loyalty/notification_history_data';
-import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view';
+import { DBNotificationHistory } from '@/loyalty/notification_history_data/light';
+import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view/light';
 
-import { lightNotificationHistoryScreenTheme } from '../asset/theme/light/lightNotificationHistoryExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 
 /** The read marks on the device: the start-up opens their box before the container is built. */
 export const dbNotificationHistory = new DBNotificationHistory();
 
+const notificationHistoryRows = deferred(
+  'The notification history rows',
+  () => import('./support/notificationHistoryRows'),
+);
 const notificationHistoryRecord = deferred(
   'The notification history record',
   () => import('../config/records/notificationHistoryConfigs'),
+);
+const notificationHistoryTheme = deferredTheme(
+  'The notification history theme values',
+  () => import('../asset/theme/light/lightNotificationHistoryExtensions'),
+  (m) => [m.lightNotificationHistoryScreenTheme()],
 );
 
 /**
@@ -26,14 +31,15 @@ const notificationHistoryRecord = deferred(
 export const notificationHistoryFeature = defineFeature({
   name: 'notificationHistory',
   requires: ['shell', 'profile', 'showcase'],
-  loads: [notificationHistoryRecord],
+  loads: [notificationHistoryRows, notificationHistoryRecord, notificationHistoryTheme],
   register: (container) => {
-    const repository = new NotificationHistoryRepository(dbNotificationHistory);
     container.registerLazySingleton(INotificationHistoryManager, () => {
+      const { NotificationHistoryManager, NotificationHistoryRepository } =
+        notificationHistoryRows.get();
       const manager = new NotificationHistoryManager(
         container.get(IProfile),
         container.get(IEventBus),
-        repository,
+        new NotificationHistoryRepository(dbNotificationHistory),
       );
       manager.init();
       return manager;
@@ -51,5 +57,4 @@ export const notificationHistoryFeature = defineFeature({
       notificationHistoryRecord.get().notificationHistoryScreenConfig(),
     ),
   ],
-  lightTheme: () => [lightNotificationHistoryScreenTheme()],
 });

@@ -1,22 +1,23 @@
 import { IEventBus, IOrderHistory } from '@/core/core_interfaces';
-import { OrderHistory } from '@/loyalty/order_history';
-import { OrdersHistoryScreenConfigContext } from '@/loyalty/order_history_view';
+import { OrdersHistoryScreenConfigContext } from '@/loyalty/order_history_view/light';
 
-import { lightOrdersHistoryScreenTheme } from '../asset/theme/light/lightOrderHistoryExtensions';
 import { screenConfig } from '../config';
 import { recommendationsBlock } from './collections';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
 const historyScreens = () => import('@/loyalty/order_history_view/screens');
-const historyData = deferred(
-  '@/loyalty/order_history_data',
-  () => import('@/loyalty/order_history_data'),
-);
+const historyRows = deferred('The order history rows', () => import('./support/orderHistoryRows'));
 const historyRecord = deferred(
   'The order history record',
   () => import('../config/records/orderHistoryConfigs'),
+);
+const historyTheme = deferredTheme(
+  'The order history theme values',
+  () => import('../asset/theme/light/lightOrderHistoryExtensions'),
+  (m) => [m.lightOrdersHistoryScreenTheme()],
 );
 
 /**
@@ -27,10 +28,10 @@ const historyRecord = deferred(
 export const orderHistoryFeature = defineFeature({
   name: 'orderHistory',
   requires: ['shell', 'profile', 'profileView', 'cart', 'ordering', 'collections'],
-  loads: [historyData, historyRecord, shellCards],
+  loads: [historyRows, historyRecord, historyTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerFactory(IOrderHistory, () => {
-      const { OrderHistoryRepository, OrderHistoryService } = historyData.get();
+      const { OrderHistory, OrderHistoryRepository, OrderHistoryService } = historyRows.get();
       return new OrderHistory(
         new OrderHistoryRepository(new OrderHistoryService(httpClient)),
         container.get(IEventBus),
@@ -59,5 +60,4 @@ export const orderHistoryFeature = defineFeature({
         ),
     ),
   ],
-  lightTheme: () => [lightOrdersHistoryScreenTheme()],
 });

@@ -38,6 +38,11 @@ test('every lookup of either product manager is a new manager on the one HTTP cl
     cityData: new CityData({ cityId: 'msk', name: 'Москва' }),
   } as IGeolocation);
   productFeature.register?.(container, { httpClient });
+  // Product tiles on any page look the managers up: they come right after the app's first frame.
+  expect(() => container.get(IProductManagerForCatalogProduct)).toThrow(
+    '@/product/product is used before it was loaded',
+  );
+  await Promise.all((productFeature.afterFirstFrame ?? []).map((part) => part.load()));
 
   const screen = container.get(IProductManagerForProduct);
   expect(container.get(IProductManagerForProduct)).not.toBe(screen);

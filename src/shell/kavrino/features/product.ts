@@ -7,10 +7,13 @@ import {
 import type { CatalogProduct, IProduct, Offer, Product } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
 import type { Container } from '@/platform/di';
-import { ProductManager, type IProductRepository } from '@/product/product';
+import type { IProductRepository, ProductManager } from '@/product/product';
 
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+
+/** The product manager: fetched right after the app's first frame, since product tiles on any page look it up. */
+const productRows = deferred('@/product/product', () => import('@/product/product'));
 
 /** The product's data package: fetched with the first product or card that asks the backend. */
 const productData = deferred('@/product/product_data', () =>
@@ -46,6 +49,7 @@ function newProductManager<P extends IProduct, O extends Offer<IProduct>>(
   container: Container,
   httpClient: HttpClient,
 ): ProductManager<P, O> {
+  const { ProductManager } = productRows.get();
   return new ProductManager<P, O>(
     productRepository(httpClient),
     container.get(IEventBus),
@@ -60,6 +64,7 @@ function newProductManager<P extends IProduct, O extends Offer<IProduct>>(
 export const productFeature = defineFeature({
   name: 'product',
   requires: ['shell', 'city'],
+  afterFirstFrame: [productRows],
   register: (container, { httpClient }) => {
     container.registerFactory(IProductManagerForProduct, () =>
       newProductManager<Product, Offer<IProduct>>(container, httpClient),

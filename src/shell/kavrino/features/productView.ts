@@ -1,18 +1,20 @@
-import { ProductScreenConfigContext } from '@/product/product_view';
+import { ProductScreenConfigContext } from '@/product/product_view/light';
 
-import {
-  lightProductDetailTypography,
-  lightProductScreenTheme,
-} from '../asset/theme/light/lightProductViewExtensions';
 import { screenConfig } from '../config';
 import { recentProductsBlock, recommendationsBlock } from './collections';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 
 const productScreens = () => import('@/product/product_view/screens');
 const productRecord = deferred(
   'The product screen record',
   () => import('../config/records/productScreenConfig'),
+);
+const productTheme = deferredTheme(
+  'The product screen theme values',
+  () => import('../asset/theme/light/lightProductViewExtensions'),
+  (m) => [m.lightProductScreenTheme(), m.lightProductDetailTypography()],
 );
 
 /**
@@ -22,7 +24,7 @@ const productRecord = deferred(
 export const productViewFeature = defineFeature({
   name: 'productView',
   requires: ['product', 'profile', 'collections'],
-  loads: [productRecord],
+  loads: [productRecord, productTheme],
   pages: (registry) => {
     registry
       .registerLazy('ProductRoute', () =>
@@ -39,5 +41,4 @@ export const productViewFeature = defineFeature({
         .productScreenConfig(values, [recommendationsBlock('horizontal'), recentProductsBlock]),
     ),
   ],
-  lightTheme: () => [lightProductScreenTheme(), lightProductDetailTypography()],
 });

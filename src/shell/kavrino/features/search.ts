@@ -1,14 +1,7 @@
 import { createElement } from 'react';
 
-import {
-  CategoryPromptsRepository,
-  ProductPromptsRepository,
-  PromptsRepositoryManager,
-  Search,
-  type ISearchRepository,
-} from '@/catalog/search';
-import { BarcodeManager } from '@/catalog/search_barcode';
-import { SearchScreenConfigContext } from '@/catalog/search_view';
+import type { ISearchRepository } from '@/catalog/search';
+import { SearchScreenConfigContext } from '@/catalog/search_view/light';
 import {
   IBarcode,
   IEventBus,
@@ -19,18 +12,23 @@ import {
 } from '@/core/core_interfaces';
 import { token } from '@/platform/di';
 
-import { lightSearchTheme } from '../asset/theme/light/lightSearchExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
 
 export const ISearchRepositoryToken = token<ISearchRepository>('ISearchRepository');
 
-const searchData = deferred('@/catalog/search_data', () => import('@/catalog/search_data'));
+const searchRows = deferred('The search rows', () => import('./support/searchRows'));
 const searchRecord = deferred(
   'The search record',
   () => import('../config/records/searchScreenConfig'),
+);
+const searchTheme = deferredTheme(
+  'The search theme values',
+  () => import('../asset/theme/light/lightSearchExtensions'),
+  (m) => [m.lightSearchTheme()],
 );
 
 /**
@@ -40,29 +38,29 @@ const searchRecord = deferred(
 export const searchFeature = defineFeature({
   name: 'search',
   requires: ['catalog'],
-  loads: [searchData, searchRecord, shellCards],
+  loads: [searchRows, searchRecord, searchTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(ISearchRepositoryToken, () => {
-      const { SearchRepository, SearchService } = searchData.get();
+      const { SearchRepository, SearchService } = searchRows.get();
       return new SearchRepository(new SearchService(httpClient));
     });
-    container.registerLazySingleton(
-      ISearch,
-      () => new Search(container.get(IEventBus), container.get(ISearchRepositoryToken)),
-    );
+    container.registerLazySingleton(ISearch, () => {
+      const { Search } = searchRows.get();
+      return new Search(container.get(IEventBus), container.get(ISearchRepositoryToken));
+    });
     container.registerLazySingleton(
       IPromptsRepositoryManager,
-      () => new PromptsRepositoryManager(),
+      () => new (searchRows.get().PromptsRepositoryManager)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCatalogProduct,
-      () => new ProductPromptsRepository(),
+      () => new (searchRows.get().ProductPromptsRepository)(),
     );
     container.registerLazySingleton(
       IPromptsRepositoryForCategory,
-      () => new CategoryPromptsRepository(),
+      () => new (searchRows.get().CategoryPromptsRepository)(),
     );
-    container.registerSingleton(IBarcode, new BarcodeManager());
+    container.registerLazySingleton(IBarcode, () => new (searchRows.get().BarcodeManager)());
   },
   pages: (registry) => {
     registry.registerLazy('SearchRoute', () =>
@@ -76,5 +74,4 @@ export const searchFeature = defineFeature({
         .searchScreenConfig(createElement(shellCards.get().ClockHistoryIcon, { size: 16 })),
     ),
   ],
-  lightTheme: () => [lightSearchTheme()],
 });

@@ -1,29 +1,34 @@
-import { Maps } from '@/city/map';
-import { MapScreenConfigContext } from '@/city/map_view';
+import { MapScreenConfigContext } from '@/city/map_view/light';
 import { IEventBus, IGeolocation, IMap } from '@/core/core_interfaces';
 import { reportUnexpectedError } from '@/platform/errors';
 
-import { lightMapScreenTheme } from '../asset/theme/light/lightCityExtensions';
 import { screenConfig } from '../config';
 import { IMapRepositoryToken } from '../services/tokens';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
-const mapData = deferred('@/city/map_data', () => import('@/city/map_data'));
+const shopsRows = deferred('The shops rows', () => import('./support/shopsRows'));
 const mapRecord = deferred('The map record', () => import('../config/records/mapScreenConfig'));
+const shopsTheme = deferredTheme(
+  'The shops theme values',
+  () => import('../asset/theme/light/lightShopsExtensions'),
+  (m) => [m.lightMapScreenTheme(laterFunction(shellCards, 'pvzCardBuilder'))],
+);
 
 /** The shops tab: the chain's shops and pickup points of the current city on a map and in a list. */
 export const shopsFeature = defineFeature({
   name: 'shops',
   requires: ['city'],
-  loads: [mapData, mapRecord, shellCards],
+  loads: [shopsRows, mapRecord, shopsTheme, shellCards],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IMapRepositoryToken, () => {
-      const { MapRepository, MapService } = mapData.get();
+      const { MapRepository, MapService } = shopsRows.get();
       return new MapRepository(new MapService(httpClient));
     });
     container.registerLazySingleton(IMap, () => {
+      const { Maps } = shopsRows.get();
       const maps = new Maps(
         container.get(IEventBus),
         container.get(IGeolocation),
@@ -39,5 +44,4 @@ export const shopsFeature = defineFeature({
     );
   },
   records: [screenConfig(MapScreenConfigContext, () => mapRecord.get().mapScreenConfig())],
-  lightTheme: () => [lightMapScreenTheme(laterFunction(shellCards, 'pvzCardBuilder'))],
 });

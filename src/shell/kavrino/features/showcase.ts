@@ -3,23 +3,18 @@ import { createElement, type ComponentType } from 'react';
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
-import { BannersConfigContext } from '@/showcase/banners_view';
-import { Showcase } from '@/showcase/showcase';
-import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view';
+import { BannersConfigContext } from '@/showcase/banners_view/light';
+import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view/light';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
-import { StoriesConfigContext } from '@/showcase/stories_view';
+import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
-import {
-  lightBannersTheme,
-  lightShowCaseTheme,
-  lightSliderPaginationTheme,
-  lightStoriesTheme,
-} from '../asset/theme/light/lightShowcaseExtensions';
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
+import { deferredTheme } from './support/deferredTheme';
 import { laterFunction, shellCards } from './support/shellCards';
 
+const showcaseDomain = deferred('@/showcase/showcase', () => import('@/showcase/showcase'));
 const showcaseData = deferred('@/showcase/showcase_data', () =>
   import('./support/dataChunks').then((m) => m.showcaseData),
 );
@@ -38,6 +33,16 @@ const showcaseParts = deferred(
 const showcaseRecords = deferred(
   'The showcase records',
   () => import('../config/records/showcaseConfigs'),
+);
+const showcaseTheme = deferredTheme(
+  'The showcase theme values',
+  () => import('../asset/theme/light/lightShowcaseExtensions'),
+  (m) => [
+    m.lightShowCaseTheme(),
+    m.lightBannersTheme(),
+    m.lightSliderPaginationTheme(),
+    m.lightStoriesTheme(),
+  ],
 );
 
 /** A picture of the shell's cards, drawn once the home page has loaded them. */
@@ -80,17 +85,20 @@ export const showcaseFeature = defineFeature({
   name: 'showcase',
   requires: ['shell', 'city', 'profile', 'catalog'],
   loads: [
+    showcaseDomain,
     showcaseData,
     storiesData,
     showcaseRecords,
     bannerElements,
     storiesRow,
     showcaseParts,
+    showcaseTheme,
     shellCards,
   ],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IShowCase, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
+      const { Showcase } = showcaseDomain.get();
       return new Showcase(
         container.get(IEventBus),
         new ShowcaseRepository(new ShowcaseService(httpClient)),
@@ -135,11 +143,5 @@ export const showcaseFeature = defineFeature({
     screenConfig(StoriesConfigContext, () =>
       showcaseRecords.get().storiesConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
     ),
-  ],
-  lightTheme: () => [
-    lightShowCaseTheme(),
-    lightBannersTheme(),
-    lightSliderPaginationTheme(),
-    lightStoriesTheme(),
   ],
 });

@@ -14,6 +14,7 @@ import { Favourites } from '@/product/favourites';
 import { ViewHistory } from '@/product/view_history';
 
 import { configureDependencies } from './configureDependencies';
+import { userChoicesFeature } from './userChoices';
 
 describe('the rows of the shopper lists', () => {
   test('one manager of each for the app, built at the first lookup on the one client; the favourites start loading', async () => {
@@ -27,6 +28,15 @@ describe('the rows of the shopper lists', () => {
       const container = configureDependencies(new Container(), { httpClient });
       container.get(IGeolocation).setCity(new CityData({ cityId: 'msk-fias', name: 'Москва' }));
       expect(container.isCreated(IFavourites)).toBe(false);
+      // The favourites come right after the first frame, the view history and the comparison with their pages.
+      expect(() => container.get(IFavourites)).toThrow(
+        'The favourites rows is used before it was loaded',
+      );
+      expect(() => container.get(IViewHistory)).toThrow(
+        'The view history and comparison rows is used before it was loaded',
+      );
+      const { afterFirstFrame = [], loads = [] } = userChoicesFeature;
+      await Promise.all([...afterFirstFrame, ...loads].map((part) => part.load()));
 
       const favourites = container.get(IFavourites);
       expect(favourites).toBeInstanceOf(Favourites);

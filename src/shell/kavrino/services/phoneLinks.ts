@@ -1,4 +1,4 @@
-import { dialablePhone } from '@/city/map_view';
+import { dialablePhone } from '@/city/map_view/light';
 import type { UrlLauncher } from '@/core/navigation';
 
 /**

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { argb } from '@/core/core_view_utils';
 
-import { productScreenConfigOf, type ProductScreenConfig } from '../ProductScreenConfig';
+import type { ProductScreenConfig } from '../ProductScreenConfig';
+import { productScreenConfigOf } from '../productScreenConfigOf';
 import { ProductDetailTypography, ProductScreenTheme } from '../ProductScreenTheme';
 
 /** A record for the screen's tests and previews (the app's own is the shell's). */

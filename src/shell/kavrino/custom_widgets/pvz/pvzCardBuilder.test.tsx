@@ -3,8 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { IDeliveryPoint } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 
-import { appTheme } from '../../features';
+import { appTheme, loadAppFeatureModules } from '../../features';
 import { pvzCardBuilder as pvzCard } from './pvzCardBuilder';
+
+// The shops page loads the map's theme values before its cards draw.
+beforeAll(() => loadAppFeatureModules());
 
 const point: IDeliveryPoint = { id: '7', title: 'Салон на Ленина', address: 'ул. Ленина, 1' };
 

@@ -1,0 +1,3 @@
+// The filter pages' light surface: the key of their record, which the shell registers at start; the rest of the
+// package (theme classes, views, presenters) arrives with the pages.
+export { FilterScreenConfigContext } from './src/FilterScreenConfig';

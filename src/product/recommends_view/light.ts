@@ -1,0 +1,3 @@
+// The recommendation strips' light surface: the key of their record, which the shell registers at start; the rest of the
+// package (theme classes, views, presenters) arrives with the pages.
+export { RecommendsWidgetConfigContext } from './src/RecommendsWidgetConfigContext';
