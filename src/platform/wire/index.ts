@@ -1,1 +1,1 @@
-export { optionalFlag, optionalReal, optionalText } from './optionalFields';
+export { optionalFlag, optionalOf, optionalReal, optionalText } from './optionalFields';

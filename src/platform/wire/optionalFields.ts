@@ -1,17 +1,14 @@
 import { z } from '@/platform/zod';
 
-/** Optional keys of a reply: a missing key and null both read as absent. */
-export const optionalText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? undefined),
-);
+/** An optional key of a reply: a missing key and null both read as absent; another type fails. */
+export const optionalOf = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+  );
 
-export const optionalFlag = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((value) => value ?? undefined),
-);
+export const optionalText = optionalOf(z.string());
 
-export const optionalReal = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => value ?? undefined),
-);
+export const optionalFlag = optionalOf(z.boolean());
+
+export const optionalReal = optionalOf(z.number());

@@ -1,18 +1,12 @@
 import { z } from '@/platform/zod';
 
 import { decimalText, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 // The cart's wire records. Required keys fail the reply when missing, null or of another type; optional keys read
 // missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
 
-const optional = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? undefined),
-  );
-
-const optionalDecimal = optional(decimalText);
+const optionalDecimal = optionalOf(decimalText);
 
 export const CountDtoSchema = z.object({
   quantity: z.number(),
@@ -33,7 +27,7 @@ const OfferParameterDtoSchema = z.object({
   name: z.string(),
   value: z.string(),
   id: optionalWholeNumber,
-  color_hex: optional(z.array(z.string())),
+  color_hex: optionalOf(z.array(z.string())),
 });
 export type OfferParameterDto = z.output<typeof OfferParameterDtoSchema>;
 
@@ -43,7 +37,7 @@ const CatalogProductDtoSchema = z.object({
   article: z.string(),
   default_price: decimalText,
   default_available: z.boolean(),
-  badges: optional(z.array(BadgeDtoSchema)),
+  badges: optionalOf(z.array(BadgeDtoSchema)),
   default_old_price: optionalDecimal,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -53,7 +47,7 @@ const CatalogProductDtoSchema = z.object({
   unit: optionalText,
   unit_step: optionalReal,
   price_unit: optionalText,
-  parameters: optional(z.array(OfferParameterDtoSchema)),
+  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
   sale_soon: optionalFlag,
   weight: optionalText,
 });
@@ -89,19 +83,19 @@ const CartOfferResponseDtoSchema = z.object({
   count: CountDtoSchema,
   price: decimalText,
   product: CatalogProductDtoSchema,
-  addons: optional(z.array(AddonDtoSchema)),
+  addons: optionalOf(z.array(AddonDtoSchema)),
   size: optionalText,
   is_gift: optionalFlag,
   old_price: optionalDecimal,
   absolute_discount: optionalDecimal,
   percent_discount: optionalDecimal,
   price_without_discount: optionalDecimal,
-  parameters: optional(z.array(OfferParamDtoSchema)),
+  parameters: optionalOf(z.array(OfferParamDtoSchema)),
   is_selected: optionalFlag,
   max_count: optionalWholeNumber,
   notice: optionalText,
   weight: optionalText,
-  extra_services: optional(z.array(ExtraServiceDtoSchema)),
+  extra_services: optionalOf(z.array(ExtraServiceDtoSchema)),
   error: optionalText,
   external_id: optionalText,
 });
@@ -144,11 +138,11 @@ export const CalculatedCartDtoSchema = z.object({
   min_order_amount: optionalWholeNumber,
   promocode_discount: optionalDecimal,
   loyalty_card_discount: optionalDecimal,
-  errors: optional(z.array(z.string())),
+  errors: optionalOf(z.array(z.string())),
   old_price: optionalDecimal,
   weight_products: optionalFlag,
-  cart_groups: optional(z.array(CartGroupDtoSchema)),
-  other_discounts: optional(z.array(DiscountDtoSchema)),
+  cart_groups: optionalOf(z.array(CartGroupDtoSchema)),
+  other_discounts: optionalOf(z.array(DiscountDtoSchema)),
   notice: optionalText,
   date: optionalText,
 });

@@ -2,16 +2,10 @@ import { z } from '@/platform/zod';
 
 import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
 import { decimalText, optionalDecimalText, wholeNumber } from '@/catalog/product_list_data';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 // The checkout's wire records. Required keys fail the reply when missing, null or of another type; optional keys
 // read missing and null as absent and fail on another type. Keys read but not kept are validated all the same.
-
-const optional = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? undefined),
-  );
 
 // Replies.
 
@@ -60,8 +54,8 @@ export const DeliveryDtoSchema = z.object({
   description: optionalText,
   type: z.enum(DELIVERY_TYPES),
   icon: optionalText,
-  locations: optional(z.array(DeliveryPointDtoSchema)),
-  date_intervals: optional(z.array(DateIntervalDtoSchema)),
+  locations: optionalOf(z.array(DeliveryPointDtoSchema)),
+  date_intervals: optionalOf(z.array(DateIntervalDtoSchema)),
   default_price: optionalDecimalText,
   delivery_date: optionalText,
   tag: optionalText,
@@ -97,7 +91,7 @@ export const CheckoutDtoSchema = z.object({
   percent_discount: optionalDecimalText,
   absolute_discount: optionalDecimalText,
   delivery_price: optionalDecimalText,
-  bonus_programs: optional(z.array(CheckoutBonusProgramSchema)),
+  bonus_programs: optionalOf(z.array(CheckoutBonusProgramSchema)),
 });
 export type CheckoutDto = z.output<typeof CheckoutDtoSchema>;
 

@@ -1,3 +1,4 @@
+import { optionalOf } from '@/platform/wire';
 import { z } from '@/platform/zod';
 
 import { decimalText, shortestDecimalText } from '@/catalog/product_list_data';
@@ -12,12 +13,6 @@ import {
 
 import { FILTER_ERROR, FilterErrorEvent, UNKNOWN_FILTER_TYPE } from './FilterErrorEvent';
 
-const optional = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
-  );
-
 /** The kinds of a filter by their wire key; any other key fails the whole reply. */
 export const FilterTypeDtoSchema = z.enum(['multiset', 'bool', 'range', 'choice']);
 export type FilterTypeDto = z.output<typeof FilterTypeDtoSchema>;
@@ -26,7 +21,7 @@ export const FilterItemDtoSchema = z.object({
   text: z.string(),
   checked: z.boolean(),
   immutable: z.boolean(),
-  image: optional(z.string()),
+  image: optionalOf(z.string()),
 });
 export type FilterItemDto = z.output<typeof FilterItemDtoSchema>;
 
@@ -34,13 +29,13 @@ export type FilterItemDto = z.output<typeof FilterItemDtoSchema>;
 export const FilterDtoSchema = z.object({
   name: z.string(),
   type: FilterTypeDtoSchema,
-  items: optional(z.array(FilterItemDtoSchema)),
-  total_min: optional(decimalText),
-  total_max: optional(decimalText),
-  current_min: optional(decimalText),
-  current_max: optional(decimalText),
-  changed: optional(z.boolean()),
-  display_type: optional(z.string()),
+  items: optionalOf(z.array(FilterItemDtoSchema)),
+  total_min: optionalOf(decimalText),
+  total_max: optionalOf(decimalText),
+  current_min: optionalOf(decimalText),
+  current_max: optionalOf(decimalText),
+  changed: optionalOf(z.boolean()),
+  display_type: optionalOf(z.string()),
 });
 export type FilterDto = z.output<typeof FilterDtoSchema>;
 

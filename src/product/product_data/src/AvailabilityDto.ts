@@ -2,9 +2,7 @@ import { z } from '@/platform/zod';
 
 import { optionalDecimalText, optionalWholeNumber } from '@/catalog/product_list_data';
 import { Availability, Count, DeliveryPoint, OfferAvailability } from '@/core/core_models';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
-
-import { optional } from './optional';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 /** The body of POST "/catalog/availability/". */
 export interface AvailabilityRequestDto {
@@ -41,7 +39,7 @@ export const WareHouseDtoSchema = z.object({
 
 export const AvailabilityDtoSchema = z.object({
   pickup: WareHouseDtoSchema,
-  count: optional(CountDtoSchema),
+  count: optionalOf(CountDtoSchema),
 });
 
 export const OfferAvailabilityDtoSchema = z.object({

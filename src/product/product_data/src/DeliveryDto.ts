@@ -7,10 +7,9 @@ import {
   type Count,
   type IProduct,
 } from '@/core/core_models';
-import { optionalText } from '@/platform/wire';
+import { optionalOf, optionalText } from '@/platform/wire';
 
 import { mapWareHouse, WareHouseDtoSchema } from './AvailabilityDto';
-import { optional } from './optional';
 
 /** A count as the requests carry it: "quantity", then "unit" and "unit_step" only when set. */
 export interface CountRequestDto {
@@ -61,7 +60,7 @@ export const DeliveryDtoSchema = z.object({
   title: z.string(),
   icon: optionalText,
   period: optionalText,
-  locations: optional(z.array(WareHouseDtoSchema)),
+  locations: optionalOf(z.array(WareHouseDtoSchema)),
   price: optionalDecimalText,
   description: optionalText,
   default_price: optionalDecimalText,

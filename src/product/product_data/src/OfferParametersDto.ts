@@ -15,11 +15,10 @@ import {
   SelectParameterBundle,
   type IParameter,
 } from '@/core/core_models';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 import { listedProductFields } from './listedProductFields';
 import { mapOfferParameter, OfferParameterDtoSchema } from './OfferParameterDto';
-import { optional } from './optional';
 
 /** The body of POST "/catalog/offer_parameters/". */
 export interface OfferParametersRequestDto {
@@ -51,7 +50,7 @@ export const OfferProductDtoSchema = z.object({
   picture: optionalText,
   article: z.string(),
   badges: z.array(BadgeDtoSchema),
-  parameters: optional(z.array(OfferParameterDtoSchema)),
+  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
   price_unit: optionalText,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -64,12 +63,12 @@ export const OfferProductDtoSchema = z.object({
 export const OfferDtoSchema = z.object({
   id: z.string(),
   available: z.boolean(),
-  product: optional(OfferProductDtoSchema),
+  product: optionalOf(OfferProductDtoSchema),
   external_id: optionalText,
   price: decimalText,
   old_price: optionalDecimalText,
   color: optionalText,
-  parameters: optional(z.array(OfferParameterDtoSchema)),
+  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
 });
 
 export const OfferParameterChoiceDtoSchema = z.object({
@@ -87,7 +86,7 @@ export const OfferParametersDtoSchema = z.object({
 });
 
 export const OfferParametersResponseDtoSchema = z.object({
-  offer: optional(OfferDtoSchema),
+  offer: optionalOf(OfferDtoSchema),
   parameters: z.array(OfferParametersDtoSchema),
 });
 

@@ -8,11 +8,10 @@ import {
   optionalWholeNumber,
 } from '@/catalog/product_list_data';
 import { Product } from '@/core/core_models';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 import { listedProductFields } from './listedProductFields';
 import { OfferParameterDtoSchema } from './OfferParameterDto';
-import { optional } from './optional';
 import {
   CategoryLinkDtoSchema,
   DolyamePaymentsDtoSchema,
@@ -42,7 +41,7 @@ export const ProductDtoSchema = z.object({
   picture: optionalText,
   article: z.string(),
   barcode: optionalText,
-  similar: optional(z.array(SimilarProductDtoSchema)),
+  similar: optionalOf(z.array(SimilarProductDtoSchema)),
   badges: z.array(BadgeDtoSchema),
   parameters: z.array(OfferParameterDtoSchema),
   pictures: z.array(z.string()),
@@ -53,23 +52,23 @@ export const ProductDtoSchema = z.object({
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
   price_unit: optionalText,
-  size_table: optional(SizeTableDtoSchema),
+  size_table: optionalOf(SizeTableDtoSchema),
   hex_color: optionalText,
   pic_color: optionalText,
   video: optionalText,
-  resembling: optional(z.array(ResemblingDtoSchema)),
+  resembling: optionalOf(z.array(ResemblingDtoSchema)),
   sale_soon: optionalFlag,
   weight: optionalText,
   preview: optionalText,
-  extra_parameters: optional(z.record(z.string(), z.unknown())),
+  extra_parameters: optionalOf(z.record(z.string(), z.unknown())),
   max_count: optionalWholeNumber,
   sale: optionalText,
   discount: optionalDecimalText,
-  dolyame_payments: optional(z.array(DolyamePaymentsDtoSchema)),
-  offers: optional(z.array(OfferTollwickDtoSchema)),
-  review: optional(ReviewsDtoSchema),
+  dolyame_payments: optionalOf(z.array(DolyamePaymentsDtoSchema)),
+  offers: optionalOf(z.array(OfferTollwickDtoSchema)),
+  review: optionalOf(ReviewsDtoSchema),
   url: optionalText,
-  category_links: optional(z.array(CategoryLinkDtoSchema)),
+  category_links: optionalOf(z.array(CategoryLinkDtoSchema)),
 });
 
 export type ProductDto = z.output<typeof ProductDtoSchema>;

@@ -11,10 +11,9 @@ import {
   SimilarProduct,
   SizeTable,
 } from '@/core/core_models';
-import { optionalFlag, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalText } from '@/platform/wire';
 
 import { mapOfferParameter, OfferParameterDtoSchema } from './OfferParameterDto';
-import { optional } from './optional';
 
 // Parts of the product reply that the product screen does not show. They are read as strictly as the rest (a
 // malformed one fails the reply) and converted, and the result is dropped.
@@ -22,7 +21,7 @@ import { optional } from './optional';
 export const SimilarProductDtoSchema = z.object({
   product_id: z.string(),
   picture: z.string(),
-  parameters: optional(OfferParameterDtoSchema),
+  parameters: optionalOf(OfferParameterDtoSchema),
   default_price: optionalText,
   name: optionalText,
   default_old_price: optionalText,
@@ -45,7 +44,7 @@ export const SizeRowDtoSchema = z.object({
 
 export const SizeTableDtoSchema = z.object({
   grid: z.array(SizeRowDtoSchema),
-  id: optional(wholeNumber),
+  id: optionalOf(wholeNumber),
   note: optionalText,
 });
 
@@ -84,15 +83,15 @@ export const ReviewsDtoSchema = z.object({
   comments: optionalText,
   positive_reviews: optionalText,
   negative_reviews: optionalText,
-  pictures: optional(z.array(z.string())),
+  pictures: optionalOf(z.array(z.string())),
 });
 
 export const CategoryLinkDtoSchema = z.object({
   title: z.string(),
   text: optionalText,
   image: optionalText,
-  filter: optional(z.array(FilterDtoSchema)),
-  category_ids: optional(z.array(wholeNumber)),
+  filter: optionalOf(z.array(FilterDtoSchema)),
+  category_ids: optionalOf(z.array(wholeNumber)),
 });
 
 type Dto<S extends z.ZodMiniType> = z.output<S>;
