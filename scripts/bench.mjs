@@ -4,9 +4,13 @@
 // - time to the tab bar (the first frame that shows the first tab's label inside a tab) in headless Chromium at
 //   390 × 844: with a 4× CPU slowdown (median of BENCH_RUNS, 5), and on Slow 4G with the same slowdown (median of
 //   BENCH_SLOW_RUNS, 3; DevTools' preset, the export served gzip-encoded as a web host would);
+// - the floor of the Slow 4G figure: the same bare app awaiting, before its root, as many round trips as this app's
+//   start-up awaits requests on a first visit (the server time, the guest token, the city), i.e. what the start-up's
+//   order alone costs on that line with no byte or CPU of this app added;
 // - every chunk of both exports, raw and gzip;
 // - the ten largest packages of each first download, from the source maps (`src/` counts as one).
-// Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_DEMO_PORT (the app's demo backend, 8777).
+// Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_FLOOR_PORT (8797), BENCH_DEMO_PORT (the app's demo
+// backend, 8777).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,6 +38,8 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1000) / 8) * 0.9,
 };
 const TAB_BAR_TIMEOUT_MS = 120_000;
+/** The requests this app's start-up awaits one after another on a first visit: server time, guest token, city. */
+const START_ROUND_TRIPS = 3;
 
 const apps = [
   {
@@ -48,6 +54,14 @@ const apps = [
     dir: join(outRoot, 'app'),
     port: Number(process.env.BENCH_WEB_PORT ?? 8795),
     env: { DEMO_PORT: String(backendPort) },
+  },
+  {
+    title: `bare app after ${START_ROUND_TRIPS} awaited round trips`,
+    projectRoot: 'bench/bare-app',
+    dir: join(outRoot, 'floor'),
+    port: Number(process.env.BENCH_FLOOR_PORT ?? 8797),
+    env: { EXPO_PUBLIC_BENCH_ROUND_TRIPS: String(START_ROUND_TRIPS) },
+    floor: true,
   },
 ];
 
@@ -213,8 +227,10 @@ async function measure(ready) {
       { key: 'slow', runs: slowRuns, network: SLOW_4G },
     ];
     for (const { key, runs, network } of conditions) {
+      // The floor is a figure of the slow line only.
+      const measured = ready.filter((app) => key === 'slow' || !app.floor);
       for (let i = 0; i < runs; i += 1) {
-        for (const app of i % 2 === 0 ? ready : [...ready].reverse()) {
+        for (const app of i % 2 === 0 ? measured : [...measured].reverse()) {
           const url = `http://127.0.0.1:${app.port}/`;
           app[key].push(await timeToTabBar(browser, url, network));
         }
@@ -254,7 +270,7 @@ async function main() {
   const ready = apps.filter((app) => app.export);
   await measure(ready);
 
-  const [bare, app] = apps;
+  const [bare, app, floor] = apps;
   const initial = (one, field) =>
     one.export
       ? one.export.chunks
@@ -299,8 +315,12 @@ async function main() {
     `runs (ms): ${CPU_SLOWDOWN}× CPU bare [${bare.cpu.map(ms).join(', ')}], app [${app.cpu.map(ms).join(', ')}]; ` +
       `Slow 4G bare [${bare.slow.map(ms).join(', ')}], app [${app.slow.map(ms).join(', ')}]`,
   );
+  console.log(
+    `Slow 4G floor: the ${floor.title} reaches its tab bar in ${ms(median(floor.slow))} ` +
+      `(${times(ratio(median(bare.slow), median(floor.slow)))} the bare app's; runs [${floor.slow.map(ms).join(', ')}])`,
+  );
 
-  for (const one of ready) {
+  for (const one of ready.filter((app) => !app.floor)) {
     console.log(`\n=== chunks: ${one.title} ===`);
     table([
       ['chunk', 'raw', 'gzip', ''],
