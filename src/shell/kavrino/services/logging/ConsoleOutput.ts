@@ -7,7 +7,7 @@ export type ConsoleSink = Pick<Console, ConsoleLevel>;
 export type ConsoleSchedule = (flush: () => void) => void;
 
 /** How long waiting lines wait for an idle moment at most. */
-export const CONSOLE_WAIT_MS = 1000;
+export const CONSOLE_WAIT_MS = 2000;
 
 /** The thread's next idle moment (at the latest after `CONSOLE_WAIT_MS`); where there are none, the next turn. */
 const whenIdle: ConsoleSchedule = (flush) => {
