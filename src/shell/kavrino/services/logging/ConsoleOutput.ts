@@ -1,33 +1,24 @@
+import { consoleSchedule } from './consoleSchedule';
+
 /** The console methods the developer's lines go to. */
 export type ConsoleLevel = 'log' | 'warn' | 'error';
 
 export type ConsoleSink = Pick<Console, ConsoleLevel>;
 
-/** Runs the writing of the waiting lines later, off the caller's stack. */
+/** Runs the writing of the waiting lines: at once, or later, off the caller's stack. */
 export type ConsoleSchedule = (flush: () => void) => void;
 
-/** How long waiting lines wait for an idle moment at most. */
-export const CONSOLE_WAIT_MS = 2000;
-
-/** The thread's next idle moment (at the latest after `CONSOLE_WAIT_MS`); where there are none, the next turn. */
-const whenIdle: ConsoleSchedule = (flush) => {
-  const idle = globalThis.requestIdleCallback;
-  if (typeof idle === 'function') idle(() => flush(), { timeout: CONSOLE_WAIT_MS });
-  else setTimeout(flush, 0);
-};
-
 /**
- * The developer's console. Writing a line is slow where developer tools listen (each one is formatted and sent on
- * at once), and the start-up writes a dozen while it races for its first screen, so plain lines wait and are
- * written together, in their order, in the next idle moment. A warning or an error is written at once, after the
- * lines that came before it.
+ * The developer's console. Plain lines are written when the schedule says (in a browser, together in its next idle
+ * moment; on the device at once), in their order; a warning or an error is written at once, after the lines that
+ * came before it.
  */
 export class ConsoleOutput {
   private waiting: (readonly [ConsoleLevel, string])[] = [];
 
   constructor(
     private readonly sink: ConsoleSink = console,
-    private readonly schedule: ConsoleSchedule = whenIdle,
+    private readonly schedule: ConsoleSchedule = consoleSchedule,
   ) {}
 
   write(level: ConsoleLevel, text: string): void {
