@@ -8,19 +8,29 @@ import { definedOnly } from './definedOnly';
 import { readJson } from './readJson';
 
 /** The JSON form of an `AppConfig`: eight required texts and the nested switches under "config". */
-export const appConfigJsonSchema = z.object({
-  baseUrl: z.string(),
-  stageUrl: z.string(),
-  prodUrl: z.string(),
-  testUrl: z.string(),
-  proxyUrl: z.string(),
-  proxyStageUrl: z.string(),
-  proxyProdUrl: z.string(),
-  proxyTestUrl: z.string(),
-  config: debugConfigJsonSchema,
-});
+function buildAppConfigJsonSchema() {
+  return z.object({
+    baseUrl: z.string(),
+    stageUrl: z.string(),
+    prodUrl: z.string(),
+    testUrl: z.string(),
+    proxyUrl: z.string(),
+    proxyStageUrl: z.string(),
+    proxyProdUrl: z.string(),
+    proxyTestUrl: z.string(),
+    config: debugConfigJsonSchema(),
+  });
+}
 
-export type AppConfigJson = z.infer<typeof appConfigJsonSchema>;
+let appConfigSchema: ReturnType<typeof buildAppConfigJsonSchema> | undefined;
+
+/** The schema of the JSON form, built at the first reading (the built-in configuration needs none). */
+export function appConfigJsonSchema(): ReturnType<typeof buildAppConfigJsonSchema> {
+  appConfigSchema ??= buildAppConfigJsonSchema();
+  return appConfigSchema;
+}
+
+export type AppConfigJson = z.infer<ReturnType<typeof buildAppConfigJsonSchema>>;
 
 /** The fields of an `AppConfig`, all required. */
 export interface AppConfigFields {
@@ -81,7 +91,7 @@ export class AppConfig implements AppConfigFields {
    * value of another type fails with `ConfigFormatError`.
    */
   static fromJson(json: unknown): AppConfig {
-    const read = readJson('AppConfig', appConfigJsonSchema, json);
+    const read = readJson('AppConfig', appConfigJsonSchema(), json);
     return new AppConfig({ ...read, config: new DebugConfig(read.config) });
   }
 

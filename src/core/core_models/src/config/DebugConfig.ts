@@ -6,16 +6,29 @@ import { definedOnly } from './definedOnly';
 import { readJson } from './readJson';
 
 /** The JSON form of a `DebugConfig`: six required booleans. Keys beyond these are ignored. */
-export const debugConfigJsonSchema = z.object({
-  debugShowMaterialGrid: z.boolean(),
-  showPerformanceOverlay: z.boolean(),
-  checkerboardRasterCacheImages: z.boolean(),
-  checkerboardOffscreenLayers: z.boolean(),
-  showSemanticsDebugger: z.boolean(),
-  debugShowCheckedModeBanner: z.boolean(),
-});
+function buildDebugConfigJsonSchema() {
+  return z.object({
+    debugShowMaterialGrid: z.boolean(),
+    showPerformanceOverlay: z.boolean(),
+    checkerboardRasterCacheImages: z.boolean(),
+    checkerboardOffscreenLayers: z.boolean(),
+    showSemanticsDebugger: z.boolean(),
+    debugShowCheckedModeBanner: z.boolean(),
+  });
+}
 
-export type DebugConfigJson = z.infer<typeof debugConfigJsonSchema>;
+let debugConfigSchema: ReturnType<typeof buildDebugConfigJsonSchema> | undefined;
+
+/**
+ * The schema of the JSON form, built at the first reading: the start-up makes the built-in configuration without
+ * one, and a stored configuration is rare.
+ */
+export function debugConfigJsonSchema(): ReturnType<typeof buildDebugConfigJsonSchema> {
+  debugConfigSchema ??= buildDebugConfigJsonSchema();
+  return debugConfigSchema;
+}
+
+export type DebugConfigJson = z.infer<ReturnType<typeof buildDebugConfigJsonSchema>>;
 
 /** The six display-debugging switches of the environment configuration. */
 export class DebugConfig {
@@ -55,7 +68,7 @@ export class DebugConfig {
 
   /** Reads the JSON form; a missing key, a `null` or a non-boolean fails with `ConfigFormatError`. */
   static fromJson(json: unknown): DebugConfig {
-    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema, json));
+    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema(), json));
   }
 
   /** The JSON form, keys in declaration order. */

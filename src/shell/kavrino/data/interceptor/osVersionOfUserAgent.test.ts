@@ -59,6 +59,53 @@ const AGENTS: readonly (readonly [string, string])[] = [
   ['Mozilla/5.0 (X11; FreeBSD amd64; rv:109.0) Gecko/20100101 Firefox/115.0', ''],
   ['Mozilla/5.0 (PlayStation 4 3.11) AppleWebKit/537.73 (KHTML, like Gecko)', '4'],
   ['Mozilla/5.0 (compatible; Googlebot/2.1; +http://www.google.com/bot.html)', ''],
+  // Rarer families: each agent names the texts its own pattern needs, and no earlier family's.
+  [
+    'Mozilla/5.0 (compatible; MSIE 10.0; Windows Phone 8.0; Trident/6.0; IEMobile/10.0; ARM; Touch; NOKIA; Lumia 920)',
+    '8.0',
+  ],
+  [
+    'Mozilla/5.0 (Windows NT 6.2; ARM; Trident/7.0; Touch; rv:11.0; WPDesktop; Lumia 920) like Gecko',
+    'RT',
+  ],
+  [
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64; Xbox; Xbox One) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/48.0.2564.82 Safari/537.36 Edge/20.02',
+    'One',
+  ],
+  ['Mozilla/4.0 (compatible; MSIE 6.0; Windows 98; Win 9x 4.90)', '98'],
+  [
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 [FBAN/FBIOS;FBDV/iPhone12,1;FBMD/iPhone;FBSN/iOS;FBSV/15.0;FBSS/2]',
+    '15.0',
+  ],
+  ['Kavrino/2 CFNetwork/1410.0.3 Darwin/22.6.0', ''],
+  [
+    'Mozilla/5.0 (BB10; Touch) AppleWebKit/537.10+ (KHTML, like Gecko) Version/10.0.9.2372 Mobile Safari/537.10+',
+    '10',
+  ],
+  ['Mozilla/5.0 (Mobile; rv:26.0) Gecko/26.0 Firefox/26.0', '26.0'],
+  [
+    'Mozilla/5.0 (Web0S; Linux/SmartTV) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/79.0.3945.79 Safari/537.36',
+    'TV',
+  ],
+  [
+    'Mozilla/5.0 (hp-tablet; Linux; hpwOS/3.0.0; U; en-US) AppleWebKit/534.6 (KHTML, like Gecko) wOSBrowser/233.70 Safari/534.6 TouchPad/1.0',
+    '3.0.0',
+  ],
+  [
+    'Mozilla/5.0 (X11; Linux armv7l) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.108 Safari/537.36 CrKey/1.44.191160',
+    '1.44.191160',
+  ],
+  [
+    'Mozilla/5.0 (Nintendo Switch; WifiWebAuthApplet) AppleWebKit/606.4 (KHTML, like Gecko) NF/6.0.1.15.4',
+    'Switch',
+  ],
+  ['Mozilla/5.0 (X11; Linux x86_64; rv:109.0) Gecko/20100101 Firefox/115.0 Mint/21', '21'],
+  [
+    'Mozilla/5.0 (X11; U; Linux x86_64; en-US) Gecko Red Hat/3.0.9-1.el5 Firefox/3.0.9',
+    '3.0.9-1.el5',
+  ],
+  ['Mozilla/5.0 (X11; U; GNU/Hurd i686) Gecko', 'i686'],
+  ['WINDOWS NT 6.1', '7'],
 ];
 
 describe('osVersionOfUserAgent', () => {

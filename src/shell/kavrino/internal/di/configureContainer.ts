@@ -3,6 +3,7 @@ import type { Container } from '@/platform/di';
 import { ConsoleRequestLogger } from '@/platform/http';
 
 import { configureDependencies, type FeatureSources } from '../../features';
+import { developerConsoleOutput } from '../../services/logging/ConsoleOutput';
 import { getIt } from './getIt';
 import { initServices, type LateServiceOptions } from './initServices';
 
@@ -12,6 +13,7 @@ export function appLateServiceOptions(print: (line: string) => void): LateServic
     consoleLogger: new ConsoleRequestLogger({
       enabled: buildSettings.isDevelopment && buildSettings.requestLog !== 'off',
       form: buildSettings.requestLog === 'full' ? 'full' : 'line',
+      print: developerConsoleOutput.log,
     }),
     signing: buildSettings.signing,
     clientCredential: buildSettings.guestClientCredential,
