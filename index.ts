@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { main, startRootHost } from '@/shell/kavrino';
 
-import { main, RootHost } from '@/shell/kavrino';
-
-registerRootComponent(RootHost);
+startRootHost();
 main();

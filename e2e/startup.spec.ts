@@ -62,7 +62,7 @@ test('the app starts against the backend: a signed guest token, the global param
 });
 
 // The start-up screen: the logo on the theme's background from the page's first byte, before the script arrives;
-// a progress indicator after a second; the app's own start-up screen in its place while the start-up calls run.
+// a progress indicator after a second; the same screen while the start-up calls run, until the home page.
 test('the start-up screen shows the logo at once and a progress indicator after a second, then the home page', async ({
   page,
 }, testInfo) => {
@@ -75,6 +75,7 @@ test('the start-up screen shows the logo at once and a progress indicator after 
     await new Promise((resolve) => setTimeout(resolve, 2500));
     await route.continue();
   });
+  const tokenAsked = page.waitForRequest(`${backend}/auth/token/free`);
   await page.goto('/', { waitUntil: 'commit' });
 
   const pageSplash = page.locator('#startup-splash');
@@ -87,13 +88,13 @@ test('the start-up screen shows the logo at once and a progress indicator after 
     .toBe('1');
   await page.screenshot({ path: testInfo.outputPath('startup-page-progress.png') });
 
-  // The script has run: the app's own start-up screen took over, in the same place, while the start-up waits.
-  const appSplash = page.getByTestId('startup-splash');
-  await expect(appSplash).toBeVisible();
-  await expect(pageSplash).toHaveCount(0);
-  await expect(appSplash.getByRole('progressbar')).toBeVisible();
+  // The script has run and the start-up waits for the guest token: the page's screen stays, with its progress
+  // indicator, until the root's first frame replaces it with the home page.
+  await tokenAsked;
+  await expect(progress).toBeVisible();
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('startup-app-progress.png') });
 
   await expect(page.getByTestId('home-route')).toBeVisible();
-  await expect(appSplash).toHaveCount(0);
+  await expect(pageSplash).toHaveCount(0);
 });

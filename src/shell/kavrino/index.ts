@@ -1,1 +1,1 @@
-export { main, RootHost } from './internal';
+export { main, RootHost, startRootHost } from './internal';

@@ -18,5 +18,6 @@ export type { AppProps, AppServices } from './root/App';
 export { AppDependencies } from './root/AppDependencies';
 export { EventBusListener } from './root/EventBusListener';
 export { RootHost } from './root/RootHost';
+export { startRootHost } from './root/startRootHost';
 export { useLaunchLinkRouting, useLinkStreamRouting } from './root/useDeepLinkRouting';
 export type { RouteLink } from './root/useDeepLinkRouting';

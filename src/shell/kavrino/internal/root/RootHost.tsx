@@ -20,6 +20,19 @@ export function showRootViews(views: ReactNode): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Calls `start` once the start-up has handed over the root views (at once when it has already). */
+export function whenRootViews(start: () => void): void {
+  if (tree !== null) {
+    start();
+    return;
+  }
+  const listener = () => {
+    listeners.delete(listener);
+    start();
+  };
+  listeners.add(listener);
+}
+
 /**
  * The component the platform mounts at launch. It shows the start-up screen (the logo, a progress indicator after a
  * second) until the start-up hands it the root views; its first frame takes over from the platform's splash screen.

@@ -10,7 +10,7 @@ import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 import appConfig from '../../../../../app.config';
 import { lightBaseTheme } from '../../asset/theme';
 import { KAVRINO_LOGO } from '../../custom_widgets/icons/KavrinoLogo';
-import { RootHost, showRootViews } from './RootHost';
+import { RootHost, showRootViews, whenRootViews } from './RootHost';
 import { SPLASH_LOGO_WIDTH, SPLASH_PROGRESS_DELAY_MS, StartupSplash } from './StartupSplash';
 
 jest.mock('expo-splash-screen', () => ({
@@ -55,6 +55,19 @@ describe('StartupSplash', () => {
     act(() => showRootViews(<AppText>Главная</AppText>));
     expect(screen.getByText('Главная')).toBeTruthy();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
+  });
+
+  test('a root that starts with the root views (the web page) starts once, when they are handed over', () => {
+    const start = jest.fn();
+    whenRootViews(start);
+    expect(start).not.toHaveBeenCalled();
+    showRootViews(<AppText>Главная</AppText>);
+    showRootViews(<AppText>Каталог</AppText>);
+    expect(start).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    whenRootViews(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 });
 
