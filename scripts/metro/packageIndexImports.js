@@ -13,8 +13,8 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 const { parse } = require('@babel/parser');
 
-const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
-const PLATFORM_SUFFIX = /\.(web|native|android|ios)$/;
+// The step runs for the web build only: a module's web file comes first, as Metro resolves it there.
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx'];
 
 const isFile = (file) => {
   try {
@@ -44,9 +44,9 @@ function createPackageIndexImports(srcDir) {
     return undefined;
   }
 
-  /** The request that names a module for Metro from `fromFile`: no extension, so that Metro picks the platform's file. */
+  /** The request that names the module `file` from `fromFile`: the file without its extension (`X.web` for X.web.tsx). */
   function requestOf(fromFile, file) {
-    const base = file.slice(0, -path.extname(file).length).replace(PLATFORM_SUFFIX, '');
+    const base = file.slice(0, -path.extname(file).length);
     let request = path.relative(path.dirname(fromFile), base).split(path.sep).join('/');
     if (!request.startsWith('.')) request = './' + request;
     return request;

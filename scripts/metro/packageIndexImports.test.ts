@@ -43,7 +43,8 @@ const kit = {
   'kit/src/theme/index.ts': "export { argb } from './colors';\nexport * from './shapes';",
   'kit/src/theme/colors.ts': 'export const argb = (n: number) => String(n);',
   'kit/src/theme/shapes.tsx': 'export const Svg = () => null;',
-  'kit/src/theme/shapes.web.tsx': 'export const Svg = () => null;',
+  'kit/src/theme/shapes.web.tsx': "export { Svg } from './webShapes';",
+  'kit/src/theme/webShapes.tsx': 'export const Svg = () => null;',
 };
 
 describe('imports past package indexes', () => {
@@ -58,8 +59,8 @@ describe('imports past package indexes', () => {
       'import { Button } from "../../kit/src/Button";',
       'import { Field as TextField } from "../../kit/src/Field";',
       'import { argb } from "../../kit/src/theme/colors";',
-      // No extension: Metro still picks the platform's file (shapes.web.tsx on the web).
-      'import { Svg } from "../../kit/src/theme/shapes";',
+      // Through the web build's file where a module has one, as Metro resolves it there.
+      'import { Svg } from "../../kit/src/theme/webShapes";',
       'import { format } from "../../kit/src/format";',
     ]);
   });
