@@ -1,29 +1,28 @@
-import { createElement, type ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 // The web build's shapes against react-native-svg's own web elements, both on react-native-web: the same markup
 // is the same drawing.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+const {
+  renderToStaticMarkup,
+}: { renderToStaticMarkup: (element: ReactElement) => string } = require('react-dom/server');
 const library: Record<string, ComponentType<object>> = require('react-native-svg/src/elements.web');
 const ours: Record<string, ComponentType<object>> = require('./shapes.web');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Node = readonly [string, object, ...Node[]];
 
-const draw = (
-  kit: Record<string, ComponentType<object>>,
-  [name, props, ...children]: Node,
-): string => renderToStaticMarkup(build(kit, [name, props, ...children]));
-const build = (kit: Record<string, ComponentType<object>>, [name, props, ...children]: Node) =>
+type Kit = Record<string, ComponentType<object>>;
+
+const build = (kit: Kit, [name, props, ...children]: Node, key?: number): ReactElement =>
   createElement(
     kit[name]!,
-    props,
-    ...children.map((child, key) =>
-      build(kit, [child[0], { key, ...child[1] }, ...(child.slice(2) as Node[])]),
-    ),
+    { ...props, key },
+    ...children.map((child, index) => build(kit, child, index)),
   );
+const draw = (kit: Kit, tree: Node) => renderToStaticMarkup(build(kit, tree));
 
 test.each<[string, Node]>([
   [
