@@ -10,7 +10,8 @@
 // `--largest[=N]` lists instead the N (30) largest project modules of the first download with the chain of imports
 // that pulls each in, and the largest packages with the project files that import them.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
 
 import {
   exportWeb,
@@ -55,8 +56,36 @@ function packageImports(text) {
   return found;
 }
 
+const NAMED_IMPORT =
+  /^\s*import\s+(?!type\b)(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s+['"]([^'"]+)['"]/gm;
+
+// The web export imports the app's names past their package indexes (scripts/metro/packageIndexImports.js): an
+// import of a package's names reaches the modules that define them.
+const { exportTable } = createRequire(import.meta.url)('./metro/packageIndexImports.js');
+
+/** The shipped modules that define the names `from` imports of a package surface that did not ship itself. */
+function pastIndex(from, specifier, names, shipped) {
+  const surface = resolveSpecifier(from, specifier);
+  const table = surface && exportTable(resolve(surface));
+  if (!table) return [];
+  return names
+    .map((name) => table.get(name)?.file)
+    .filter(Boolean)
+    .map((file) => relative(process.cwd(), file).replace(/\\/g, '/'))
+    .filter((path) => shipped.has(path));
+}
+
 /** The project files that `source` imports statically and that ship in the first download. */
 function staticImports(from, text, shipped) {
+  const named = new Map();
+  for (const match of text.matchAll(NAMED_IMPORT)) {
+    const names = match[1]
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part && !part.startsWith('type '))
+      .map((part) => part.split(/\s+as\s+/)[0]);
+    named.set(match[2], [...(named.get(match[2]) ?? []), ...names]);
+  }
   const found = [];
   for (const match of text.matchAll(STATIC_IMPORT)) {
     const specifier = match[1] ?? match[2];
@@ -67,6 +96,7 @@ function staticImports(from, text, shipped) {
     const candidates = EXTENSIONS.flatMap((ext) => [base + ext, `${base}/index${ext}`]);
     const hit = candidates.find((candidate) => shipped.has(candidate));
     if (hit) found.push(hit);
+    else found.push(...pastIndex(from, specifier, named.get(specifier) ?? [], shipped));
   }
   return found;
 }

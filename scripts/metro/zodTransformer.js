@@ -1,4 +1,5 @@
-// Metro's Babel transformer (Expo's), plus two steps for zod's own modules, so that Expo's tree shaking can drop the
+// Metro's Babel transformer (Expo's), plus, for the web build's production export, the step that imports the app's
+// names past their package indexes (packageIndexImports.js), and two steps for zod's own modules, so that Expo's tree shaking can drop the
 // schema kinds, checks and formats that nothing reaches (see metro.config.js):
 // - an `import * as core from "…"` whose every use reads a name (`core.$constructor(…)`) becomes an import of those
 //   names: the tree shaking keeps every export of a module that is imported as a namespace;
@@ -9,6 +10,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('@babel/parser');
 const upstream = require('@expo/metro-config/build/babel-transformer');
+
+const { isAppModule, packageIndexImports, surfacesDigest } = require('./packageIndexImports');
 
 const zodModule = /(^|[\\/])node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.js$/;
 const CORE_INDEX = '../core/index.js';
@@ -175,9 +178,20 @@ const zodVersion = require('zod/package.json').version;
 module.exports = {
   ...upstream,
   getCacheKey(...args) {
-    return `${upstream.getCacheKey?.(...args) ?? ''}:zod@${zodVersion}`;
+    return `${upstream.getCacheKey?.(...args) ?? ''}:zod@${zodVersion}:surfaces@${surfacesDigest()}`;
   },
   transform(args) {
+    const { dev, platform, projectRoot } = args.options;
+    if (
+      platform === 'web' &&
+      !dev &&
+      isAppModule(path.resolve(projectRoot ?? '.', args.filename))
+    ) {
+      return upstream.transform({
+        ...args,
+        plugins: [...(args.plugins ?? []), packageIndexImports],
+      });
+    }
     if (!zodModule.test(args.filename)) return upstream.transform(args);
     return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), zodImports] });
   },

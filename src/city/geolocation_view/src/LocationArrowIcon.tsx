@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 
 /** The arrow of the row that finds the shopper's position. */
 export function LocationArrowIcon({

@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ModalBarrier } from './ModalBarrier';
-
+import { DialogLayer } from './DialogLayer';
 import { OverlayController } from './OverlayController';
 import { overlayHosts } from './overlayHosts';
 import { SnackBarView } from './SnackBarView';
@@ -45,18 +44,7 @@ export function OverlayHost({
         </View>
       )}
       {dialogs.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          visible
-          transparent
-          animationType="fade"
-          onRequestClose={dialog.dismiss}
-        >
-          <View style={styles.dialogLayer}>
-            <ModalBarrier testID="dialog-barrier" onDismiss={dialog.dismiss} />
-            {dialog.render()}
-          </View>
-        </Modal>
+        <DialogLayer key={dialog.id} dialog={dialog} />
       ))}
     </View>
   );
@@ -65,5 +53,4 @@ export function OverlayHost({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   snackBarLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  dialogLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
 });

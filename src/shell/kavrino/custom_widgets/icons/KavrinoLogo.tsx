@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '@/platform/svg';
 
 import type { ThemeColor } from '@/core/core_view_utils';
 
