@@ -3,7 +3,7 @@ import {
   DadataClient,
   RevgeocodeSuggestionRequest,
   type AddressSuggestion,
-} from '@/city/dadata_suggestions';
+} from '@/city/dadata_suggestions/light';
 import { CityData, type ICityData, type ILocation } from '@/core/core_models';
 import { HttpError } from '@/platform/http';
 import { preferencesStore, type PreferencesStore } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import { DadataClient } from '@/city/dadata_suggestions';
+import { DadataClient } from '@/city/dadata_suggestions/light';
 import { Geolocation, IGeolocationRepository } from '@/city/geolocation';
 import { GeolocationRepository, GeolocationService } from '@/city/geolocation_data';
 import {

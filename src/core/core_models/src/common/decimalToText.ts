@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 /**
  * The plain decimal text of an amount ("1234.5", "0.000001"), never in exponent form, which is

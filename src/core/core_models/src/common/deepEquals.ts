@@ -1,5 +1,4 @@
-import { Decimal } from 'decimal.js';
-
+import { isDecimalValue } from './isDecimalValue';
 import { isPlainObject } from './valueText';
 
 /** A record with an equality of its own. */
@@ -21,8 +20,8 @@ function hasEquals(value: object): value is Equatable {
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a == null || b == null) return a == null && b == null;
-  if (Decimal.isDecimal(a) || Decimal.isDecimal(b)) {
-    return Decimal.isDecimal(a) && Decimal.isDecimal(b) && (a as Decimal).equals(b as Decimal);
+  if (isDecimalValue(a) || isDecimalValue(b)) {
+    return isDecimalValue(a) && isDecimalValue(b) && a.equals(b);
   }
   if (typeof a !== 'object' || typeof b !== 'object') return false;
   if (hasEquals(a)) return a.equals(b);

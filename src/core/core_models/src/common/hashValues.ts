@@ -1,5 +1,4 @@
-import { Decimal } from 'decimal.js';
-
+import { isDecimalValue } from './isDecimalValue';
 import { isPlainObject } from './valueText';
 
 const identityHashes = new WeakMap<object, number>();
@@ -33,7 +32,7 @@ export function hashValue(value: unknown): number {
       return hashText(String(value));
   }
   const object = value as object;
-  if (Decimal.isDecimal(object)) return hashText((object as Decimal).toFixed());
+  if (isDecimalValue(object)) return hashText(object.toFixed());
   const own = (object as { hashCode?: unknown }).hashCode;
   if (typeof own === 'number') return own;
   if (Array.isArray(object)) return hashAll(...(object as unknown[]));

@@ -1,5 +1,4 @@
-import { Decimal } from 'decimal.js';
-
+import { isDecimalValue } from './isDecimalValue';
 import { decimalToText } from './decimalToText';
 
 /**
@@ -10,7 +9,7 @@ import { decimalToText } from './decimalToText';
 export function valueText(value: unknown): string {
   if (value == null) return 'null';
   if (typeof value === 'string') return value;
-  if (Decimal.isDecimal(value)) return decimalToText(value as Decimal);
+  if (isDecimalValue(value)) return decimalToText(value);
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (value instanceof Map) {
     return `{${[...value.entries()].map(([k, v]) => `${valueText(k)}: ${valueText(v)}`).join(', ')}}`;
