@@ -104,8 +104,18 @@ config.transformer.babelTransformerPath = path.join(
 const zodDoor = path.join(__dirname, 'src', 'platform', 'zod');
 checkZodDoor(zodDoor);
 
+// rxjs's package points bundlers at its ES5 build, whose classes come from tslib's helpers (and all of tslib with
+// them); its ES2015 build is the same code without either. Only the package's root is imported anywhere.
+const rxjsEs2015 = path.join(
+  path.dirname(require.resolve('rxjs/package.json')),
+  'dist',
+  'esm',
+  'index.js',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
+    if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: rxjsEs2015 };
     if (moduleName === 'react-native' && isInside(context.originModulePath, flashListDist)) {
       return { type: 'sourceFile', filePath: flashListReactNative };
     }

@@ -1,7 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import type { AnalyticsParams, IProfile } from '@/core/core_interfaces';
-import type { UserData } from '@/core/core_models';
+import { isDecimalValue, type UserData } from '@/core/core_models';
 
 /** A parameter value the analytics SDK accepts (an empty map stands for a rejected value). */
 export type EncodedParameter = number | string | Readonly<Record<string, never>>;
@@ -11,7 +9,7 @@ export type SignedInUserSource = Pick<IProfile<UserData>, 'userData'>;
 
 function encodeValue(value: unknown, debugPrint: (line: string) => void): EncodedParameter {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Decimal.isDecimal(value)) return (value as Decimal).toFixed();
+  if (isDecimalValue(value)) return value.toFixed();
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string') return value;
   debugPrint(`Uncorrect value type: ${describe(value)}`);
