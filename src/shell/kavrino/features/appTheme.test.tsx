@@ -20,6 +20,9 @@ import {
 import { appTheme, loadAppFeatureModules } from './appTheme';
 
 describe('appTheme', () => {
+  // The shell cards' typographies and card themes arrive with the pages.
+  beforeAll(() => loadAppFeatureModules());
+
   test('is pure: each call builds new objects of equal value', () => {
     const a = appTheme().data;
     const b = appTheme().data;

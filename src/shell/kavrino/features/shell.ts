@@ -5,25 +5,32 @@ import { VarioqubABTestWrapper } from '@/shell/ab_test';
 import { createSettingsManager } from '@/shell/settings_data';
 
 import { ExtraColors } from '../asset/theme';
-import {
-  lightAuthTypography,
-  lightCatalogTypography,
-  lightDeliveryInfoTypography,
-  lightExtraButtonStyles,
-  lightFavoritesTypography,
-  lightHistoryOrdersTypography,
-  lightMiniProductCardTheme,
-  lightOrderTypography,
-  lightProfileTypography,
-  lightRegistrationTypography,
-  lightShowCaseTypography,
-} from '../asset/theme/light/lightShellExtensions';
 import { HomeScreen } from '../feature/home';
 import { HomeManager, HomeManagerToken } from '../services/HomeManager';
 import { AppLoggerToken, HttpClientToken } from '../services/tokens';
 import { logger } from '../services/logging/logger';
 import { defineFeature } from './FeatureWiring';
+import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
+
+/** The button styles, typographies and card themes that only the shell's cards and pages read. */
+const shellTheme = deferredTheme(
+  "The shell cards' theme values",
+  () => import('../asset/theme/light/lightShellExtensions'),
+  (m) => [
+    m.lightExtraButtonStyles(),
+    m.lightCatalogTypography(),
+    m.lightOrderTypography(),
+    m.lightProfileTypography(),
+    m.lightHistoryOrdersTypography(),
+    m.lightAuthTypography(),
+    m.lightShowCaseTypography(),
+    m.lightRegistrationTypography(),
+    m.lightDeliveryInfoTypography(),
+    m.lightFavoritesTypography(),
+    m.lightMiniProductCardTheme(),
+  ],
+);
 
 /**
  * The shell's own services and pages: the HTTP client, the event bus, the experiments, the logger and the global
@@ -33,8 +40,8 @@ import { shellCards } from './support/shellCards';
 export const shellFeature = defineFeature({
   name: 'shell',
   requires: ['kit'],
-  // The shell's cards: a feature that requires the shell has them on its pages.
-  loads: [shellCards],
+  // The shell's cards and their theme values: a feature that requires the shell has them on its pages.
+  loads: [shellCards, shellTheme],
   register: (container, { httpClient }) => {
     container.registerLazySingleton(HttpClientToken, () => httpClient);
     container.registerLazySingleton(IEventBus, () => new EventBus());
@@ -76,18 +83,6 @@ export const shellFeature = defineFeature({
         );
     }
   },
-  lightTheme: () => [
-    lightExtraButtonStyles(),
-    ExtraColors.strong(),
-    lightCatalogTypography(),
-    lightOrderTypography(),
-    lightProfileTypography(),
-    lightHistoryOrdersTypography(),
-    lightAuthTypography(),
-    lightShowCaseTypography(),
-    lightRegistrationTypography(),
-    lightDeliveryInfoTypography(),
-    lightFavoritesTypography(),
-    lightMiniProductCardTheme(),
-  ],
+  // The palette the home shell's tab bar and badge read; the rest comes with the pages.
+  lightTheme: () => [ExtraColors.strong()],
 });

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appTheme } from '../../features';
+import { appTheme, loadAppFeatureModules } from '../../features';
 import { ThemePreview } from './ThemePreview';
 
 describe('ThemePreview', () => {
+  // The preview page waits for every feature's theme values, as its route does.
+  beforeAll(() => loadAppFeatureModules());
+
   test('shows the 30 palette colours and the primitives, the disabled buttons disabled', async () => {
     render(<ThemePreview theme={appTheme().data} />);
     expect(screen.getByLabelText('critic #6DB743')).toBeTruthy();

@@ -11,7 +11,7 @@ import { RecordingRouter } from '@/core/navigation/testing';
 import { demoBuildSettings } from '@/platform/config';
 import { flushMicrotasks } from '@/platform/testing';
 
-import { appScreenConfigs, appTheme } from '../../features';
+import { appScreenConfigs, appTheme, loadAppFeatureModules } from '../../features';
 import { AppScreensConfig } from '../../config/AppScreensConfig';
 import { miniProductCardBuilder, viewHistoryCardBuilder } from '../cardBuilders';
 import { previewContainer } from '../dev/previewManagers';
@@ -27,6 +27,9 @@ const plates = {
     { text_price: '700', price_description: 'от 4 упаковок' },
   ],
 };
+
+// The cards' theme values arrive with the pages that draw them.
+beforeAll(() => loadAppFeatureModules());
 
 function setUp() {
   const { container, ...managers } = previewContainer();
