@@ -66,6 +66,18 @@ describe('RoutePageRegistry lazy pages', () => {
     expect(fetched).toEqual(['feature modules', 'screen']);
   });
 
+  test('a fetch started once the page is drawn is the one it waits for; the later start fetches nothing again', async () => {
+    const later: (() => void)[] = [];
+    const startInRender: PageLoadStart = (start) =>
+      new Promise<void>((resolve) => later.push(resolve)).then(start);
+    const { registry, fetched, draw } = lazyShowcase({ startInRender });
+    draw();
+    registry.preload('ShowCaseRoute');
+    expect(await drawnAfterFetches()).toContain('Витрина');
+    await act(async () => later.forEach((resume) => resume()));
+    expect(fetched).toEqual(['feature modules', 'screen']);
+  });
+
   test('a fetch ahead that failed is dropped: the page fetches again when it is drawn', async () => {
     const { registry, fetched, draw } = lazyShowcase({ failures: 1 });
     registry.preload('ShowCaseRoute');

@@ -25,6 +25,7 @@ const startAtOnce: PageLoadStart = (start) => start();
 /** The fetch of one page's code, started once and shared by whoever asks; a failed one is tried again. */
 class PageLoad<T> {
   private running: Promise<T> | undefined;
+  private waiting: { promise: Promise<T>; resolve: (fetch: Promise<T>) => void } | undefined;
 
   constructor(private readonly fetch: () => Promise<T>) {}
 
@@ -40,14 +41,33 @@ class PageLoad<T> {
     running.catch(() => {
       if (this.running === running) this.running = undefined;
     });
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    waiting?.resolve(running);
     return running;
+  }
+
+  /** Settles as the next fetch does, whoever starts it. */
+  next(): Promise<T> {
+    if (this.running) return this.running;
+    if (!this.waiting) {
+      let resolve: (fetch: Promise<T>) => void = () => undefined;
+      const promise = new Promise<T>((done) => (resolve = done));
+      this.waiting = { promise, resolve };
+    }
+    return this.waiting.promise;
+  }
+
+  /** Starts the fetch that `next` waits for, unless somebody started it already. */
+  startFor(next: Promise<T>): void {
+    if (this.waiting?.promise === next) this.start().catch(() => undefined);
   }
 }
 
 interface RegistryState {
   readonly screens: Map<string, ComponentType<RoutedScreenProps>>;
   /** The loads of the lazily registered screens, by route name (shared with the waiting registries). */
-  readonly loads: Map<string, PageLoad<unknown>>;
+  readonly loads: Map<string, { start(): Promise<unknown> }>;
   readonly startInRender: PageLoadStart;
 }
 
@@ -107,8 +127,14 @@ export class RoutePageRegistry {
     const page = new PageLoad(
       before ? () => Promise.all([before(), load()]).then(([, screen]) => screen) : load,
     );
-    // The page's first drawing finds a fetch started ahead of it (`preload`) running and waits for that one.
-    const screen = lazy(() => page.started ?? startInRender(() => page.start()));
+    // The page's first drawing finds a fetch started ahead of it (`preload`) running and waits for that one; else it
+    // waits for the fetch that the page's frame starts once drawn (`preload` again), or `startInRender` at the latest.
+    const screen = lazy(() => {
+      if (page.started) return page.started;
+      const next = page.next();
+      startInRender(async () => page.startFor(next)).catch(() => undefined);
+      return next;
+    });
     this.register(routeName, screen as unknown as ComponentType<RouteScreenProps<R>>);
     this.state.loads.set(routeName, page);
     return this;
