@@ -58,8 +58,12 @@ function createRoutePage(
       return builder.screenProps(args) as object;
     }, [router, pageId, params]);
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
-    // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it).
-    useEffect(() => pages.preload(routeName), []);
+    // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
+    // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
+    useEffect(() => {
+      const timer = setTimeout(() => pages.preload(routeName), 0);
+      return () => clearTimeout(timer);
+    }, []);
     // Views below the page (the kit's and the features') find the page's router through `useStackRouter`.
     return (
       <PageRouterContext.Provider value={pageRouter}>
