@@ -34,6 +34,8 @@ export function sharedScreenValues(
   environment: Environment | undefined,
   settings: BuildSettings,
 ): SharedScreenValues {
+  // The menu is made when a record first reads it (the profile pages), not with the root.
+  let menu: readonly ProfileParametersGroup[] | undefined;
   return Object.freeze({
     environment,
     settings,
@@ -49,7 +51,10 @@ export function sharedScreenValues(
       height: 18,
       color: 0xff6db743,
     }),
-    profileMenu: profileMenu(settings),
+    get profileMenu() {
+      menu ??= profileMenu(settings);
+      return menu;
+    },
     policyPageUrl: policyPageUrl(settings),
   });
 }

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { buildAppRoutePages } from './appRoutePages';
-import { buildLinkingOptions, webAddressAllowed } from '../navigation/linkingOptions';
+import { pathConfigOf } from '../navigation/linkingOptions';
 import type { RoutePageRegistry } from '../navigation';
 
 const developmentRoutes = ['DevKitRoute', 'DevCardsRoute', 'DevThemeRoute'];
@@ -10,8 +10,7 @@ const production = { isDevelopment: false, debugScreenEnabled: false };
 
 /** The route names a typed web address opens, outermost first. */
 function routesOfAddress(pages: RoutePageRegistry, path: string): string[] {
-  const config = buildLinkingOptions(pages, { typedAllowed: webAddressAllowed })
-    .config as Parameters<typeof getStateFromPath>[1];
+  const config = pathConfigOf(pages);
   const names: string[] = [];
   let state = getStateFromPath(path, config);
   while (state) {

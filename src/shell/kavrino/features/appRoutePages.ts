@@ -1,15 +1,19 @@
 import { buildSettings } from '@/platform/config';
 
-import { RoutePageRegistry } from '../navigation';
+import { afterNextPaint, RoutePageRegistry, type PageLoadStart } from '../navigation';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
 import { afterFirstFrameOf, loadFeatureModules, loadsOf } from './support/featureLoads';
 
 let pages: RoutePageRegistry | undefined;
 
-/** The screens of this build's route pages (made once). */
+/**
+ * The screens of this build's route pages (made once). A page drawn before its code was fetched (the start-up
+ * fetches the first tab's page ahead) starts the fetch after that frame is painted, so that the frame with the tab bar
+ * is not held back by it.
+ */
 export function appRoutePages(): RoutePageRegistry {
-  pages ??= buildAppRoutePages(buildSettings);
+  pages ??= buildAppRoutePages(buildSettings, appFeatures, afterNextPaint);
   return pages;
 }
 
@@ -21,8 +25,9 @@ export function appRoutePages(): RoutePageRegistry {
 export function buildAppRoutePages(
   settings: PageBuildSettings,
   features: readonly FeatureWiring[] = appFeatures,
+  startInRender?: PageLoadStart,
 ): RoutePageRegistry {
-  const registry = new RoutePageRegistry();
+  const registry = new RoutePageRegistry({ startInRender });
   const afterFirstFrame = afterFirstFrameOf(features);
   const loadEveryFeature = () => loadFeatureModules(features);
   for (const feature of features) {

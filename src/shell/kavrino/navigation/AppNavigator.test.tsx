@@ -8,7 +8,7 @@ import type { AppRouter } from './AppRouter';
 import { AppNavigator } from './AppNavigator';
 import { createAppRouter } from './createAppRouter';
 import { HomeTabs } from './HomeTabs';
-import { buildLinkingOptions } from './linkingOptions';
+import { buildLinkingOptions, pathConfigOf } from './linkingOptions';
 import { RoutePageRegistry } from './RoutePageRegistry';
 
 function Home() {
@@ -112,7 +112,7 @@ describe('web addresses', () => {
   const linking = buildLinkingOptions(pages(), {
     typedAllowed: (path) => isPathAllowed(path, 'outside'),
   });
-  const config = linking.config as Parameters<typeof getStateFromPath>[1];
+  const config = pathConfigOf(pages());
   const stateOf = (path: string) => linking.getStateFromPath?.(path, config);
 
   test('a product path inside a tab opens above the tab first page', () => {

@@ -1,7 +1,7 @@
 import { StackRouterContext } from '@/core/navigation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useMemo, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 
 import { isPageRouteName, routePageBuilders } from './args/routePageBuilders';
 import { PageFrame } from './PageFrame';
@@ -38,6 +38,7 @@ function queryOf(params: unknown): Record<string, unknown> {
 }
 
 function createRoutePage(
+  pages: RoutePageRegistry,
   routeName: string,
   Screen: ComponentType<RoutedScreenProps>,
 ): ComponentType<PageProps> {
@@ -57,6 +58,12 @@ function createRoutePage(
       return builder.screenProps(args) as object;
     }, [router, pageId, params]);
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
+    // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
+    // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
+    useEffect(() => {
+      const timer = setTimeout(() => pages.preload(routeName), 0);
+      return () => clearTimeout(timer);
+    }, []);
     // Views below the page (the kit's and the features') find the page's router through `useStackRouter`.
     return (
       <PageRouterContext.Provider value={pageRouter}>
@@ -76,7 +83,7 @@ function createRoutePage(
 
 const pageComponent = registryMemo((pages: RoutePageRegistry, routeName: string) => {
   const screen = pages.screenOf(routeName);
-  return screen ? createRoutePage(routeName, screen) : undefined;
+  return screen ? createRoutePage(pages, routeName, screen) : undefined;
 });
 
 /** The navigator component of a route's page (one per route name and registry), or undefined without a screen. */

@@ -15,24 +15,92 @@ export type RouteScreenProps<R extends PageRouteName> = ScreenPropsOf<R> & Route
 export type ScreenModule<P> = { readonly default: ComponentType<P> };
 
 /**
+ * How a page's first drawing starts a fetch of its code that nobody started before: at once, or later (the app
+ * starts it after the frame is painted, so that the frame that shows the tab bar does not also do the fetching).
+ */
+export type PageLoadStart = <T>(start: () => Promise<T>) => Promise<T>;
+
+const startAtOnce: PageLoadStart = (start) => start();
+
+/** The fetch of one page's code, started once and shared by whoever asks; a failed one is tried again. */
+class PageLoad<T> {
+  private running: Promise<T> | undefined;
+  private waiting: { promise: Promise<T>; resolve: (fetch: Promise<T>) => void } | undefined;
+
+  constructor(private readonly fetch: () => Promise<T>) {}
+
+  /** The fetch under way or done; undefined while none was started (or the last one failed). */
+  get started(): Promise<T> | undefined {
+    return this.running;
+  }
+
+  start(): Promise<T> {
+    if (this.running) return this.running;
+    const running = this.fetch();
+    this.running = running;
+    running.catch(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    waiting?.resolve(running);
+    return running;
+  }
+
+  /** Settles as the next fetch does, whoever starts it. */
+  next(): Promise<T> {
+    if (this.running) return this.running;
+    if (!this.waiting) {
+      let resolve: (fetch: Promise<T>) => void = () => undefined;
+      const promise = new Promise<T>((done) => (resolve = done));
+      this.waiting = { promise, resolve };
+    }
+    return this.waiting.promise;
+  }
+
+  /** Starts the fetch that `next` waits for, unless somebody started it already. */
+  startFor(next: Promise<T>): void {
+    if (this.waiting?.promise === next) this.start().catch(() => undefined);
+  }
+}
+
+interface RegistryState {
+  readonly screens: Map<string, ComponentType<RoutedScreenProps>>;
+  /** The loads of the lazily registered screens, by route name (shared with the waiting registries). */
+  readonly loads: Map<string, { start(): Promise<unknown> }>;
+  readonly startInRender: PageLoadStart;
+}
+
+/**
  * The screens of the routed pages, by route name. A route whose screen is not registered has no page in the running
  * app: the router does not match it and the navigators do not hold it. Each feature registers its screens when it
  * lands (in its wiring file), lazily, so that the web build's first download holds only the shell and the home tab.
  */
 export class RoutePageRegistry {
-  constructor(
-    private readonly screens = new Map<string, ComponentType<RoutedScreenProps>>(),
-    private readonly before?: () => Promise<unknown>,
-    /** The loads of the lazily registered screens, by route name (shared with the waiting registries). */
-    private readonly loads = new Map<string, () => Promise<unknown>>(),
-  ) {}
+  private readonly state: RegistryState;
+
+  /**
+   * `startInRender` starts the fetch of a lazily registered page that is drawn before anybody fetched it (at once
+   * by default).
+   */
+  constructor(options: { readonly startInRender?: PageLoadStart } = {}, state?: RegistryState) {
+    this.state = state ?? {
+      screens: new Map(),
+      loads: new Map(),
+      startInRender: options.startInRender ?? startAtOnce,
+    };
+  }
+
+  private before?: () => Promise<unknown>;
 
   /**
    * The same registry, whose lazily registered screens first wait for `before` (the modules a feature loads with
    * its pages) and load beside it.
    */
   waitingFor(before: () => Promise<unknown>): RoutePageRegistry {
-    return new RoutePageRegistry(this.screens, before, this.loads);
+    const waiting = new RoutePageRegistry({}, this.state);
+    waiting.before = before;
+    return waiting;
   }
 
   /** Registers a screen that is loaded with the shell. */
@@ -40,9 +108,9 @@ export class RoutePageRegistry {
     routeName: R,
     screen: ComponentType<RouteScreenProps<R>>,
   ): this {
-    if (this.screens.has(routeName))
-      throw new Error(`The page of ${routeName} is registered twice`);
-    this.screens.set(routeName, screen as unknown as ComponentType<RoutedScreenProps>);
+    const { screens } = this.state;
+    if (screens.has(routeName)) throw new Error(`The page of ${routeName} is registered twice`);
+    screens.set(routeName, screen as unknown as ComponentType<RoutedScreenProps>);
     return this;
   }
 
@@ -55,11 +123,20 @@ export class RoutePageRegistry {
     load: () => Promise<ScreenModule<RouteScreenProps<R>>>,
   ): this {
     const { before } = this;
-    const loadPage = before
-      ? () => Promise.all([before(), load()]).then(([, screen]) => screen)
-      : load;
-    this.register(routeName, lazy(loadPage) as unknown as ComponentType<RouteScreenProps<R>>);
-    this.loads.set(routeName, loadPage);
+    const { startInRender } = this.state;
+    const page = new PageLoad(
+      before ? () => Promise.all([before(), load()]).then(([, screen]) => screen) : load,
+    );
+    // The page's first drawing finds a fetch started ahead of it (`preload`) running and waits for that one; else it
+    // waits for the fetch that the page's frame starts once drawn (`preload` again), or `startInRender` at the latest.
+    const screen = lazy(() => {
+      if (page.started) return page.started;
+      const next = page.next();
+      startInRender(async () => page.startFor(next)).catch(() => undefined);
+      return next;
+    });
+    this.register(routeName, screen as unknown as ComponentType<RouteScreenProps<R>>);
+    this.state.loads.set(routeName, page);
     return this;
   }
 
@@ -68,16 +145,17 @@ export class RoutePageRegistry {
    * page later finds it loaded; a failed fetch is only dropped here, since the page fetches again when it opens.
    */
   preload(routeName: string): void {
-    this.loads
-      .get(routeName)?.()
+    this.state.loads
+      .get(routeName)
+      ?.start()
       .catch(() => undefined);
   }
 
   has(routeName: string): boolean {
-    return this.screens.has(routeName);
+    return this.state.screens.has(routeName);
   }
 
   screenOf(routeName: string): ComponentType<RoutedScreenProps> | undefined {
-    return this.screens.get(routeName);
+    return this.state.screens.get(routeName);
   }
 }

@@ -27,7 +27,13 @@ export {
   unansweredPaths,
 } from './routeTable';
 export { RoutePageRegistry } from './RoutePageRegistry';
-export type { RoutedScreenProps, RouteScreenProps, ScreenModule } from './RoutePageRegistry';
+export type {
+  PageLoadStart,
+  RoutedScreenProps,
+  RouteScreenProps,
+  ScreenModule,
+} from './RoutePageRegistry';
+export { afterNextPaint } from './afterNextPaint';
 export { routePageBuilders } from './args/routePageBuilders';
 export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
 export * from './args/routeArgs';

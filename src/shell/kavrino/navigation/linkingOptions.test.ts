@@ -1,8 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { ImageSliderFullScreenRouteArgs, WebViewRouteArgs } from './args/routeArgs';
 import { AppRouter } from './AppRouter';
-import { buildLinkingOptions } from './linkingOptions';
+import { buildLinkingOptions, pathConfigOf } from './linkingOptions';
 import { routeRequest } from './RouteRequest';
 import { ShownAddresses, type AddressStorage } from './ShownAddresses';
 import { allPagesRegistry } from './testing/allPagesRegistry';
@@ -24,11 +28,11 @@ const todaysPages = () =>
 
 function setUp(pages = allPagesRegistry(), storage = memoryStorage()) {
   const linking = buildLinkingOptions(pages, { shown: new ShownAddresses(storage) });
-  const options = linking.config as Parameters<NonNullable<typeof linking.getStateFromPath>>[1];
+  // React Navigation hands the functions the options' config: they have none, and use the route table's.
   return {
     storage,
-    addressOf: (state: State) => linking.getPathFromState!(state, options),
-    stateOf: (path: string) => linking.getStateFromPath!(path, options) as State | undefined,
+    addressOf: (state: State) => linking.getPathFromState!(state, linking.config),
+    stateOf: (path: string) => linking.getStateFromPath!(path, linking.config) as State | undefined,
   };
 }
 
@@ -170,5 +174,20 @@ describe('web addresses', () => {
     expect(new ShownAddresses(storage).has('/shops-tab/shops-map')).toBe(true);
     storage.setItem('shownAddresses', '{not json');
     expect(new ShownAddresses(storage).has('/shops-tab/shops-map')).toBe(false);
+  });
+
+  test('the route table is read at the first address to turn into a page, not for the home page', () => {
+    const pages = allPagesRegistry();
+    const looked = jest.spyOn(pages, 'has');
+    const linking = buildLinkingOptions(pages, { shown: new ShownAddresses(memoryStorage()) });
+    expect(linking.config).toBeUndefined();
+    expect(linking.getStateFromPath!('/', undefined)).toBeUndefined();
+    expect(looked).not.toHaveBeenCalled();
+    const state = linking.getStateFromPath!('/catalog-tab/productScreen?productId=42', undefined);
+    expect(looked).toHaveBeenCalled();
+    // The browser's back and forward turn a state into an action with the same table.
+    expect(linking.getActionFromState!(state!, undefined)).toEqual(
+      getActionFromState(state!, pathConfigOf(pages)),
+    );
   });
 });

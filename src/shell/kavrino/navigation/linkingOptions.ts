@@ -1,5 +1,6 @@
 import { isPathAllowed } from '@/core/navigation';
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -128,13 +129,57 @@ export interface WebAddressOptions {
  * reload, or the browser's back and forward, reopens any address the app has shown in this browser tab; a typed
  * address opens only the pages that `typedAllowed` accepts (outside links' pages and the development pages); the
  * debug screen and the force-update page never open from an address. A refused address opens the home page.
+ *
+ * The paths are read from the route table when an address is first turned into a page or a page into an address,
+ * not while the first frame is built (the home page's address needs none): so the options give React Navigation
+ * no `config`, and their functions use the table's config whatever config they are given.
  */
 export function buildLinkingOptions(
   pages: RoutePageRegistry,
   options: WebAddressOptions = {},
 ): LinkingOptions<ParamListBase> {
   const typedAllowed = options.typedAllowed ?? webAddressAllowed;
-  const shown = options.shown ?? new ShownAddresses();
+  let shownAddresses = options.shown;
+  const shown = (): ShownAddresses => {
+    shownAddresses ??= new ShownAddresses();
+    return shownAddresses;
+  };
+  let table: PathTable | undefined;
+  const paths = (): PathTable => {
+    table ??= pathTable(pages);
+    return table;
+  };
+  return {
+    prefixes: [],
+    getStateFromPath: (path) => {
+      if (isHomeAddress(path)) return undefined;
+      if (!shown().has(path) && !typedAllowed(path)) return undefined;
+      const { config, tabsByPath } = paths();
+      const state = getStateFromPath(path, config) ?? throughRootStack(path, config, tabsByPath);
+      return state && !showsAnyOf(state, neverByAddress) ? state : undefined;
+    },
+    getPathFromState: (state) => {
+      const path = getPathFromState(withoutPageIds(state), paths().config);
+      shown().add(path);
+      return path;
+    },
+    getActionFromState: (state) => getActionFromState(state, paths().config),
+  };
+}
+
+interface PathTable {
+  /** The route table's paths of the pages the app has, as React Navigation reads them. */
+  readonly config: StateOptions & object;
+  /** The tabs by their paths. */
+  readonly tabsByPath: ReadonlyMap<string, string>;
+}
+
+/** The route table's paths of the pages in `pages`, as React Navigation reads them (what the options' functions use). */
+export function pathConfigOf(pages: RoutePageRegistry): PathTable['config'] {
+  return pathTable(pages).config;
+}
+
+function pathTable(pages: RoutePageRegistry): PathTable {
   const pagesOf = (entries: readonly RouteEntry[]): ScreenConfigs => {
     const screens: ScreenConfigs = {};
     for (const entry of entries) {
@@ -162,21 +207,6 @@ export function buildLinkingOptions(
       ...pagesOf(rootRouteEntries.filter((entry) => entry !== homeRouteEntry)),
       HomeRoute: { path: '', screens: tabs },
     },
-  } as LinkingOptions<ParamListBase>['config'];
-  return {
-    prefixes: [],
-    config,
-    getStateFromPath: (path, stateOptions) => {
-      if (isHomeAddress(path)) return undefined;
-      if (!shown.has(path) && !typedAllowed(path)) return undefined;
-      const state =
-        getStateFromPath(path, stateOptions) ?? throughRootStack(path, stateOptions, tabsByPath);
-      return state && !showsAnyOf(state, neverByAddress) ? state : undefined;
-    },
-    getPathFromState: (state, stateOptions) => {
-      const path = getPathFromState(withoutPageIds(state), stateOptions);
-      shown.add(path);
-      return path;
-    },
-  };
+  } as PathTable['config'];
+  return { config, tabsByPath };
 }

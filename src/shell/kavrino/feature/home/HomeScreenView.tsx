@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,9 +35,14 @@ function TabBarHost({
 
 /**
  * The home shell: the five tab stacks above the bottom bar. The pages get the screen's insets without the bottom
- * one, which the bar takes; while the keyboard is up the bar is hidden.
+ * one, which the bar takes; while the keyboard is up the bar is hidden. Drawn again only when its own inputs change:
+ * the screen above it building again (the cart manager arriving after the first frame) leaves the tabs alone.
  */
-export function HomeScreenView({ presenter }: { readonly presenter: HomeScreenPresenter }) {
+export const HomeScreenView = memo(function HomeScreenView({
+  presenter,
+}: {
+  readonly presenter: HomeScreenPresenter;
+}) {
   const insets = useSafeAreaInsets();
   const keyboardInset = useKeyboardInset();
   const height = bottomBarHeight(insets.bottom, keyboardInset);
@@ -55,7 +60,7 @@ export function HomeScreenView({ presenter }: { readonly presenter: HomeScreenPr
       </SafeAreaInsetsContext.Provider>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

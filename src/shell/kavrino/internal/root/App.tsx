@@ -11,6 +11,7 @@ import { useAppFonts } from '../../asset/theme';
 import { appRoutePages, appTheme } from '../../features';
 import { deviceLocaleTags, loadLocalizations, resolveAppLocale } from '../../generated';
 import {
+  afterNextPaint,
   AppNavigator,
   BuildErrorBoundary,
   createAppRouter,
@@ -56,17 +57,20 @@ function useFirstRenderMark(): void {
 }
 
 /**
- * Once the navigator's first frame is drawn, the modules that views of the start path need after it (the cart
+ * Once the navigator's first frame is painted, the modules that views of the start path need after it (the cart
  * manager of the basket badge) start loading. A failed fetch is reported; the next page that needs them tries again.
  */
 function useAfterFirstFrameLoads(
   getIt: ReturnType<typeof useGetIt>,
-  firstFrameShown: boolean,
+  navigatorShown: boolean,
 ): void {
   useEffect(() => {
-    if (firstFrameShown)
-      getIt.getNullAble(AfterFirstFrameToken)?.load().catch(reportUnexpectedError);
-  }, [getIt, firstFrameShown]);
+    if (!navigatorShown) return;
+    // The effects of the first build run before its frame is painted: the fetches wait for the paint.
+    afterNextPaint(async () => getIt.getNullAble(AfterFirstFrameToken)?.load()).catch(
+      reportUnexpectedError,
+    );
+  }, [getIt, navigatorShown]);
 }
 
 /** The Firebase core is made sure of once more (it was started at start-up; a second start changes nothing). */

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { releaseNativeSplash } from './nativeSplash';
 import { StartupSplash } from './StartupSplash';
@@ -12,7 +12,6 @@ const subscribe = (listener: () => void) => {
     listeners.delete(listener);
   };
 };
-const snapshot = () => tree;
 
 /** Puts the app's root views in place once the start-up has finished. */
 export function showRootViews(views: ReactNode): void {
@@ -38,7 +37,15 @@ export function whenRootViews(start: () => void): void {
  * second) until the start-up hands it the root views; its first frame takes over from the platform's splash screen.
  */
 export function RootHost() {
-  const views = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [views, setViews] = useState<ReactNode>(() => tree);
+  // A plain state update (not a store subscription's synchronous one): the app's first build then lets the frame
+  // paint before its effects run, so the tab bar shows without waiting for them.
+  useEffect(() => {
+    const show = () => setViews(() => tree);
+    // Views handed over between this host's first drawing and its subscription.
+    show();
+    return subscribe(show);
+  }, []);
   // Views that come before the start-up screen ever drew take over from the platform's splash screen themselves.
   useEffect(() => {
     if (views !== null) releaseNativeSplash();

@@ -69,6 +69,16 @@ describe('StartupSplash', () => {
     whenRootViews(late);
     expect(late).toHaveBeenCalledTimes(1);
   });
+
+  test('views handed over before the root is drawn show at once, and a later hand-over replaces them', () => {
+    showRootViews(<AppText>Главная</AppText>);
+    render(<RootHost />);
+    expect(screen.getByText('Главная')).toBeTruthy();
+    expect(screen.queryByTestId('startup-splash')).toBeNull();
+    act(() => showRootViews(<AppText>Не удалось запустить приложение</AppText>));
+    expect(screen.getByText('Не удалось запустить приложение')).toBeTruthy();
+    expect(screen.queryByText('Главная')).toBeNull();
+  });
 });
 
 describe('the start-up screens of the web page and of the platform', () => {
