@@ -1,4 +1,5 @@
 import { z } from '@/platform/zod';
+import { optionalOf } from '@/platform/wire';
 
 import { CatalogProduct } from '@/core/core_models';
 
@@ -23,10 +24,7 @@ export const CatalogProductDtoSchema = z.object({
   default_available: z.boolean(),
   badges: z.array(BadgeDtoSchema),
   default_old_price: optionalDecimalText,
-  parameters: z.pipe(
-    z.nullish(z.array(ParameterDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  parameters: optionalOf(z.array(ParameterDtoSchema)),
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
   picture: optionalText,

@@ -1,4 +1,5 @@
 import { z } from '@/platform/zod';
+import { optionalOf } from '@/platform/wire';
 
 import {
   BoolFilter,
@@ -36,10 +37,7 @@ export const FilterDtoSchema = z.object({
   id: optionalText,
   name: z.string(),
   type: FilterTypeDtoSchema,
-  items: z.pipe(
-    z.nullish(z.array(FilterItemDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  items: optionalOf(z.array(FilterItemDtoSchema)),
   total_min: optionalDecimalText,
   total_max: optionalDecimalText,
   current_min: optionalDecimalText,

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { z } from '@/platform/zod';
+import { optionalOf } from '@/platform/wire';
 
 // The optional keys every data package reads alike.
 export { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
@@ -29,10 +30,7 @@ export const optionalDecimalText = z.pipe(
 );
 
 /** A list of texts that may be missing or null. */
-export const optionalTexts = z.pipe(
-  z.nullish(z.array(z.string())),
-  z.transform((value) => value ?? undefined),
-);
+export const optionalTexts = optionalOf(z.array(z.string()));
 
 /** A decimal in its shortest text form: "100" for 100.00, "2500.5" for 2500.50; never an exponent. */
 export function shortestDecimalText(value: Decimal): string {

@@ -7,16 +7,12 @@ import {
   optionalWholeNumber,
   wholeNumber,
 } from '@/catalog/product_list_data';
-import { optionalReal, optionalText } from '@/platform/wire';
+import { optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 import { dateTimeText, optionalDateTimeText } from './dateTimeText';
 
 /** A list that may be missing or null. */
-const optionalList = <T extends z.ZodMiniType>(item: T) =>
-  z.pipe(
-    z.nullish(z.array(item)),
-    z.transform((value) => value ?? undefined),
-  );
+const optionalList = <T extends z.ZodMiniType>(item: T) => optionalOf(z.array(item));
 
 export const CountDtoSchema = z.object({
   quantity: z.number().check(z.refine(Number.isFinite, 'a finite number')),

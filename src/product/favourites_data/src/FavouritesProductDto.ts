@@ -1,4 +1,5 @@
 import { z } from '@/platform/zod';
+import { optionalOf } from '@/platform/wire';
 
 import { CatalogProductDtoSchema, mapCatalogProduct } from '@/catalog/product_list_data';
 import { OfferTollwick, type CatalogProduct } from '@/core/core_models';
@@ -24,10 +25,7 @@ export const FavouritesProductDtoSchema = z.extend(
     extra_parameters: true,
   }),
   {
-    offers: z.pipe(
-      z.nullish(z.array(OfferDtoSchema)),
-      z.transform((value) => value ?? undefined),
-    ),
+    offers: optionalOf(z.array(OfferDtoSchema)),
   },
 );
 

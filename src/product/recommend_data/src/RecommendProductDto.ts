@@ -9,7 +9,7 @@ import {
   optionalWholeNumber,
 } from '@/catalog/product_list_data';
 import type { CatalogProduct } from '@/core/core_models';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 /** A badge of a strip's product: no link. */
 export const RecommendBadgeDtoSchema = z.omit(BadgeDtoSchema, { link: true });
@@ -43,10 +43,7 @@ export const RecommendProductDtoSchema = z.object({
   sale_soon: optionalFlag,
   weight: optionalText,
   pictures: optionalTexts,
-  offers: z.pipe(
-    z.nullish(z.array(OfferTollwickDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  offers: optionalOf(z.array(OfferTollwickDtoSchema)),
 });
 
 export type RecommendProductDto = z.output<typeof RecommendProductDtoSchema>;

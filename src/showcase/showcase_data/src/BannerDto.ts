@@ -11,7 +11,7 @@ import {
   ShowcaseElementType,
   Tab,
 } from '@/core/core_models';
-import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
+import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 import { ShowcaseProductDtoSchema, mapShowcaseProduct } from './ShowcaseProductDto';
 import { optionalDateTime, optionalTexts, optionalWholeNumber, wholeNumber } from './wireFields';
@@ -35,10 +35,7 @@ const optionalBannerType = z.pipe(
   ),
 );
 
-const optionalWholeNumbers = z.pipe(
-  z.nullish(z.array(wholeNumber)),
-  z.transform((value) => value ?? undefined),
-);
+const optionalWholeNumbers = optionalOf(z.array(wholeNumber));
 
 const BannerValueDtoSchema = z.object({
   description: optionalText,
@@ -87,10 +84,7 @@ export const BannerContentDtoSchema = z.object({
   text: optionalText,
   extra_text: optionalText,
   external_id: optionalText,
-  forms: z.pipe(
-    z.nullish(z.array(BannerContentFormDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  forms: optionalOf(z.array(BannerContentFormDtoSchema)),
   url_deeplink: optionalText,
   image: optionalText,
   video: optionalText,
@@ -107,15 +101,9 @@ export type BannerContentDto = z.output<typeof BannerContentDtoSchema>;
 
 export const BannerDtoSchema = z.object({
   id: optionalWholeNumber,
-  content: z.pipe(
-    z.nullish(z.array(BannerContentDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  content: optionalOf(z.array(BannerContentDtoSchema)),
   images: optionalTexts,
-  products_data: z.pipe(
-    z.nullish(z.array(ShowcaseProductDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  products_data: optionalOf(z.array(ShowcaseProductDtoSchema)),
   title: optionalText,
   text: optionalText,
   orientation_products: optionalText,
@@ -134,19 +122,13 @@ export const BannerDtoSchema = z.object({
   margin_bottom: optionalReal,
   category_id: optionalTexts,
   element_type: optionalText,
-  sliders: z.pipe(
-    z.nullish(z.array(BannerSliderDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  sliders: optionalOf(z.array(BannerSliderDtoSchema)),
   cities: optionalTexts,
   send_to_users: optionalFlag,
   carousel: optionalFlag,
   promocode: optionalText,
   tab: z.string(),
-  banner_shops: z.pipe(
-    z.nullish(z.array(BannerShopDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  banner_shops: optionalOf(z.array(BannerShopDtoSchema)),
   height: optionalWholeNumber,
   width: optionalWholeNumber,
   show_logo: optionalFlag,

@@ -1,4 +1,5 @@
 import { z } from '@/platform/zod';
+import { optionalOf } from '@/platform/wire';
 
 import {
   BadgeDtoSchema,
@@ -16,10 +17,7 @@ import { optionalWholeNumber } from './wireFields';
  */
 export const ShowcaseProductDtoSchema = z.extend(CatalogProductDtoSchema, {
   badges: z.array(BadgeDtoSchema),
-  parameters: z.pipe(
-    z.nullish(z.array(ParameterDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  parameters: optionalOf(z.array(ParameterDtoSchema)),
   unit_step: optionalWholeNumber,
 });
 

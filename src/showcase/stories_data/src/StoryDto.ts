@@ -6,7 +6,7 @@ import {
   ParameterDtoSchema,
 } from '@/catalog/product_list_data';
 import { Story, StoryInfo, type CatalogProduct } from '@/core/core_models';
-import { optionalReal, optionalText } from '@/platform/wire';
+import { optionalOf, optionalReal, optionalText } from '@/platform/wire';
 import {
   mapShowcaseProduct,
   optionalTexts,
@@ -68,10 +68,7 @@ export function mapStory(dto: StoryDto): Story {
  */
 export const StoriesProductDtoSchema = z.extend(CatalogProductDtoSchema, {
   badges: z.array(BadgeDtoSchema),
-  parameters: z.pipe(
-    z.nullish(z.array(ParameterDtoSchema)),
-    z.transform((value) => value ?? undefined),
-  ),
+  parameters: optionalOf(z.array(ParameterDtoSchema)),
   unit_step: optionalReal,
   weight: optionalText,
   banner_deeplink: optionalText,
