@@ -35,7 +35,13 @@ export type {
 } from './RoutePageRegistry';
 export { afterNextPaint } from './afterNextPaint';
 export { routePageBuilders } from './args/routePageBuilders';
-export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
+export type {
+  NoScreenProps,
+  PageRouteName,
+  RouteArgsName,
+  ScreenPropsOf,
+} from './args/routePageBuilders';
+export { routeArgsCode } from './args/routeArgsCode';
 export * from './args/routeArgs';
 export { defineRouteArgs, flagArg, intArg, objectArg, textArg } from './args/defineRouteArgs';
 export type {

@@ -1,23 +1,23 @@
 import type { RouteDescription } from '@/core/navigation';
 
 import type { ArgFields, ArgsInput, ArgsOf, RouteArgsDefinition } from './args/defineRouteArgs';
-import {
-  BannerDetailRouteArgs,
-  CatalogRouteArgs,
-  ForceUpdateRouteArgs,
-  ProductListRouteArgs,
-  ProductRouteArgs,
-} from './args/routeArgs';
+import { routeArgsCode, type RouteArgsModule } from './args/routeArgsCode';
 import type { TabRouteName } from './RouteEntry';
 
 const noPathParams: Readonly<Record<string, string>> = Object.freeze({});
 const noChildren: readonly RouteDescription[] = Object.freeze([]);
 
-/** A route object with an arguments record; its query parameters hold the same values under the field names. */
-function routeWithArgs<F extends ArgFields>(
+type FieldsOf<N extends keyof RouteArgsModule> =
+  RouteArgsModule[N] extends RouteArgsDefinition<infer F> ? F : never;
+
+/**
+ * A route object with an arguments record; its query parameters hold the same values under the field names. Made
+ * once the records' code has loaded (`routeArgsCode`; the deep-link router loads it with its own).
+ */
+function routeWithArgs<N extends keyof RouteArgsModule, F extends ArgFields = FieldsOf<N>>(
   routeName: string,
   path: string,
-  definition: RouteArgsDefinition<F>,
+  argsName: N,
 ) {
   return class implements RouteDescription<ArgsOf<F>> {
     readonly routeName = routeName;
@@ -29,6 +29,7 @@ function routeWithArgs<F extends ArgFields>(
     readonly queryParams: Readonly<Record<string, unknown>>;
 
     constructor(values: ArgsInput<F> = {}) {
+      const definition = routeArgsCode.get()[argsName] as unknown as RouteArgsDefinition<F>;
       this.args = definition.create(values);
       this.queryParams = Object.freeze({ ...this.args });
     }
@@ -51,23 +52,20 @@ function plainRoute(routeName: string, path: string) {
   };
 }
 
-export const ProductRoute = routeWithArgs('ProductRoute', 'productScreen', ProductRouteArgs);
-export const CatalogRoute = routeWithArgs('CatalogRoute', 'catalog-tab-screen', CatalogRouteArgs);
+export const ProductRoute = routeWithArgs('ProductRoute', 'productScreen', 'ProductRouteArgs');
+export const CatalogRoute = routeWithArgs('CatalogRoute', 'catalog-tab-screen', 'CatalogRouteArgs');
 export const BannerDetailRoute = routeWithArgs(
   'BannerDetailRoute',
   'bannerDetailScreen',
-  BannerDetailRouteArgs,
+  'BannerDetailRouteArgs',
 );
 export const ProductListRoute = routeWithArgs(
   'ProductListRoute',
   'productListScreen',
-  ProductListRouteArgs,
+  'ProductListRouteArgs',
 );
-export const ForceUpdateRoute = routeWithArgs(
-  'ForceUpdateRoute',
-  '/force-update-screen',
-  ForceUpdateRouteArgs,
-);
+/** The force-update page reads nothing from its route: its record always has its defaults. */
+export const ForceUpdateRoute = plainRoute('ForceUpdateRoute', '/force-update-screen');
 export const ShowCaseRoute = plainRoute('ShowCaseRoute', 'show-case-tab-screen');
 
 /** The home route, optionally with the tab to show. */

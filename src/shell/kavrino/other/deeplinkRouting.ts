@@ -1,10 +1,14 @@
 import { logger } from '../services/logging/logger';
-import { homeTabsReady, type AppRouter } from '../navigation';
+import { homeTabsReady, routeArgsCode, type AppRouter } from '../navigation';
 import { lazyDeeplinkRouting } from './lazyDeeplinkRouting';
 
-// A link is routed only when one arrives: the router's code comes with the first.
+// A link is routed only when one arrives: the router's code comes with the first, with the route arguments' code
+// (the router opens its pages with arguments records).
 const routeArrivingLink = lazyDeeplinkRouting({
-  load: () => import('./appDeeplinkRouter').then((m) => m.appDeeplinkRouter),
+  load: () =>
+    Promise.all([import('./appDeeplinkRouter'), routeArgsCode.load()]).then(
+      ([m]) => m.appDeeplinkRouter,
+    ),
   logger,
 });
 
