@@ -51,16 +51,8 @@ export type {
   ArgsOf,
   RouteArgsDefinition,
 } from './args/defineRouteArgs';
-export {
-  BannerDetailRoute,
-  CatalogRoute,
-  ForceUpdateRoute,
-  HomeRoute,
-  ProductListRoute,
-  ProductRoute,
-  ShowCaseRoute,
-  tabRoute,
-} from './routeObjects';
+export { BannerDetailRoute, CatalogRoute, ProductListRoute, ProductRoute } from './routeObjects';
+export { ForceUpdateRoute, HomeRoute, ShowCaseRoute, tabRoute } from './plainRouteObjects';
 export { OneShotSignal, homeTabsReady } from './OneShotSignal';
 export type { NavigationHost, NavigationSnapshot, NewPage } from './NavigationHost';
 export { ReactNavigationHost } from './ReactNavigationHost';
