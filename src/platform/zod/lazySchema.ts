@@ -13,7 +13,16 @@ export class SchemaKitUnavailableError extends Error {
 
 /** Where the kit comes from: its own module, a chunk of its own in the web build. */
 type KitSource = () => Promise<{ readonly z: SchemaKit }>;
-const kitModule: KitSource = () => import('./kit');
+
+let fetchingKit = false;
+const kitModule: KitSource = () => {
+  fetchingKit = true;
+  try {
+    return import('./kit');
+  } finally {
+    fetchingKit = false;
+  }
+};
 
 let source = kitModule;
 let loading: Promise<SchemaKit> | undefined;
@@ -41,6 +50,14 @@ export function loadSchemaKit(): Promise<SchemaKit> {
   );
   loading = attempt;
   return attempt;
+}
+
+/**
+ * What the web build's lazily loaded chunks wait for before their modules run: they take zod's modules from the
+ * kit's chunk instead of each carrying a copy (scripts/metro/zodChunks.js). Undefined for the kit's own fetch.
+ */
+export function beforeChunkRuns(): Promise<unknown> | undefined {
+  return fetchingKit ? undefined : loadSchemaKit();
 }
 
 /** Starts fetching the kit, so that it is on the wire beside the start-up's first request; nothing waits for it. */
