@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { zodAtStart } = require('./metro/zodAtStart');
+const { zodAtStart, zodCopies } = require('./metro/zodAtStart');
 
 // The first-download check fails when zod ships at start; it names the app's modules that take it in, and only
 // those: a reader built with `lazySchema`, a type of the kit and a page's module outside the download are no cause.
@@ -53,4 +53,21 @@ test('zod at start is found with the modules that import its code', () => {
       'src/core/Mini.ts',
     ],
   });
+});
+
+test("a lazily loaded chunk other than the kit's that carries zod is named", () => {
+  expect(
+    zodCopies([
+      { file: 'kit.js', sources: ['src/platform/zod/kit.ts', 'node_modules/zod/v4/core/core.js'] },
+      {
+        file: 'cartRows.js',
+        sources: [
+          'src/cart/cart_data/CartDto.ts',
+          'src/platform/zod/kit.ts',
+          'node_modules/zod/v4/core/core.js',
+        ],
+      },
+      { file: 'screens.js', sources: ['src/cart/cart_view/CartScreen.tsx'] },
+    ]),
+  ).toEqual(['cartRows.js']);
 });

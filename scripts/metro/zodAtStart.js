@@ -2,7 +2,8 @@
 // kit that `loadSchemaKit()` (src/platform/zod) fetches as a chunk of its own, and only pages import zod at their top.
 // `zodAtStart` tells, from the modules of a first download and their sources, whether zod ships in it after all and
 // which of the app's modules take it in: a value import of `z` or `ZodError` from '@/platform/zod', of the kit's
-// modules or of zod itself. scripts/check-first-download.mjs fails on it.
+// modules or of zod itself; `zodCopies` names the lazily loaded chunks that carry zod besides the kit's.
+// scripts/check-first-download.mjs fails on either.
 const { parse } = require('@babel/parser');
 
 const ZOD_PACKAGE = /^node_modules\/zod\//;
@@ -55,4 +56,21 @@ function zodAtStart(modules, sources) {
   return { zodModules: zodModules.sort(), importers };
 }
 
-module.exports = { zodAtStart, importsZod };
+/**
+ * The lazily loaded chunks (`{ file, sources }`, the sources as project paths) other than the kit's that carry zod's
+ * modules again: each would bring it once more (scripts/metro/zodChunks.js keeps them in the kit's chunk).
+ */
+function zodCopies(chunks) {
+  return (
+    chunks
+      .filter(({ sources }) => sources.some((path) => ZOD_PACKAGE.test(path)))
+      // The kit's chunk holds the door's modules and zod's only.
+      .filter(({ sources }) =>
+        sources.some((path) => path.startsWith('src/') && !path.startsWith(DOOR)),
+      )
+      .map(({ file }) => file)
+      .sort()
+  );
+}
+
+module.exports = { zodAtStart, zodCopies, importsZod };
