@@ -139,6 +139,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The app's `import()` waits for the readers' schema kit on the web, whose chunk holds zod for every other chunk
+// (scripts/metro/zodChunks.js).
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'scripts',
+  'metro',
+  'zodAsyncRequire.js',
+);
+
 // The web build evaluates a module when its first binding is used, not when the file that imports it runs: the
 // start-up then runs only the code it needs (React Native's own default for its apps; modules that the tree shaking
 // counts as having side effects stay eager). Development and the other platforms keep Expo's defaults.
@@ -177,6 +186,10 @@ module.exports = config;
   const chunking = new Module(file, module);
   chunking.filename = file;
   chunking.paths = Module._nodeModulePaths(path.dirname(file));
-  chunking._compile(source.replace(commonStep, 'const commonChunk = undefined;'), file);
+  // The chunks take zod from the schema kit's chunk instead (scripts/metro/zodChunks.js).
+  const kitStep = `const commonChunk = undefined; require(${JSON.stringify(
+    path.join(__dirname, 'scripts', 'metro', 'zodChunks.js'),
+  )}).shareKitChunk(chunks);`;
+  chunking._compile(source.replace(commonStep, kitStep), file);
   require(file).graphToSerialAssetsAsync = chunking.exports.graphToSerialAssetsAsync;
 }

@@ -1,9 +1,11 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 /** One global parameter on the wire: {"name": text, "value": text}, both required. */
-export const GlobalParameterDtoSchema = z.object({
-  name: z.string(),
-  value: z.string(),
-});
+export const GlobalParameterDtoSchema = lazySchema((z) =>
+  z.object({
+    name: z.string(),
+    value: z.string(),
+  }),
+);
 
-export type GlobalParameterDto = z.infer<typeof GlobalParameterDtoSchema>;
+export type GlobalParameterDto = SchemaOutput<typeof GlobalParameterDtoSchema>;

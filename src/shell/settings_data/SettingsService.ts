@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema } from '@/platform/zod';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
@@ -6,15 +6,7 @@ import { backgroundDecode } from '@/platform/lock';
 import { GlobalParameterDtoSchema, type GlobalParameterDto } from './GlobalParameterDto';
 import { GlobalParametersFormatError } from './GlobalParametersFormatError';
 
-const globalParametersReply = z.array(GlobalParameterDtoSchema);
-
-function decode(data: unknown): GlobalParameterDto[] {
-  const read = globalParametersReply.safeParse(data);
-  if (read.success) return read.data;
-  throw new GlobalParametersFormatError(
-    read.error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`),
-  );
-}
+const globalParametersReply = lazySchema((z) => z.array(GlobalParameterDtoSchema.of(z)));
 
 /** The backend's global settings. */
 export class SettingsService {
@@ -25,6 +17,13 @@ export class SettingsService {
     const response = await this.client.get<unknown>('/properties/global-parameters/', {
       query: { uuid },
     });
-    return backgroundDecode(response.data, decode);
+    const schema = await globalParametersReply.load();
+    return backgroundDecode(response.data, (data) => {
+      const read = schema.safeParse(data);
+      if (read.success) return read.data;
+      throw new GlobalParametersFormatError(
+        read.error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`),
+      );
+    });
   }
 }

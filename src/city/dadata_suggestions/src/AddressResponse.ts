@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaKit } from '@/platform/zod';
 
 import {
   addressSuggestionToJson,
@@ -11,17 +11,17 @@ export interface AddressResponse {
   readonly suggestions: readonly AddressSuggestion[] | null;
 }
 
-const wireSchema = z.object({ suggestions: z.nullish(z.array(z.unknown())) });
+const wireSchema = lazySchema((z) => z.object({ suggestions: z.nullish(z.array(z.unknown())) }));
 
-/** Reads the answer object; anything of the wrong kind fails with zod's error. */
-export function readAddressResponse(json: unknown): AddressResponse {
-  const wire = wireSchema.parse(json);
+/** Reads the answer object with the schema kit; anything of the wrong kind fails with zod's error. */
+export function readAddressResponse(json: unknown, z: SchemaKit): AddressResponse {
+  const wire = wireSchema.of(z).parse(json);
   const suggestions = wire.suggestions;
   return Object.freeze({
     suggestions:
       suggestions === undefined || suggestions === null
         ? null
-        : Object.freeze(suggestions.map(readAddressSuggestion)),
+        : Object.freeze(suggestions.map((suggestion) => readAddressSuggestion(suggestion, z))),
   });
 }
 

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaKit } from '@/platform/zod';
 
 import { readSuggestionData, suggestionDataToJson, type SuggestionData } from './SuggestionData';
 
@@ -9,18 +9,21 @@ export interface AddressSuggestion {
   readonly data: SuggestionData | null;
 }
 
-const wireSchema = z.object({
-  value: z.nullish(z.string()),
-  unrestricted_value: z.nullish(z.string()),
-  data: z.optional(z.unknown()),
-});
+const wireSchema = lazySchema((z) =>
+  z.object({
+    value: z.nullish(z.string()),
+    unrestricted_value: z.nullish(z.string()),
+    data: z.optional(z.unknown()),
+  }),
+);
 
-export function readAddressSuggestion(json: unknown): AddressSuggestion {
-  const wire = wireSchema.parse(json);
+/** Reads one suggestion with the schema kit; a key of the wrong kind fails with zod's error. */
+export function readAddressSuggestion(json: unknown, z: SchemaKit): AddressSuggestion {
+  const wire = wireSchema.of(z).parse(json);
   return Object.freeze({
     value: wire.value ?? null,
     unrestrictedValue: wire.unrestricted_value ?? null,
-    data: wire.data === undefined || wire.data === null ? null : readSuggestionData(wire.data),
+    data: wire.data === undefined || wire.data === null ? null : readSuggestionData(wire.data, z),
   });
 }
 

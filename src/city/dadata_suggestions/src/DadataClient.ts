@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ZodError } from '@/platform/zod';
+import { isReadFailure, loadSchemaKit, type SchemaKit } from '@/platform/zod';
 
 import { buildSettings, type BuildSettings } from '@/platform/config';
 import {
@@ -65,7 +65,7 @@ function bodyText(data: unknown): string {
 
 /** The first problem of a failed reading, as "key.path: text". */
 function problemOf(error: unknown): string {
-  if (error instanceof ZodError) {
+  if (isReadFailure(error)) {
     const issue = error.issues[0];
     if (issue !== undefined) return `${issue.path.join('.')}: ${issue.message}`;
   }
@@ -73,7 +73,7 @@ function problemOf(error: unknown): string {
 }
 
 /** The answer of a 2xx reply: null for an empty body, else the JSON object read as an `AddressResponse`. */
-function readReply(reply: HttpTransportReply): AddressResponse | null {
+function readReply(reply: HttpTransportReply, z: SchemaKit): AddressResponse | null {
   if (reply.status < 200 || reply.status > 299) {
     throw new DadataError('status', `Address suggestions answered ${reply.status}`, reply.status);
   }
@@ -97,7 +97,7 @@ function readReply(reply: HttpTransportReply): AddressResponse | null {
     );
   }
   try {
-    return readAddressResponse(json);
+    return readAddressResponse(json, z);
   } catch (error) {
     throw new DadataError(
       'format',
@@ -161,7 +161,15 @@ export class DadataClient {
       const detail = error instanceof Error ? error.message : String(error);
       throw new DadataError('connection', `Address suggestions unreachable: ${detail}`);
     }
-    return readReply(reply);
+    let z: SchemaKit;
+    try {
+      z = await loadSchemaKit();
+    } catch (error) {
+      // The readers' code did not arrive: as unreachable as the service itself.
+      const detail = error instanceof Error ? error.message : String(error);
+      throw new DadataError('connection', `Address suggestions unreachable: ${detail}`);
+    }
+    return readReply(reply, z);
   }
 
   toString(): string {

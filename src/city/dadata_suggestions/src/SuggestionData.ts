@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaKit } from '@/platform/zod';
 
 import { toWireObject } from './wireFields';
 
@@ -115,7 +115,7 @@ export type SuggestionData = {
   readonly [F in Field]: (F extends keyof Kinds ? ValueOfKind<Kinds[F]> : string) | null;
 };
 
-function schemaOf(field: Field): z.ZodMiniType {
+function schemaOf(z: SchemaKit, field: Field) {
   const kind = (KINDS as Partial<Record<Field, string>>)[field];
   if (kind === 'any') return z.optional(z.unknown());
   if (kind === 'array') return z.nullish(z.array(z.unknown()));
@@ -123,18 +123,20 @@ function schemaOf(field: Field): z.ZodMiniType {
   return z.nullish(z.string());
 }
 
-const wireSchema = z.object(
-  Object.fromEntries(
-    (Object.entries(SUGGESTION_DATA_KEYS) as [Field, string][]).map(([field, key]) => [
-      key,
-      schemaOf(field),
-    ]),
+const wireSchema = lazySchema((z) =>
+  z.object(
+    Object.fromEntries(
+      (Object.entries(SUGGESTION_DATA_KEYS) as [Field, string][]).map(([field, key]) => [
+        key,
+        schemaOf(z, field),
+      ]),
+    ),
   ),
 );
 
-/** Reads a suggestion's data object; a key of the wrong kind fails with zod's error. */
-export function readSuggestionData(json: unknown): SuggestionData {
-  const wire = wireSchema.parse(json) as Record<string, unknown>;
+/** Reads a suggestion's data object with the schema kit; a key of the wrong kind fails with zod's error. */
+export function readSuggestionData(json: unknown, z: SchemaKit): SuggestionData {
+  const wire = wireSchema.of(z).parse(json) as Record<string, unknown>;
   const data: Record<string, unknown> = {};
   for (const [field, key] of Object.entries(SUGGESTION_DATA_KEYS)) data[field] = wire[key] ?? null;
   return Object.freeze(data) as SuggestionData;

@@ -1,14 +1,16 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 /** A city as the backend sends it and as the device stores it (the same keys in both places). */
-export const cityDtoSchema = z.object({
-  fias: z.string(),
-  full_name: z.nullish(z.string()),
-  name: z.string(),
-  region_fias: z.nullish(z.string()),
-});
+export const cityDtoSchema = lazySchema((z) =>
+  z.object({
+    fias: z.string(),
+    full_name: z.nullish(z.string()),
+    name: z.string(),
+    region_fias: z.nullish(z.string()),
+  }),
+);
 
-export type CityDto = z.output<typeof cityDtoSchema>;
+export type CityDto = SchemaOutput<typeof cityDtoSchema>;
 
 /** The record as JSON: keys in the order "fias", "full_name", "name", "region_fias"; absent values left out. */
 export function cityDtoToJson(dto: CityDto): Record<string, string> {

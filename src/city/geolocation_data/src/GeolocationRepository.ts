@@ -59,9 +59,11 @@ export class GeolocationRepository implements IGeolocationRepository {
   async loadCity(): Promise<ICityData | null> {
     const text = await this.preferences.getString(SAVED_CITY_KEY);
     if (text === null) return null;
+    // The kit is awaited before the reading: a kit that cannot be fetched now fails the call, and the saved city stays.
+    const schema = await cityDtoSchema.load();
     let city: CityData;
     try {
-      city = mapDtoToCity(cityDtoSchema.parse(JSON.parse(text)));
+      city = mapDtoToCity(schema.parse(JSON.parse(text)));
     } catch {
       await this.preferences.remove(SAVED_CITY_KEY);
       return null;

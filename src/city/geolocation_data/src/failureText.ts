@@ -1,8 +1,8 @@
-import { ZodError } from '@/platform/zod';
+import { isReadFailure } from '@/platform/zod';
 
 /** The text form of a failure; a reading failure shows its first problem only ("fias: expected string …"). */
 export function failureText(failure: unknown): string {
-  if (failure instanceof ZodError) {
+  if (isReadFailure(failure)) {
     const issue = failure.issues[0];
     const where = issue === undefined || issue.path.length === 0 ? '' : `${issue.path.join('.')}: `;
     return `Unexpected reply: ${where}${issue?.message ?? 'invalid data'}`;

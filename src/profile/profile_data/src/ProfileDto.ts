@@ -1,35 +1,36 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 import { UserData } from '@/core/core_models';
 
 import { fromWireGender, toWireGender, WireGenderSchema, type WireGender } from './wireGender';
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
-
 /** The user in the replies of GET and PATCH "/auth/user" and of the phone-change confirmation. */
-export const ProfileDtoSchema = z.object({
-  id: text,
-  name: text,
-  first_name: text,
-  last_name: text,
-  second_name: text,
-  middle_name: text,
-  email: text,
-  phone: text,
-  sex: z.nullish(WireGenderSchema),
-  birthday: text,
-  date_joined: text,
-  is_active: flag,
-  is_employee: flag,
-  phone_verified: flag,
-  email_verified: flag,
-  is_verified: flag,
-  external_id: text,
-  inn: text,
-  extra_parameters: z.nullish(z.record(z.string(), z.string())),
+export const ProfileDtoSchema = lazySchema((z) => {
+  const text = z.nullish(z.string());
+  const flag = z.nullish(z.boolean());
+  return z.object({
+    id: text,
+    name: text,
+    first_name: text,
+    last_name: text,
+    second_name: text,
+    middle_name: text,
+    email: text,
+    phone: text,
+    sex: z.nullish(WireGenderSchema.of(z)),
+    birthday: text,
+    date_joined: text,
+    is_active: flag,
+    is_employee: flag,
+    phone_verified: flag,
+    email_verified: flag,
+    is_verified: flag,
+    external_id: text,
+    inn: text,
+    extra_parameters: z.nullish(z.record(z.string(), z.string())),
+  });
 });
-export type ProfileDto = z.infer<typeof ProfileDtoSchema>;
+export type ProfileDto = SchemaOutput<typeof ProfileDtoSchema>;
 
 /** Body of the guest-token request. */
 export interface TokenFreeRequestDto {
@@ -37,13 +38,15 @@ export interface TokenFreeRequestDto {
 }
 
 /** Reply of the guest-token request; the token step takes the pair from the same reply. */
-export const FreeTokenDtoSchema = z.object({
-  user_uuid: z.string(),
-  user_id: z.nullish(z.number()),
-  access_token: z.nullish(z.string()),
-  refresh_token: z.nullish(z.string()),
-});
-export type FreeTokenDto = z.infer<typeof FreeTokenDtoSchema>;
+export const FreeTokenDtoSchema = lazySchema((z) =>
+  z.object({
+    user_uuid: z.string(),
+    user_id: z.nullish(z.number()),
+    access_token: z.nullish(z.string()),
+    refresh_token: z.nullish(z.string()),
+  }),
+);
+export type FreeTokenDto = SchemaOutput<typeof FreeTokenDtoSchema>;
 
 const orUndefined = <V>(value: V | null | undefined): V | undefined => value ?? undefined;
 

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 import type { UserData } from '@/core/core_models';
 
@@ -17,38 +17,41 @@ export interface Part2RequestDto {
   readonly code: string;
 }
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
-
 /** Reply of the code exchange; only "is_new" is kept (the token step takes the pair). */
-export const Part2ResponseDtoSchema = z.object({
-  id: text,
-  access_token: z.string(),
-  is_new: z.boolean(),
-  is_active: flag,
-  date_joined: text,
-  name: text,
-  refresh_token: z.string(),
-  sex: z.nullish(WireGenderSchema),
-  phone_verified: flag,
-  email_verified: flag,
-  is_verified: flag,
-  auth_token: text,
-  email: text,
-  phone: text,
-  birthday: text,
-  uuid: text,
+export const Part2ResponseDtoSchema = lazySchema((z) => {
+  const text = z.nullish(z.string());
+  const flag = z.nullish(z.boolean());
+  return z.object({
+    id: text,
+    access_token: z.string(),
+    is_new: z.boolean(),
+    is_active: flag,
+    date_joined: text,
+    name: text,
+    refresh_token: z.string(),
+    sex: z.nullish(WireGenderSchema.of(z)),
+    phone_verified: flag,
+    email_verified: flag,
+    is_verified: flag,
+    auth_token: text,
+    email: text,
+    phone: text,
+    birthday: text,
+    uuid: text,
+  });
 });
-export type Part2ResponseDto = z.infer<typeof Part2ResponseDtoSchema>;
+export type Part2ResponseDto = SchemaOutput<typeof Part2ResponseDtoSchema>;
 
 /** Reply of the registration; decoded only to check it. */
-export const Part1ResponseDtoSchema = z.object({
-  method: z.nullish(z.enum(['sms', 'email'])),
-  phone: text,
-  code: z.nullish(z.number()),
-  id: z.nullish(z.number()),
-});
-export type Part1ResponseDto = z.infer<typeof Part1ResponseDtoSchema>;
+export const Part1ResponseDtoSchema = lazySchema((z) =>
+  z.object({
+    method: z.nullish(z.enum(['sms', 'email'])),
+    phone: z.nullish(z.string()),
+    code: z.nullish(z.number()),
+    id: z.nullish(z.number()),
+  }),
+);
+export type Part1ResponseDto = SchemaOutput<typeof Part1ResponseDtoSchema>;
 
 /** Body of the registration, in the wire's key order; unset optional keys are left out. */
 export interface UserDataDto {

@@ -1,4 +1,4 @@
-import type { z } from '@/platform/zod';
+import type { LazySchema, z } from '@/platform/zod';
 
 import { backgroundDecode } from '@/platform/lock';
 
@@ -21,11 +21,12 @@ function pathText(path: readonly PropertyKey[]): string {
 }
 
 /** Decodes a reply off the calling stack; a reply of another shape fails with `ReplyDecodeError`. */
-export function decodeReply<S extends z.ZodMiniType>(
+export async function decodeReply<S extends z.ZodMiniType>(
   call: string,
-  schema: S,
+  lazy: LazySchema<S>,
   data: unknown,
 ): Promise<z.infer<S>> {
+  const schema = await lazy.load();
   return backgroundDecode(data, (input) => {
     const parsed = schema.safeParse(input);
     if (parsed.success) return parsed.data as z.infer<S>;

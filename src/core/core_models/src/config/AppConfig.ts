@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 import { hashAll } from '../common/hashValues';
 import { recordText } from '../common/valueText';
@@ -7,9 +7,12 @@ import { DebugConfig, debugConfigJsonSchema } from './DebugConfig';
 import { definedOnly } from './definedOnly';
 import { readJson } from './readJson';
 
-/** The JSON form of an `AppConfig`: eight required texts and the nested switches under "config". */
-function buildAppConfigJsonSchema() {
-  return z.object({
+/**
+ * The JSON form of an `AppConfig`: eight required texts and the nested switches under "config". Built at the first
+ * reading (the built-in configuration needs none).
+ */
+export const appConfigJsonSchema = lazySchema((z) =>
+  z.object({
     baseUrl: z.string(),
     stageUrl: z.string(),
     prodUrl: z.string(),
@@ -18,19 +21,11 @@ function buildAppConfigJsonSchema() {
     proxyStageUrl: z.string(),
     proxyProdUrl: z.string(),
     proxyTestUrl: z.string(),
-    config: debugConfigJsonSchema(),
-  });
-}
+    config: debugConfigJsonSchema.of(z),
+  }),
+);
 
-let appConfigSchema: ReturnType<typeof buildAppConfigJsonSchema> | undefined;
-
-/** The schema of the JSON form, built at the first reading (the built-in configuration needs none). */
-export function appConfigJsonSchema(): ReturnType<typeof buildAppConfigJsonSchema> {
-  appConfigSchema ??= buildAppConfigJsonSchema();
-  return appConfigSchema;
-}
-
-export type AppConfigJson = z.infer<ReturnType<typeof buildAppConfigJsonSchema>>;
+export type AppConfigJson = SchemaOutput<typeof appConfigJsonSchema>;
 
 /** The fields of an `AppConfig`, all required. */
 export interface AppConfigFields {
@@ -88,10 +83,10 @@ export class AppConfig implements AppConfigFields {
 
   /**
    * Reads the JSON form (keys looked up by name, extra keys ignored). A missing key, a `null` or a
-   * value of another type fails with `ConfigFormatError`.
+   * value of another type fails with `ConfigFormatError`. The schema kit must be loaded (`loadSchemaKit`).
    */
   static fromJson(json: unknown): AppConfig {
-    const read = readJson('AppConfig', appConfigJsonSchema(), json);
+    const read = readJson('AppConfig', appConfigJsonSchema.now(), json);
     return new AppConfig({ ...read, config: new DebugConfig(read.config) });
   }
 

@@ -1,34 +1,26 @@
-import { z } from '@/platform/zod';
+import { lazySchema, type SchemaOutput } from '@/platform/zod';
 
 import { hashAll } from '../common/hashValues';
 import { recordText } from '../common/valueText';
 import { definedOnly } from './definedOnly';
 import { readJson } from './readJson';
 
-/** The JSON form of a `DebugConfig`: six required booleans. Keys beyond these are ignored. */
-function buildDebugConfigJsonSchema() {
-  return z.object({
+/**
+ * The JSON form of a `DebugConfig`: six required booleans. Keys beyond these are ignored. Built at the first reading:
+ * the start-up makes the built-in configuration without one, and a stored configuration is rare.
+ */
+export const debugConfigJsonSchema = lazySchema((z) =>
+  z.object({
     debugShowMaterialGrid: z.boolean(),
     showPerformanceOverlay: z.boolean(),
     checkerboardRasterCacheImages: z.boolean(),
     checkerboardOffscreenLayers: z.boolean(),
     showSemanticsDebugger: z.boolean(),
     debugShowCheckedModeBanner: z.boolean(),
-  });
-}
+  }),
+);
 
-let debugConfigSchema: ReturnType<typeof buildDebugConfigJsonSchema> | undefined;
-
-/**
- * The schema of the JSON form, built at the first reading: the start-up makes the built-in configuration without
- * one, and a stored configuration is rare.
- */
-export function debugConfigJsonSchema(): ReturnType<typeof buildDebugConfigJsonSchema> {
-  debugConfigSchema ??= buildDebugConfigJsonSchema();
-  return debugConfigSchema;
-}
-
-export type DebugConfigJson = z.infer<ReturnType<typeof buildDebugConfigJsonSchema>>;
+export type DebugConfigJson = SchemaOutput<typeof debugConfigJsonSchema>;
 
 /** The six display-debugging switches of the environment configuration. */
 export class DebugConfig {
@@ -66,9 +58,12 @@ export class DebugConfig {
     });
   }
 
-  /** Reads the JSON form; a missing key, a `null` or a non-boolean fails with `ConfigFormatError`. */
+  /**
+   * Reads the JSON form; a missing key, a `null` or a non-boolean fails with `ConfigFormatError`. The schema kit
+   * must be loaded (`loadSchemaKit`).
+   */
   static fromJson(json: unknown): DebugConfig {
-    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema(), json));
+    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema.now(), json));
   }
 
   /** The JSON form, keys in declaration order. */
