@@ -115,24 +115,24 @@ export type SuggestionData = {
   readonly [F in Field]: (F extends keyof Kinds ? ValueOfKind<Kinds[F]> : string) | null;
 };
 
-function schemaOf(z: SchemaKit, field: Field) {
-  const kind = (KINDS as Partial<Record<Field, string>>)[field];
-  if (kind === 'any') return z.optional(z.unknown());
-  if (kind === 'array') return z.nullish(z.array(z.unknown()));
-  if (kind === 'texts') return z.nullish(z.array(z.string()));
-  return z.nullish(z.string());
-}
-
-const wireSchema = lazySchema((z) =>
-  z.object(
+const wireSchema = lazySchema((z: SchemaKit) => {
+  // One schema per kind, shared by all the fields of that kind: four schemas to build in place of 82.
+  const schemaOfKind = {
+    any: z.optional(z.unknown()),
+    array: z.nullish(z.array(z.unknown())),
+    texts: z.nullish(z.array(z.string())),
+    text: z.nullish(z.string()),
+  };
+  const kinds: Partial<Record<Field, keyof typeof schemaOfKind>> = KINDS;
+  return z.object(
     Object.fromEntries(
       (Object.entries(SUGGESTION_DATA_KEYS) as [Field, string][]).map(([field, key]) => [
         key,
-        schemaOf(z, field),
+        schemaOfKind[kinds[field] ?? 'text'],
       ]),
     ),
-  ),
-);
+  );
+});
 
 /** Reads a suggestion's data object with the schema kit; a key of the wrong kind fails with zod's error. */
 export function readSuggestionData(json: unknown, z: SchemaKit): SuggestionData {
