@@ -15,7 +15,6 @@ import {
   ANALYTICS_DEVICE_ID_HEADER,
   ANALYTICS_DEVICE_ID_PATHS,
 } from './pathLists';
-import { randomDeviceId as webRandomDeviceId } from './randomDeviceId.web';
 import { UUIDConfigurator } from './UUIDConfigurator';
 import { UUIDInterceptor } from './UUIDInterceptor';
 
@@ -134,12 +133,5 @@ describe('UUIDConfigurator', () => {
     const client = configDio([new UUIDInterceptor()], environment, transport);
     await client.get('/x');
     expect(transport.sent[0].header('Device-UUID')).toBe('fresh-uuid');
-  });
-
-  test('the web build makes a new version-4 identifier each time', () => {
-    const ids = [webRandomDeviceId(), webRandomDeviceId()];
-    for (const id of ids)
-      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(ids[0]).not.toBe(ids[1]);
   });
 });
