@@ -149,6 +149,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Production bundles: every module's short names from one fixed order, the module wrapper's parameters included
+// (scripts/metro/minifier.js).
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metro', 'minifier.js');
+config.transformer.unstable_disableNormalizePseudoGlobals = true;
+
 module.exports = config;
 
 // Expo's web export puts every module that two lazily loaded chunks share into one "__common" chunk that index.html

@@ -1,2 +1,2 @@
 export type { ConnectionKind, Connectivity } from './Connectivity';
-export { netInfoConnectivity } from './netInfoConnectivity';
+export { deviceConnectivity } from './deviceConnectivity';

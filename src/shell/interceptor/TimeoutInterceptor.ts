@@ -1,6 +1,6 @@
 import { SnackBarEvent, type IEventBus } from '@/core/core_interfaces';
 import type { ErrorHandler, HttpClient, HttpError, HttpInterceptor } from '@/platform/http';
-import { netInfoConnectivity, type ConnectionKind, type Connectivity } from '@/platform/netinfo';
+import { deviceConnectivity, type ConnectionKind, type Connectivity } from '@/platform/netinfo';
 
 export const NETWORK_ERROR_EVENT = 'NetworkError';
 export const TIMEOUT_TEXT = 'Время ожидания ответа от сервера истекло';
@@ -60,7 +60,7 @@ export class TimeoutInterceptor implements HttpInterceptor {
 
   /** True as soon as mobile data or Wi-Fi is reported (now or later); false after `waitMs` without it. */
   private async waitForConnectivity(): Promise<boolean> {
-    const connectivity = this.givenConnectivity ?? netInfoConnectivity;
+    const connectivity = this.givenConnectivity ?? deviceConnectivity;
     let stop: () => void = () => undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {

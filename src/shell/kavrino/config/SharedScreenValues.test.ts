@@ -1,7 +1,9 @@
 import { demoBuildSettings } from '@/platform/config';
 
 import * as menus from './shared/profileMenu';
-import { sharedScreenValues } from './SharedScreenValues';
+import { profileMenuCode, sharedScreenValues } from './SharedScreenValues';
+
+beforeAll(() => profileMenuCode.load());
 
 describe('sharedScreenValues', () => {
   test('the profile menu is made at its first read, once, and is the menu of the build settings', () => {

@@ -2,7 +2,14 @@ import type { BuildSettings } from '@/platform/config';
 import type { ProfileParametersGroup } from '@/profile/profile_view/light';
 import type { Environment } from '@/shell/config_view';
 
-import { policyPageUrl, profileMenu } from './shared/profileMenu';
+import { deferred } from '../services/deferred';
+import { policyPageUrl } from './shared/shopSite';
+
+/**
+ * The profile menu's code. Only the profile tab's records read the menu, so it comes with the profile pages (their
+ * wiring loads it), not with the root.
+ */
+export const profileMenuCode = deferred('The profile menu', () => import('./shared/profileMenu'));
 
 /** A picture of the app's assets as a record gives it: the asset, its size, its tint, the band around it. */
 export interface PictureSpec {
@@ -34,7 +41,7 @@ export function sharedScreenValues(
   environment: Environment | undefined,
   settings: BuildSettings,
 ): SharedScreenValues {
-  // The menu is made when a record first reads it (the profile pages), not with the root.
+  // The menu is made when a record first reads it (the profile pages, once `profileMenuCode` is in), not with the root.
   let menu: readonly ProfileParametersGroup[] | undefined;
   return Object.freeze({
     environment,
@@ -52,7 +59,7 @@ export function sharedScreenValues(
       color: 0xff6db743,
     }),
     get profileMenu() {
-      menu ??= profileMenu(settings);
+      menu ??= profileMenuCode.get().profileMenu(settings);
       return menu;
     },
     policyPageUrl: policyPageUrl(settings),

@@ -6,7 +6,7 @@ import {
   UserScreenConfigContext,
 } from '@/profile/profile_view/light';
 
-import { screenConfig } from '../config';
+import { profileMenuCode, screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
@@ -30,7 +30,7 @@ const profileRecords = deferred(
 export const profileViewFeature = defineFeature({
   name: 'profileView',
   requires: ['shell', 'city', 'profile'],
-  loads: [profileRecords, profileTheme, shellCards],
+  loads: [profileRecords, profileMenuCode, profileTheme, shellCards],
   pages: (registry) => {
     // The menu opens only pages the app has: entries whose pages land later do nothing until then.
     const hasPage = (routeName: string) => registry.has(routeName);

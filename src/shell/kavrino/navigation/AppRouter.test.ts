@@ -3,12 +3,17 @@ import { ErrorDialogBundle, ProductDetailBundle, ProductPreviewData } from '@/co
 import { Decimal } from 'decimal.js';
 
 import { isPageRouteName } from './args/routePageBuilders';
+import { routeArgsCode } from './args/routeArgsCode';
 import { AppRouter, type NavigatorObserver } from './AppRouter';
-import { CatalogRoute, ProductRoute, tabRoute } from './routeObjects';
+import { tabRoute } from './plainRouteObjects';
+import { CatalogRoute, ProductRoute } from './routeObjects';
 import { RouterError } from './RouterError';
 import { allPageRouteNames } from './routeTable';
 import { allPagesRegistry } from './testing/allPagesRegistry';
 import { MemoryNavigationHost } from './testing/MemoryNavigationHost';
+
+// Route objects with arguments records are made once the records' code is in (the app loads it with the pages).
+beforeAll(() => routeArgsCode.load());
 
 const CATALOG = 'stack-CatalogTab';
 const BASKET = 'stack-BasketTab';

@@ -2,7 +2,7 @@ import type { RouteRequest } from './RouteRequest';
 
 interface Entry {
   readonly request: RouteRequest;
-  readonly args: unknown;
+  readonly args: () => unknown;
   readonly resolve: (result: unknown) => void;
   result: unknown;
   seen: boolean;
@@ -11,7 +11,10 @@ interface Entry {
 /** A page the router opened: what it was opened with. */
 export interface OpenedPage {
   readonly request: RouteRequest;
-  /** The resolved arguments record (undefined for routes without arguments). */
+  /**
+   * The resolved arguments record (undefined for routes without arguments); for a page opened before the records'
+   * code loaded, resolved at the first read, which fails until the code is in.
+   */
   readonly args: unknown;
 }
 
@@ -24,8 +27,11 @@ export interface OpenedPage {
 export class PageBook {
   private readonly entries = new Map<string, Entry>();
 
-  /** Records a page about to be added; the promise settles with its result when it is gone. */
-  open(pageId: string, request: RouteRequest, args: unknown): Promise<unknown> {
+  /**
+   * Records a page about to be added, with how to get its arguments record; the promise settles with its result when
+   * it is gone.
+   */
+  open(pageId: string, request: RouteRequest, args: () => unknown): Promise<unknown> {
     return new Promise((resolve) => {
       this.entries.set(pageId, { request, args, resolve, result: undefined, seen: false });
     });
@@ -33,7 +39,14 @@ export class PageBook {
 
   /** What the page was opened with; undefined for pages the router did not open (restored from a web address). */
   opened(pageId: string | undefined): OpenedPage | undefined {
-    return pageId === undefined ? undefined : this.entries.get(pageId);
+    const entry = pageId === undefined ? undefined : this.entries.get(pageId);
+    if (!entry) return undefined;
+    return {
+      request: entry.request,
+      get args() {
+        return entry.args();
+      },
+    };
   }
 
   /** The result to hand over when the page goes. */

@@ -1,6 +1,7 @@
 import { resolveRouteArgs, type RouteDescription } from '@/core/navigation';
 
-import { isPageRouteName, routePageBuilders } from './args/routePageBuilders';
+import { argsDefinitionOf, isPageRouteName, routePageBuilders } from './args/routePageBuilders';
+import { routeArgsCode } from './args/routeArgsCode';
 import type { NavigationHost, NavigationSnapshot, NewPage, PageParams } from './NavigationHost';
 import { PageBook, type OpenedPage } from './PageBook';
 import type { RouteEntry, TabRouteName } from './RouteEntry';
@@ -63,6 +64,15 @@ function pageParams(route: RouteRequest): PageParams {
       params[name] = value;
   }
   return params;
+}
+
+/** The value of `compute`, computed at the first call (a failure is thrown again at each call until one succeeds). */
+function once<T>(compute: () => T): () => T {
+  let done: { value: T } | undefined;
+  return () => {
+    done ??= { value: compute() };
+    return done.value;
+  };
 }
 
 function asDescription(route: RouteRequest): RouteDescription {
@@ -150,18 +160,30 @@ export class PageOperations {
     };
   }
 
-  /** Resolves the page's arguments (failing for a record of another type) and books the page. */
+  /**
+   * Resolves the page's arguments (failing for a record of another type) and books the page. Before the records'
+   * code has loaded (it is fetched now), the page's record is resolved when it is first read, as the page shows.
+   */
   preparePage(route: RouteRequest): { page: NewPage; result: Promise<unknown> } {
-    let args: unknown;
     const builder = isPageRouteName(route.routeName)
       ? routePageBuilders[route.routeName]
       : undefined;
-    if (builder && 'args' in builder && builder.args) {
+    const resolve = (): unknown => {
+      const definition = builder ? argsDefinitionOf(builder) : undefined;
+      if (!definition) return undefined;
       try {
-        args = resolveRouteArgs(asDescription(route), builder.args);
+        return resolveRouteArgs(asDescription(route), definition);
       } catch (error) {
         throw new RouterError(error instanceof Error ? error.message : String(error));
       }
+    };
+    let args: () => unknown;
+    if (builder?.argsName === undefined || routeArgsCode.peek()) {
+      const resolved = resolve();
+      args = () => resolved;
+    } else {
+      routeArgsCode.load().catch(() => undefined);
+      args = once(resolve);
     }
     const pageId = this.nextPageId();
     const result = this.book.open(pageId, route, args);

@@ -1,9 +1,16 @@
 import { StackRouterContext } from '@/core/navigation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, use, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 
-import { isPageRouteName, routePageBuilders } from './args/routePageBuilders';
+import { routeArgsCode } from './args/routeArgsCode';
+import {
+  argsDefinitionOf,
+  isPageRouteName,
+  routePageBuilders,
+  type RoutePageBuilder,
+} from './args/routePageBuilders';
+import type { AppRouter } from './AppRouter';
 import { PageFrame } from './PageFrame';
 import { PageRouter } from './PageRouter';
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
@@ -37,6 +44,35 @@ function queryOf(params: unknown): Record<string, unknown> {
   return query;
 }
 
+/**
+ * The page's screen with what it is given: the arguments record it was opened with, or the one its web address
+ * holds. A page that takes arguments waits (in its page's frame) for the records' code, which comes with it.
+ */
+function PageScreen({
+  Screen,
+  builder,
+  router,
+  pageRouter,
+  pageId,
+  params,
+}: {
+  Screen: ComponentType<RoutedScreenProps>;
+  builder: RoutePageBuilder<unknown> | undefined;
+  router: AppRouter;
+  pageRouter: PageRouter;
+  pageId: string | undefined;
+  params: Record<string, unknown> | undefined;
+}) {
+  if (builder?.argsName !== undefined && !routeArgsCode.peek()) use(routeArgsCode.load());
+  const screenProps = useMemo(() => {
+    if (!builder) return {};
+    const opened = router.openedPage(pageId);
+    const args = opened ? opened.args : argsDefinitionOf(builder)?.fromQueryParams(queryOf(params));
+    return builder.screenProps(args) as object;
+  }, [builder, router, pageId, params]);
+  return <Screen {...screenProps} router={pageRouter} />;
+}
+
 function createRoutePage(
   pages: RoutePageRegistry,
   routeName: string,
@@ -51,12 +87,6 @@ function createRoutePage(
     const params = route.params as Record<string, unknown> | undefined;
     const pageId =
       typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
-    const screenProps = useMemo(() => {
-      if (!builder) return {};
-      const opened = router.openedPage(pageId);
-      const args = opened ? opened.args : builder.args?.fromQueryParams(queryOf(params));
-      return builder.screenProps(args) as object;
-    }, [router, pageId, params]);
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
     // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
     // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
@@ -70,7 +100,14 @@ function createRoutePage(
         <StackRouterContext.Provider value={pageRouter}>
           <PageFrame kind={kind} onDismiss={dismiss}>
             <Suspense fallback={null}>
-              <Screen {...screenProps} router={pageRouter} />
+              <PageScreen
+                Screen={Screen}
+                builder={builder}
+                router={router}
+                pageRouter={pageRouter}
+                pageId={pageId}
+                params={params}
+              />
             </Suspense>
           </PageFrame>
         </StackRouterContext.Provider>

@@ -35,7 +35,13 @@ export type {
 } from './RoutePageRegistry';
 export { afterNextPaint } from './afterNextPaint';
 export { routePageBuilders } from './args/routePageBuilders';
-export type { NoScreenProps, PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
+export type {
+  NoScreenProps,
+  PageRouteName,
+  RouteArgsName,
+  ScreenPropsOf,
+} from './args/routePageBuilders';
+export { routeArgsCode } from './args/routeArgsCode';
 export * from './args/routeArgs';
 export { defineRouteArgs, flagArg, intArg, objectArg, textArg } from './args/defineRouteArgs';
 export type {
@@ -45,16 +51,8 @@ export type {
   ArgsOf,
   RouteArgsDefinition,
 } from './args/defineRouteArgs';
-export {
-  BannerDetailRoute,
-  CatalogRoute,
-  ForceUpdateRoute,
-  HomeRoute,
-  ProductListRoute,
-  ProductRoute,
-  ShowCaseRoute,
-  tabRoute,
-} from './routeObjects';
+export { BannerDetailRoute, CatalogRoute, ProductListRoute, ProductRoute } from './routeObjects';
+export { ForceUpdateRoute, HomeRoute, ShowCaseRoute, tabRoute } from './plainRouteObjects';
 export { OneShotSignal, homeTabsReady } from './OneShotSignal';
 export type { NavigationHost, NavigationSnapshot, NewPage } from './NavigationHost';
 export { ReactNavigationHost } from './ReactNavigationHost';

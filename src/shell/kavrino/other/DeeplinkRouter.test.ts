@@ -3,7 +3,7 @@ import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { resetUnexpectedErrorHandler } from '@/platform/errors/testing';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 
-import { AppRouter, OneShotSignal } from '../navigation';
+import { AppRouter, OneShotSignal, routeArgsCode } from '../navigation';
 import { allPagesRegistry } from '../navigation/testing/allPagesRegistry';
 import { MemoryNavigationHost } from '../navigation/testing/MemoryNavigationHost';
 import { DeeplinkRouter, type BannerLinkHandler } from './DeeplinkRouter';
@@ -13,6 +13,9 @@ const CATALOG = 'stack-CatalogTab';
 
 let timers: FakeTimers;
 let crashes: unknown[];
+
+// The router makes its pages' route objects with arguments records (in the app it loads their code with its own).
+beforeAll(() => routeArgsCode.load());
 
 beforeEach(() => {
   timers = useFakeTimers();

@@ -66,8 +66,11 @@ export class DeeplinkRouter {
     this.nextFrame = options.waitForNextFrame ?? waitForNextFrame;
   }
 
-  /** Routes a link on the root router; completes when it has been routed, dropped or skipped. Never fails. */
-  routeDeeplink(router: AppRouter, link: string): Promise<void> {
+  /**
+   * Routes a link on the root router; completes when it has been routed, dropped or skipped. Never fails.
+   * `arrivedAt` is when the link came (now by default), for the duplicate rule.
+   */
+  routeDeeplink(router: AppRouter, link: string, arrivedAt: number = this.now()): Promise<void> {
     const { logger } = this.options;
     let normalized: string | undefined;
     let key: string;
@@ -83,12 +86,12 @@ export class DeeplinkRouter {
       logger.error(`routeDeeplink dropped an unreadable link "${link}": ${error.message}`);
       return Promise.resolve();
     }
-    if (this.isRecentlyRouted(key)) {
+    if (this.isRecentlyRouted(key, arrivedAt)) {
       logger.debug(`routeDeeplink skipped duplicate: ${normalized}`);
       return Promise.resolve();
     }
     this.lastRoutedKey = key;
-    this.lastRoutedAt = this.now();
+    this.lastRoutedAt = arrivedAt;
     const target = normalized;
     const step = this.queue
       .then(() => this.route(router, target))
@@ -100,11 +103,11 @@ export class DeeplinkRouter {
     return step;
   }
 
-  private isRecentlyRouted(key: string): boolean {
+  private isRecentlyRouted(key: string, arrivedAt: number): boolean {
     return (
       key === this.lastRoutedKey &&
       this.lastRoutedAt !== undefined &&
-      this.now() - this.lastRoutedAt < DUPLICATE_WINDOW_MS
+      arrivedAt - this.lastRoutedAt < DUPLICATE_WINDOW_MS
     );
   }
 

@@ -1,18 +1,15 @@
-import { isPathAllowed, navigateDeeplinkFromBanner } from '@/core/navigation';
-import { buildSettings } from '@/platform/config';
-
 import { logger } from '../services/logging/logger';
-import { homeTabsReady, type AppRouter } from '../navigation';
-import { DeeplinkRouter } from './DeeplinkRouter';
+import { homeTabsReady, routeArgsCode, type AppRouter } from '../navigation';
+import { lazyDeeplinkRouting } from './lazyDeeplinkRouting';
 
-// One for the whole run of the app: its duplicate rule and queue outlive the app roots built on it.
-const deeplinkRouter = new DeeplinkRouter({
+// A link is routed only when one arrives: the router's code comes with the first, with the route arguments' code
+// (the router opens its pages with arguments records).
+const routeArrivingLink = lazyDeeplinkRouting({
+  load: () =>
+    Promise.all([import('./appDeeplinkRouter'), routeArgsCode.load()]).then(
+      ([m]) => m.appDeeplinkRouter,
+    ),
   logger,
-  homeTabsReady,
-  bannerLinks: navigateDeeplinkFromBanner,
-  isOutsideLinkAllowed: (path) => isPathAllowed(path, 'outside'),
-  appScheme: buildSettings.scheme,
-  linkHosts: buildSettings.linkHosts,
 });
 
 /**
@@ -20,7 +17,7 @@ const deeplinkRouter = new DeeplinkRouter({
  * when the link has been routed, dropped or skipped, and never fails.
  */
 export function routeDeeplink(router: AppRouter, link: string): Promise<void> {
-  return deeplinkRouter.routeDeeplink(router, link);
+  return routeArrivingLink(router, link);
 }
 
 /** The home shell's tabs are built: links waiting for them go on. Only the first call counts. */

@@ -2,7 +2,7 @@ import { IGeolocation, IProfile, IShowCase } from '@/core/core_interfaces';
 import { usePresenter } from '@/core/core_view_utils';
 import { systemUrlLauncher, type StackRouter } from '@/core/navigation';
 import { deviceLocation } from '@/platform/location';
-import { netInfoConnectivity } from '@/platform/netinfo';
+import { deviceConnectivity } from '@/platform/netinfo';
 
 import { BannersListPresenter } from './BannersListPresenter';
 import { BannersListView } from './BannersListView';
@@ -40,7 +40,7 @@ export function ShowCaseScreen({ router }: { readonly router: StackRouter }) {
       new ShowCaseScreenPresenter({
         router,
         geolocation: getIt.getNullAble(IGeolocation) ?? undefined,
-        connectivity: netInfoConnectivity,
+        connectivity: deviceConnectivity,
         location: deviceLocation,
         locality: deviceLocality,
         log: developerLog,

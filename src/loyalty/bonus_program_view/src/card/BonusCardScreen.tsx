@@ -1,7 +1,7 @@
 import { ILoyaltyCardBonusProgram, ILoyaltyCardCopy, IProfile } from '@/core/core_interfaces';
 import { usePresenter } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
-import { netInfoConnectivity, type Connectivity } from '@/platform/netinfo';
+import { deviceConnectivity, type Connectivity } from '@/platform/netinfo';
 
 import { useBonusProgramConfig } from '../BonusProgramConfig';
 import { BonusCardScreenPresenter } from './BonusCardScreenPresenter';
@@ -18,7 +18,7 @@ export interface BonusCardScreenProps {
 /** The loyalty card page, made with the loyalty card program, the profile and the device copy of the card. */
 export function BonusCardScreen({
   router,
-  connectivity = netInfoConnectivity,
+  connectivity = deviceConnectivity,
   dialogs = overlayLoyaltyDialogs,
 }: BonusCardScreenProps) {
   const config = useBonusProgramConfig();

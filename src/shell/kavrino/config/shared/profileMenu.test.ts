@@ -1,5 +1,6 @@
 import { ProfileParameterType } from '@/profile/profile_view';
-import { policyPageUrl, profileMenu } from './profileMenu';
+import { profileMenu } from './profileMenu';
+import { policyPageUrl } from './shopSite';
 
 const settings = {
   shopSiteUrl: 'https://shop.example/',

@@ -7,6 +7,7 @@ import {
 } from '@/profile/profile_view/light';
 
 import { phoneLinks } from '../../services/phoneLinks';
+import { siteOf } from './shopSite';
 
 const ICONS = 'assets/svg/profile/items';
 
@@ -16,10 +17,6 @@ const item = (
   icon: string,
   link: { url?: string; bannerKey?: string } = {},
 ) => new ProfileParameter({ type, title, icon: `${ICONS}/${icon}`, ...link });
-
-/** The shop's site address without a trailing slash, so that page paths join it cleanly. */
-const siteOf = (settings: Pick<BuildSettings, 'shopSiteUrl'>) =>
-  settings.shopSiteUrl.replace(/\/+$/, '');
 
 /**
  * The profile menu, signed in and signed out alike: the account group and the help group. The web pages hang off
@@ -56,9 +53,4 @@ export function profileMenu(
       item(Kind.bannerView, 'Оферта', 'offer.svg', { bannerKey: 'offer_info' }),
     ]),
   ]);
-}
-
-/** The privacy-policy page of the sign-in and registration screens. */
-export function policyPageUrl(settings: Pick<BuildSettings, 'shopSiteUrl'>): string {
-  return `${siteOf(settings)}/politika_konfidentsialnosti_i_obrabotka_personalnyx_dannyx/`;
 }

@@ -18,7 +18,7 @@ import { AbTestMiddleware } from '@/shell/ab_test';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 
 import { LoggerMiddleWare } from '../../services/logging/LoggerMiddleWare';
-import { ForceUpdateRoute } from '../../navigation/routeObjects';
+import { ForceUpdateRoute } from '../../navigation/plainRouteObjects';
 import { compareAppVersions } from '../force_update';
 
 export interface HomeScreenPresenterOptions {

@@ -15,8 +15,8 @@ function kindOf(state: NetInfoState): ConnectionKind {
   }
 }
 
-/** The device's connectivity through @react-native-community/netinfo. */
-export const netInfoConnectivity: Connectivity = {
+/** The device's connectivity through @react-native-community/netinfo (the web build reads the browser's own). */
+export const deviceConnectivity: Connectivity = {
   current: async () => kindOf(await NetInfo.fetch()),
   onChange: (listener) => NetInfo.addEventListener((state) => listener(kindOf(state))),
 };
