@@ -1,3 +1,6 @@
+import { flushMicrotasks } from '@/platform/testing';
+
+import * as web from './deviceAnalytics.web';
 import { InMemoryAnalyticsSdk, KEPT_ANALYTICS_CALLS } from './InMemoryAnalyticsSdk';
 
 describe('InMemoryAnalyticsSdk', () => {
@@ -11,7 +14,7 @@ describe('InMemoryAnalyticsSdk', () => {
     ]);
   });
 
-  test('the default bound holds for the web build', () => {
+  test('the default bound holds for a long session', () => {
     const sdk = new InMemoryAnalyticsSdk();
     for (let i = 0; i < KEPT_ANALYTICS_CALLS * 5; i += 1) sdk.reportEvent('tap');
     expect(sdk.calls).toHaveLength(KEPT_ANALYTICS_CALLS);
@@ -37,4 +40,22 @@ describe('InMemoryAnalyticsSdk', () => {
   test.each([0, -1, Number.NaN])('a bound of %p is refused', (capacity) => {
     expect(() => new InMemoryAnalyticsSdk(capacity)).toThrow(RangeError);
   });
+});
+
+test('the web build answers as the in-memory SDK does, keeping nothing', async () => {
+  const inMemory = new InMemoryAnalyticsSdk();
+  for (const sdk of [inMemory, web.analyticsSdk]) {
+    await expect(sdk.activate({ apiKey: 'key' })).resolves.toBeUndefined();
+    expect(sdk.reportEvent('tap', '{}')).toBeUndefined();
+    expect(sdk.reportError(new Error('boom'))).toBeUndefined();
+    await expect(sdk.requestStartupParams(['device_id'])).resolves.toEqual({});
+  }
+  for (const push of [inMemory.push, web.pushModule]) {
+    await expect(push.activate()).resolves.toBeUndefined();
+    await expect(push.launchPush()).resolves.toEqual({ payload: null });
+    const clicks: unknown[] = [];
+    push.clicks.subscribe((click) => clicks.push(click));
+    await flushMicrotasks();
+    expect(clicks).toEqual([]);
+  }
 });

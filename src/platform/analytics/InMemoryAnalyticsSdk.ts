@@ -21,9 +21,9 @@ export type AnalyticsCall =
 export const KEPT_ANALYTICS_CALLS = 200;
 
 /**
- * The analytics SDK of a build with no analytics service (the web build, an Android build without the native
- * module): nothing leaves the app. It keeps only the latest calls, the oldest dropped first, so a long session holds
- * a bounded log; its push module knows no push (none started the app, none arrives while it runs).
+ * The analytics SDK of a device build without the analytics native module (and of tests): nothing leaves the app.
+ * It keeps only the latest calls, the oldest dropped first, so a long session holds a bounded log; its push module
+ * knows no push (none started the app, none arrives while it runs).
  */
 export class InMemoryAnalyticsSdk implements AnalyticsSdk {
   readonly push: PushModule;

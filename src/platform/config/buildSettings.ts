@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest, type AppManifest } from './appManifest';
 
 export type AppEnvironment = 'development' | 'staging' | 'production';
 
@@ -90,8 +90,9 @@ function requestLogOf(value: unknown): RequestLogSetting {
 
 type Extra = Partial<Omit<BuildSettings, 'isDevelopment' | 'appVersion'>>;
 
-function readBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+/** The settings of a build's configuration; the demo values for what it leaves out. */
+export function readBuildSettings(manifest: AppManifest | null = appManifest()): BuildSettings {
+  const extra = (manifest?.extra ?? {}) as Extra;
   const appEnv = extra.appEnv ?? demoBuildSettings.appEnv;
   return {
     ...demoBuildSettings,
@@ -100,7 +101,7 @@ function readBuildSettings(): BuildSettings {
     appEnv,
     requestLog: requestLogOf(extra.requestLog),
     isDevelopment: appEnv !== 'production',
-    appVersion: Constants.expoConfig?.version ?? demoBuildSettings.appVersion,
+    appVersion: manifest?.version ?? demoBuildSettings.appVersion,
   };
 }
 

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { loadOrCreateDeviceId, preferencesStore, type PreferencesStore } from '@/platform/storage';
+import { randomUuid } from '@/platform/uuid';
 
 /**
  * The device identifier as the settings requests send it: the one the start-up keeps under the preference "uuid",
@@ -9,7 +8,7 @@ import { loadOrCreateDeviceId, preferencesStore, type PreferencesStore } from '@
 export class UUIDConfigurator {
   constructor(
     private readonly store: PreferencesStore = preferencesStore,
-    private readonly generate: () => string = randomUUID,
+    private readonly generate: () => string = randomUuid,
   ) {}
 
   getUuid(): Promise<string> {

@@ -1,10 +1,9 @@
-import { randomUUID } from 'expo-crypto';
-
 import { ErrorEvent } from '@/core/core_interfaces';
 import { ConfirmPhoneException, type UserData } from '@/core/core_models';
 import type { IProfileRepository } from '@/profile/profile';
 import { HttpError } from '@/platform/http';
 import { loadOrCreateDeviceId, preferencesStore, type PreferencesStore } from '@/platform/storage';
+import { randomUuid } from '@/platform/uuid';
 
 import { ProfileErrorEvent } from './ProfileErrorEvent';
 import { mapDtoToProfile, toRequestUserDto } from './ProfileDto';
@@ -43,7 +42,7 @@ export class ProfileRepository implements IProfileRepository<UserData> {
     options: ProfileRepositoryOptions = {},
   ) {
     this.preferences = options.preferences ?? preferencesStore;
-    this.generateUuid = options.generateUuid ?? randomUUID;
+    this.generateUuid = options.generateUuid ?? randomUuid;
   }
 
   getFreeToken(): Promise<void> {

@@ -1,16 +1,16 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKeyboardInset } from '@/core/core_view_utils';
 
 import type { RouteKind } from './RouteEntry';
 import { BuildErrorBoundary } from './BuildErrorBoundary';
+import { loadedSheetDrag, loadSheetDrag } from './sheetDragSource';
 
 /** The platform defaults of modal pages: the dimmed barrier behind sheets and dialogs, the sheet's surface. */
 const frameColors = { barrier: 'rgba(0, 0, 0, 0.54)', sheet: '#FFFFFF' } as const;
 
 const SHEET_HEIGHT = 400;
-const DISMISS_DISTANCE = 120;
 
 function Barrier({ onPress }: { onPress?: () => void }) {
   return (
@@ -23,31 +23,40 @@ function Barrier({ onPress }: { onPress?: () => void }) {
   );
 }
 
+/**
+ * The sheet's drag handlers, once the gesture code is in (on the web it is fetched with the first sheet; the sheet
+ * shows and closes by its barrier meanwhile). A load that fails leaves this sheet without the drag; the next sheet
+ * tries again.
+ */
+function useSheetDrag(drag: Animated.Value, onDismiss: () => void) {
+  const [gesture, setGesture] = useState(loadedSheetDrag);
+  useEffect(() => {
+    if (gesture !== undefined) return undefined;
+    let live = true;
+    loadSheetDrag().then(
+      (module) => {
+        if (live) setGesture(module);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [gesture]);
+  return useMemo(() => gesture?.sheetDragHandlers(drag, onDismiss), [gesture, drag, onDismiss]);
+}
+
 /** A sheet 400 high at the bottom, above the keyboard, that a drag downwards dismisses. */
 function BottomSheetFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
   const keyboardInset = useKeyboardInset();
   const [drag] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          if (gesture.dy > DISMISS_DISTANCE || gesture.vy > 1.2) {
-            onDismiss();
-          } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-      }),
-    [drag, onDismiss],
-  );
+  const handlers = useSheetDrag(drag, onDismiss);
   return (
     <View style={styles.fill}>
       <Barrier onPress={onDismiss} />
       <Animated.View
-        {...responder.panHandlers}
+        testID="bottom-sheet"
+        {...handlers}
         style={[styles.sheet, { marginBottom: keyboardInset, transform: [{ translateY: drag }] }]}
       >
         {children}

@@ -1,14 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogLayer } from './DialogLayer';
 import { OverlayController } from './OverlayController';
 import { overlayHosts } from './overlayHosts';
 import { SnackBarView } from './SnackBarView';
+import { useDialogLayer } from './useDialogLayer';
 
 /**
  * The app's overlay: draws its children, the snack bar on top of them at the bottom of the screen and the modal
- * dialogs above everything. The app root mounts one around its navigator; while it is mounted, snack bars and
+ * dialogs above everything (on the web their layer's code comes after the first frame: a dialog asked for
+ * before it shows when it is in). The app root mounts one around its navigator; while it is mounted, snack bars and
  * plain dialogs are shown here.
  */
 export function OverlayHost({
@@ -27,6 +28,8 @@ export function OverlayHost({
     controller.getSnapshot,
   );
 
+  const DialogLayer = useDialogLayer(dialogs.length > 0);
+
   useEffect(() => {
     overlayHosts.add(controller);
     return () => {
@@ -43,9 +46,8 @@ export function OverlayHost({
           <SnackBarView key={snackBar.id} entry={snackBar} />
         </View>
       )}
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} dialog={dialog} />
-      ))}
+      {DialogLayer !== undefined &&
+        dialogs.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} />)}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import { loadOrCreateDeviceId, preferencesStore, type PreferencesStore } from '@/platform/storage';
+import { randomUuid } from '@/platform/uuid';
 
 /** The device identifier: a version-4 UUID kept under the preference "uuid", loaded once at start-up. */
 export class UUIDConfigurator {
@@ -19,7 +18,7 @@ export class UUIDConfigurator {
   /** Loads the stored identifier, or makes and stores a new one when there is none (or it is empty). */
   static async configUuid(
     store: PreferencesStore = preferencesStore,
-    generate: () => string = randomUUID,
+    generate: () => string = randomUuid,
   ): Promise<string> {
     UUIDConfigurator.current = await loadOrCreateDeviceId(store, generate);
     return UUIDConfigurator.current;

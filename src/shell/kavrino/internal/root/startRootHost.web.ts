@@ -1,6 +1,11 @@
-import { registerRootComponent } from 'expo';
-
 import { RootHost, whenRootViews } from './RootHost';
+
+// The web root's registration straight from its module: expo's index would bring the native-module layer (and its
+// polyfills) into the first download, which nothing on the web start path uses. Required, not imported, so the type
+// checker reads the published types instead of expo's sources.
+const { default: registerRootComponent } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/launch/registerRootComponent') as typeof import('expo/build/launch/registerRootComponent');
 
 /**
  * On the web the page itself draws the start-up screen from its first byte (`public/index.html`), so the React root
