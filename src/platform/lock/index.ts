@@ -1,4 +1,4 @@
 export { Lock } from './Lock';
 export { backgroundDecode } from './backgroundDecode';
-export { Mutex } from './Mutex';
-export type { MutexInterface, MutexRelease } from './Mutex';
+export { Mutex } from 'async-mutex';
+export type { MutexInterface } from 'async-mutex';
