@@ -4,7 +4,7 @@ import type { BuildSettingsExtra } from '../../../../app.config';
 
 import { normalizeDeeplink } from './normalizeDeeplink';
 
-const extra = (appConfig as { extra: BuildSettingsExtra }).extra;
+const extra = (appConfig as unknown as { extra: BuildSettingsExtra }).extra;
 const acceptance = { appScheme: extra.scheme, linkHosts: extra.linkHosts };
 
 describe('links the app takes', () => {
