@@ -36,10 +36,7 @@ const extra = {
     addend: Number(env('KAVRINO_SIGNING_ADDEND', String(demo.signing.addend))),
     modulus: Number(env('KAVRINO_SIGNING_MODULUS', String(demo.signing.modulus))),
   },
-  linkHosts: env('KAVRINO_LINK_HOSTS', demo.linkHosts.join(','))
-    .split(',')
-    .map((host) => host.trim())
-    .filter((host) => host.length > 0),
+  linkHosts: [] as string[],
   scheme: demo.scheme,
   debugScreenEnabled:
     env('KAVRINO_DEBUG_SCREEN', appEnv === 'production' ? 'false' : 'true') === 'true',
@@ -50,6 +47,29 @@ const extra = {
   // The developer's request log: "line" (one line a request), "full" (headers and bodies) or "off".
   requestLog: env('KAVRINO_REQUEST_LOG', demo.requestLog),
 };
+
+/** The host of an address, lower case; none for a text that is not one. */
+const hostOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).hostname.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// The web hosts whose links the app opens: the shop's own, and the backend's, on whose address the product page makes
+// the links it shares, so that a shared link opens the same build.
+extra.linkHosts = [
+  ...new Set([
+    ...env('KAVRINO_LINK_HOSTS', demo.linkHosts.join(','))
+      .split(',')
+      .map((host) => host.trim())
+      .filter((host) => host.length > 0),
+    ...[extra.backendProdUrl, extra.backendStagingUrl, extra.backendTestUrl]
+      .map(hostOf)
+      .filter((host): host is string => host !== undefined),
+  ]),
+];
 
 export type BuildSettingsExtra = typeof extra;
 

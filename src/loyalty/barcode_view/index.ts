@@ -12,3 +12,6 @@ export type { BarcodeViewProps, LinearBarcodeSvgProps } from './src/LinearBarcod
 export { Ean13Barcode } from './src/Ean13Barcode';
 export { Code128Barcode } from './src/Code128Barcode';
 export type { Code128BarcodeProps } from './src/Code128Barcode';
+export { BarcodeScreenConfigContext, useBarcodeScreenConfig } from './src/BarcodeScreenConfig';
+export type { BarcodeScreenConfig } from './src/BarcodeScreenConfig';
+export { BarcodeScreenTheme } from './src/BarcodeScreenTheme';

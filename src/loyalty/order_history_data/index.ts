@@ -8,7 +8,6 @@ export {
   OrderHistoryErrorEvent,
   LOAD_USER_PRODUCTS_EXCEPTION,
   LOAD_HISTORY_ORDERS_EXCEPTION,
-  UNEXPECTED_ERROR,
 } from './src/OrderHistoryRepository';
 export {
   deserializeOrderDtoList,

@@ -71,7 +71,8 @@ export const demoBuildSettings: BuildSettings = {
     addend: 12345,
     modulus: 2147483648,
   },
-  linkHosts: ['kavrino.ru', 'www.kavrino.ru'],
+  // The shop's hosts and the backend's, on whose address shared product links are made.
+  linkHosts: ['kavrino.ru', 'www.kavrino.ru', '127.0.0.1'],
   scheme: 'kavrino',
   debugScreenEnabled: true,
   shopSiteUrl: `${demoBackend}/pages`,

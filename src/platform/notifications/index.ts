@@ -5,3 +5,4 @@ export type {
 export { toNotificationStatus } from './toNotificationStatus';
 export type { PermissionAnswer } from './toNotificationStatus';
 export { notificationPermission } from './deviceNotificationPermission';
+export { openNotificationSettings } from './openNotificationSettings';

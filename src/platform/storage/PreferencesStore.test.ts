@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BoxStore } from './BoxStore';
 import { jsonCodec } from './BoxCodec';
+import { webBoxFiles } from './deviceBoxFiles.web';
 import { MemoryKeyValueBackend } from './testing/MemoryKeyValueBackend';
 import { PreferencesStore, preferencesStore } from './PreferencesStore';
 
@@ -30,7 +31,8 @@ describe('PreferencesStore', () => {
   test('clear removes the preferences but keeps the box store records', async () => {
     const backend = new MemoryKeyValueBackend();
     const prefs = new PreferencesStore(backend);
-    const boxes = new BoxStore(backend);
+    // In the browser the box files live in the same storage as the preferences.
+    const boxes = new BoxStore(webBoxFiles(backend), backend);
     await boxes.init('/db');
     const box = await boxes.openBox(
       'marks',

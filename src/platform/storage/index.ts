@@ -4,6 +4,7 @@ export type { SecureKeyValueStore } from './SecureKeyValueStore';
 export { BoxStore } from './BoxStore';
 export { Box } from './Box';
 export { jsonCodec } from './BoxCodec';
+export type { BoxFile, BoxFiles } from './BoxFile';
 export type { BoxCodec } from './BoxCodec';
 export { BoxRecordError } from './BoxRecordError';
 export type { KeyValueBackend } from './KeyValueBackend';

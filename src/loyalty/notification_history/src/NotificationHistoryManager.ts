@@ -1,9 +1,4 @@
-import {
-  runReported,
-  type IEventBus,
-  type INotificationHistoryManager,
-  type IProfile,
-} from '@/core/core_interfaces';
+import type { IEventBus, INotificationHistoryManager, IProfile } from '@/core/core_interfaces';
 import type { ICheckedNotification, UserData } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
 import { ValueSubject, type Subscription } from '@/platform/reactive';
@@ -43,12 +38,11 @@ export class NotificationHistoryManager implements INotificationHistoryManager {
     });
   }
 
+  /** Reads the current user's marks and publishes them; a failure reaches the caller alone, never the event bus. */
   async getCheckedNotifications(): Promise<void> {
     const userId = this.currentUserId();
     const marks =
-      userId === undefined
-        ? NO_MARKS
-        : await runReported(this.eventBus, () => this.repository.getCheckedNotifications(userId));
+      userId === undefined ? NO_MARKS : await this.repository.getCheckedNotifications(userId);
     // A read that finishes after a change of user is of no use any more: the change's own read follows.
     if (userId !== this.currentUserId()) return;
     this.loaded = { userId, marks };
@@ -56,15 +50,16 @@ export class NotificationHistoryManager implements INotificationHistoryManager {
   }
 
   /**
-   * Marks one banner read for the signed-in user and publishes the new list once it is stored. A banner without an
-   * identifier of its own, a banner read already and a mark without a signed-in user change nothing.
+   * Marks one banner read for the signed-in user and publishes the new list at once, without waiting for the device's
+   * storage. A banner without an identifier of its own, a banner read already and a mark without a signed-in user
+   * change nothing. The save and the reload run on their own: their failures go to the app-wide error handler.
    */
   async addToCheckedNotifications(mark: ICheckedNotification): Promise<void> {
     if (!hasOwnReadMark(mark.bannerId) || this.isCheckedNotification(mark.bannerId)) return;
     const userId = this.currentUserId();
     if (userId === undefined) return;
-    await runReported(this.eventBus, () => this.repository.addToCheckedNotifications(mark, userId));
-    await this.getCheckedNotifications();
+    this.repository.addToCheckedNotifications(mark, userId).catch(reportUnexpectedError);
+    await this.getCheckedNotifications().catch(reportUnexpectedError);
   }
 
   isCheckedNotification(bannerId: number): boolean {

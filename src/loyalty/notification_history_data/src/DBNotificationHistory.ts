@@ -10,12 +10,12 @@ import {
 export const CHECKED_NOTIFICATIONS_BOX = 'checkedNotifications_box';
 
 /**
- * The read marks on the device. Start-up opens the box once (`init`) before anything reads it. Saves run one after
- * another, each on the entry the one before it left, so two marks made in quick succession are both kept.
+ * The read marks on the device. Start-up opens the box once (`init`) before anything reads it. A save changes the
+ * box's copy of the user's entry at once, so a read right after it sees the new mark, and the entry reaches the
+ * device's storage in the background.
  */
 export class DBNotificationHistory {
   private box: Box<CheckedNotificationDTOStorage> | undefined;
-  private saves: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: Pick<BoxStore, 'openBox'> = BoxStore.shared) {}
 
@@ -30,17 +30,13 @@ export class DBNotificationHistory {
 
   /**
    * Appends the mark to the user's entry (a mark already there is not written twice). An entry that cannot be read
-   * fails the save and stays as it is stored.
+   * fails at once and stays as it is stored; the returned promise settles when the entry is on the device.
    */
   saveCheckedNotification(userId: string, dto: CheckedNotificationDTO): Promise<void> {
-    const save = this.saves.then(async () => {
-      const box = this.opened;
-      const marks = box.get(userId)?.checkedNotifications ?? [];
-      if (marks.some((mark) => mark.id === dto.id)) return;
-      await box.put(userId, new CheckedNotificationDTOStorage([...marks, dto]));
-    });
-    this.saves = save.catch(() => undefined);
-    return save;
+    const box = this.opened;
+    const marks = box.get(userId)?.checkedNotifications ?? [];
+    if (marks.some((mark) => mark.id === dto.id)) return Promise.resolve();
+    return box.put(userId, new CheckedNotificationDTOStorage([...marks, dto]));
   }
 
   private get opened(): Box<CheckedNotificationDTOStorage> {

@@ -1,6 +1,7 @@
 import { ErrorEvent } from '@/core/core_interfaces';
 import type { ICheckedNotification } from '@/core/core_models';
 import type { INotificationHistoryRepository } from '@/loyalty/notification_history';
+import { reportUnexpectedError } from '@/platform/errors';
 
 import { CheckedNotificationDTO } from './CheckedNotificationDTO';
 import type { DBNotificationHistory } from './DBNotificationHistory';
@@ -16,7 +17,11 @@ function asErrorEvent(failure: unknown): ErrorEvent {
   );
 }
 
-/** The read marks kept on the device; every failure comes out as an error event "unexpected error". */
+/**
+ * The read marks kept on the device. A failed read, or a save that cannot start, comes out as the error event
+ * "unexpected error"; a save's write to the device finishes in the background, and its failure goes to the app-wide
+ * error handler alone.
+ */
 export class NotificationHistoryRepository implements INotificationHistoryRepository {
   constructor(private readonly db: DBNotificationHistory) {}
 
@@ -33,10 +38,9 @@ export class NotificationHistoryRepository implements INotificationHistoryReposi
     userId: string,
   ): Promise<void> {
     try {
-      await this.db.saveCheckedNotification(
-        userId,
-        new CheckedNotificationDTO(notification.bannerId),
-      );
+      this.db
+        .saveCheckedNotification(userId, new CheckedNotificationDTO(notification.bannerId))
+        .catch(reportUnexpectedError);
     } catch (failure) {
       throw asErrorEvent(failure);
     }

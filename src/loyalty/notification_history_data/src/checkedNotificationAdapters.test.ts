@@ -67,8 +67,4 @@ describe('the read marks in bytes', () => {
   ])('%s fails', (_, bytes, message) => {
     expect(() => readCheckedNotifications(hex(bytes))).toThrow(message);
   });
-
-  test.each([[42], ['2g'], ['abc']])('a stored value %p that is no byte text fails', (value) => {
-    expect(() => checkedNotificationsCodec.decode(value)).toThrow('no hexadecimal byte text');
-  });
 });

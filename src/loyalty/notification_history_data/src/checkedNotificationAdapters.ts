@@ -179,22 +179,8 @@ export function readCheckedNotifications(bytes: Uint8Array): CheckedNotification
   return value;
 }
 
-const toHex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-
-function fromHex(text: string): Uint8Array {
-  if (!/^(?:[0-9a-f]{2})*$/.test(text)) throw new Error('The value is no hexadecimal byte text');
-  const bytes = new Uint8Array(text.length / 2);
-  for (let i = 0; i < bytes.length; i += 1)
-    bytes[i] = Number.parseInt(text.slice(i * 2, i * 2 + 2), 16);
-  return bytes;
-}
-
-/** The box's codec: each user's entry is kept as the hexadecimal text of the storage record's bytes. */
+/** The box's codec: each user's entry is the bytes of the storage record with its read marks. */
 export const checkedNotificationsCodec: BoxCodec<CheckedNotificationDTOStorage> = {
-  encode: (storage) => toHex(writeCheckedNotifications(storage)),
-  decode: (data) => {
-    if (typeof data !== 'string') throw new Error('The value is no hexadecimal byte text');
-    return readCheckedNotifications(fromHex(data));
-  },
+  encode: writeCheckedNotifications,
+  decode: readCheckedNotifications,
 };

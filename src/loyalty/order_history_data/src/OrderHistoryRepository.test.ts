@@ -10,6 +10,7 @@ import {
   PaymentType,
   PickupDeliveryMethod,
 } from '@/core/core_models';
+import { ErrorEvent } from '@/core/core_interfaces';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, reply } from '@/platform/testing';
 
@@ -194,10 +195,10 @@ describe('orders (GET /order/history/)', () => {
       },
       'Uncorrect delivery type',
     ],
-  ])('%s fails the whole list', async (_, fields, message) => {
+  ])('%s fails the whole list with its own plain failure', async (_, fields, message) => {
     const failure = ordersOf(orderRecord(), orderRecord(fields));
-    await expect(failure).rejects.toBeInstanceOf(OrderHistoryErrorEvent);
-    await expect(failure).rejects.toMatchObject({ name: 'unexpected error', message });
+    await expect(failure).rejects.not.toBeInstanceOf(ErrorEvent);
+    await expect(failure).rejects.toThrow(message);
   });
 
   test.each([
@@ -205,9 +206,12 @@ describe('orders (GET /order/history/)', () => {
     ['a date that is not a date', { created_at: 'вчера' }],
     ['a missing item list', { items: undefined }],
     ['a line without a count', { items: [{ price: '1' }] }],
-  ])('%s is a typed decoding failure', async (_, fields) => {
-    await expect(ordersOf(orderRecord(fields))).rejects.toMatchObject({ name: 'unexpected error' });
-  });
+  ])(
+    '%s fails the load as a decoding failure, not as an event of the backend',
+    async (_, fields) => {
+      await expect(ordersOf(orderRecord(fields))).rejects.not.toBeInstanceOf(ErrorEvent);
+    },
+  );
 
   test("an HTTP failure is the orders' error event with the server's message", async () => {
     const { repository } = setUp(() => reply(502, { message: 'Сервис заказов недоступен' }));
@@ -245,9 +249,7 @@ describe('bought products (GET /order/history_products/)', () => {
 
   test('an element without badges fails the whole page', async () => {
     const { repository } = setUp(() => reply(200, { results: [bought(), { ...product }] }));
-    await expect(repository.updateProducts(1, 20)).rejects.toMatchObject({
-      name: 'unexpected error',
-    });
+    await expect(repository.updateProducts(1, 20)).rejects.not.toBeInstanceOf(ErrorEvent);
   });
 
   test("an HTTP failure is the error event with the server's message", async () => {

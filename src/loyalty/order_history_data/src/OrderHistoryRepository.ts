@@ -9,28 +9,21 @@ import { mapCatalogProductPagination } from './productMapper';
 
 export const LOAD_HISTORY_ORDERS_EXCEPTION = 'Load history orders exception';
 export const LOAD_USER_PRODUCTS_EXCEPTION = 'Load user products exception';
-export const UNEXPECTED_ERROR = 'unexpected error';
-
 /** Failures of the order history's requests. */
 export class OrderHistoryErrorEvent extends ErrorEvent {}
 
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /**
  * Runs a request and its mapping. An HTTP failure becomes the operation's event with the server's "message"; a reply
- * that does not decode or map (a status word outside the table among them) the event "unexpected error" with the
- * failure's text, so that the screens always get a typed failure.
+ * that does not decode or map (a status word outside the table among them) fails as it is, so that the manager posts
+ * it as "UnexpectedError" with its own text.
  */
 async function guarded<T>(name: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (failure) {
-    if (failure instanceof ErrorEvent) throw failure;
     if (failure instanceof HttpError)
       throw new OrderHistoryErrorEvent(name, serverMessage(failure));
-    throw new OrderHistoryErrorEvent(UNEXPECTED_ERROR, failureText(failure));
+    throw failure;
   }
 }
 

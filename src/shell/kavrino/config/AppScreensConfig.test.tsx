@@ -165,7 +165,7 @@ describe("the app's records", () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent(
       'Товар добавлен в избранное | Товар удален из избранного | Не удалось изменить избранное | ' +
-        'kavrino.ru,www.kavrino.ru | true | ProductCardConfig(textInBasket: В КОРЗИНУ, textToBasket: В КОРЗИНЕ, ' +
+        'kavrino.ru,www.kavrino.ru,127.0.0.1 | true | ProductCardConfig(textInBasket: В КОРЗИНУ, textToBasket: В КОРЗИНЕ, ' +
         'showBasketButton: false, aspectRatio: 1.0, priceColumn: false, quantityChange: false, ' +
         'showRaiting: false, itemCountColor: Color(0xff6db743), showUnitQuantity: false, ' +
         'countQuantityByProduct: true, currency: ₽, enFormatMoney: false, sendCartEcom: false)',

@@ -1,3 +1,4 @@
+import { barcodeFeature } from './barcode';
 import { cartFeature } from './cart';
 import { catalogFeature } from './catalog';
 import { cityFeature } from './city';
@@ -46,4 +47,5 @@ export const appFeatures: readonly FeatureWiring[] = Object.freeze([
   loyaltyFeature,
   orderHistoryFeature,
   notificationHistoryFeature,
+  barcodeFeature,
 ]);

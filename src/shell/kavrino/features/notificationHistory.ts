@@ -1,6 +1,9 @@
 import { IEventBus, INotificationHistoryManager, IProfile } from '@/core/core_interfaces';
+import type { INotificationHistoryRepository } from '@/loyalty/notification_history';
 import { DBNotificationHistory } from '@/loyalty/notification_history_data/light';
 import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view/light';
+
+import { token } from '@/platform/di';
 
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
@@ -9,6 +12,10 @@ import { deferredTheme } from './support/deferredTheme';
 
 /** The read marks on the device: the start-up opens their box before the container is built. */
 export const dbNotificationHistory = new DBNotificationHistory();
+
+export const INotificationHistoryRepositoryToken = token<INotificationHistoryRepository>(
+  'INotificationHistoryRepository',
+);
 
 const notificationHistoryRows = deferred(
   'The notification history rows',
@@ -33,13 +40,16 @@ export const notificationHistoryFeature = defineFeature({
   requires: ['shell', 'profile', 'showcase'],
   loads: [notificationHistoryRows, notificationHistoryRecord, notificationHistoryTheme],
   register: (container) => {
+    container.registerLazySingleton(INotificationHistoryRepositoryToken, () => {
+      const { NotificationHistoryRepository } = notificationHistoryRows.get();
+      return new NotificationHistoryRepository(dbNotificationHistory);
+    });
     container.registerLazySingleton(INotificationHistoryManager, () => {
-      const { NotificationHistoryManager, NotificationHistoryRepository } =
-        notificationHistoryRows.get();
+      const { NotificationHistoryManager } = notificationHistoryRows.get();
       const manager = new NotificationHistoryManager(
         container.get(IProfile),
         container.get(IEventBus),
-        new NotificationHistoryRepository(dbNotificationHistory),
+        container.get(INotificationHistoryRepositoryToken),
       );
       manager.init();
       return manager;

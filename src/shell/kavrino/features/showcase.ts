@@ -2,7 +2,9 @@ import { createElement, type ComponentType } from 'react';
 
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
+import { token } from '@/platform/di';
 import type { HttpClient } from '@/platform/http';
+import type { IShowcaseRepository } from '@/showcase/showcase';
 import { BannersConfigContext } from '@/showcase/banners_view/light';
 import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view/light';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
@@ -44,6 +46,8 @@ const showcaseTheme = deferredTheme(
     m.lightStoriesTheme(),
   ],
 );
+
+export const IShowcaseRepositoryToken = token<IShowcaseRepository>('IShowcaseRepository');
 
 /** A picture of the shell's cards, drawn once the home page has loaded them. */
 function laterPicture<P extends object>(
@@ -96,13 +100,13 @@ export const showcaseFeature = defineFeature({
     shellCards,
   ],
   register: (container, { httpClient }) => {
-    container.registerLazySingleton(IShowCase, () => {
+    container.registerLazySingleton(IShowcaseRepositoryToken, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
+      return new ShowcaseRepository(new ShowcaseService(httpClient));
+    });
+    container.registerLazySingleton(IShowCase, () => {
       const { Showcase } = showcaseDomain.get();
-      return new Showcase(
-        container.get(IEventBus),
-        new ShowcaseRepository(new ShowcaseService(httpClient)),
-      );
+      return new Showcase(container.get(IEventBus), container.get(IShowcaseRepositoryToken));
     });
     container.registerSingleton(
       IStoriesManager,

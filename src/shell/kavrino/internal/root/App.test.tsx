@@ -130,6 +130,31 @@ describe('the app root after the start-up', () => {
   });
 });
 
+describe("the debug screen's display switches", () => {
+  test('each aid shows after the rebuild that its switch makes, and none while they are off', async () => {
+    const s = setUp(null);
+    await run(s.deps);
+    render(<>{s.views()}</>);
+    await screen.findByText('Главная');
+    expect(screen.queryByTestId('debug-frame-rate')).toBeNull();
+    expect(screen.queryByTestId('debug-ribbon')).toBeNull();
+    await act(async () => {
+      s.environment().saveConfig(
+        builtIn.copyWith({
+          config: builtIn.config.copyWith({
+            showPerformanceOverlay: true,
+            debugShowCheckedModeBanner: true,
+          }),
+        }),
+      );
+      await flushMicrotasks();
+    });
+    expect(await screen.findByTestId('debug-frame-rate')).toBeTruthy();
+    expect(screen.getByText('DEBUG')).toBeTruthy();
+    expect(screen.queryByTestId('debug-semantics')).toBeNull();
+  });
+});
+
 describe('main', () => {
   const errorUtils = (
     globalThis as {

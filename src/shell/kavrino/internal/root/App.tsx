@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useContext, useEffect, useState } from 'react';
 
 import { IEventBus } from '@/core/core_interfaces';
 import { OverlayHost, ThemeProvider, useGetIt } from '@/core/core_view_utils';
@@ -6,6 +6,7 @@ import type { PushModule } from '@/platform/analytics';
 import { reportUnexpectedError } from '@/platform/errors';
 import type { FirebaseCore } from '@/platform/firebase';
 import type { AppLinks } from '@/platform/links';
+import { EnvironmentContext } from '@/shell/config_view';
 
 import { useAppFonts } from '../../asset/theme';
 import { appRoutePages, appTheme } from '../../features';
@@ -26,6 +27,11 @@ import { StartupSplash } from './StartupSplash';
 import { useEventBusListener } from './useEventBusListener';
 import { useFontsWithin } from './useFontsWithin';
 import { useLaunchLinkRouting, useLinkStreamRouting } from './useDeepLinkRouting';
+
+// Only a build whose debug screen switched a display aid on fetches its code.
+const DebugDisplay = lazy(() =>
+  import('./DebugDisplay').then((m) => ({ default: m.DebugDisplay })),
+);
 
 /** What the root takes from the platform and the shell's services. */
 export interface AppServices {
@@ -129,6 +135,13 @@ export function App({ launchPath, services }: AppProps) {
   useLocalizations();
   const fontsReady = useFontsWithin(useAppFonts(), FONT_WAIT_MS);
   useAfterFirstFrameLoads(getIt, fontsReady);
+  // The environment's display switches, read at every build: a change of them builds the root again.
+  const debugConfig = useContext(EnvironmentContext)?.config.config;
+  const debugDisplay =
+    debugConfig !== undefined &&
+    (debugConfig.showPerformanceOverlay ||
+      debugConfig.showSemanticsDebugger ||
+      debugConfig.debugShowCheckedModeBanner);
 
   return (
     <ThemeProvider theme={theme.data}>
@@ -140,6 +153,11 @@ export function App({ launchPath, services }: AppProps) {
             <StartupSplash testID="app-fonts-wait" />
           )}
         </BuildErrorBoundary>
+        {debugDisplay && (
+          <Suspense fallback={null}>
+            <DebugDisplay config={debugConfig} />
+          </Suspense>
+        )}
       </OverlayHost>
     </ThemeProvider>
   );

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import type { IBonusProgramManager, IProfile, ISettingsManager } from '@/core/core_interfaces';
@@ -13,7 +13,11 @@ import {
   type UrlLauncher,
 } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
-import { notificationPermission, type NotificationPermission } from '@/platform/notifications';
+import {
+  notificationPermission,
+  openNotificationSettings,
+  type NotificationPermission,
+} from '@/platform/notifications';
 
 import { ProfileParameterType as Kind } from '../../entity/ProfileParameterType';
 import type { ProfileParameter } from '../../entity/ProfileParameter';
@@ -84,7 +88,7 @@ export class ProfileScreenPresenter extends Presenter {
     this.hasPage = args.hasPage ?? (() => true);
     this.permission = args.notificationPermission ?? notificationPermission;
     this.launcher = args.urlLauncher ?? systemUrlLauncher;
-    this.openAppSettings = args.openAppSettings ?? (() => Linking.openSettings());
+    this.openAppSettings = args.openAppSettings ?? openNotificationSettings;
     this.hasAppSettings = args.hasAppSettings ?? Platform.OS !== 'web';
   }
 

@@ -14,6 +14,7 @@ export interface TextFieldWidgetProps {
   readonly hint: string;
   readonly notifier: StateNotifier<string>;
   readonly onChange?: (text: string) => void;
+  readonly onFocus?: () => void;
   readonly enabled?: boolean;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly returnKeyType?: 'next' | 'done';
@@ -27,6 +28,7 @@ export function TextFieldWidget({
   hint,
   notifier,
   onChange,
+  onFocus,
   enabled = true,
   keyboardType,
   returnKeyType = 'next',
@@ -44,6 +46,7 @@ export function TextFieldWidget({
       accessibilityLabel={hint}
       value={text}
       onChangeText={onChange}
+      onFocus={onFocus}
       editable={enabled}
       placeholder={hint}
       placeholderTextColor={hintStyle.color}

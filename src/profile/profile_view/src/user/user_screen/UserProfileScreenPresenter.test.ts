@@ -116,6 +116,20 @@ describe('saving the user data', () => {
       'неверный e-mail',
     ],
     ['a failure without one', new ErrorEvent('unexpected error', ''), 'Не сохранилось'],
+    [
+      'a reply of the wrong shape',
+      new ErrorEvent(
+        'unexpected error',
+        'Malformed reply of PATCH /auth/user at name (invalid_type)',
+      ),
+      'Не сохранилось',
+    ],
+    [
+      'a failure posted as unexpected',
+      new ErrorEvent('UnexpectedError', 'TypeError: x'),
+      'Не сохранилось',
+    ],
+    ['a plain failure', new Error('Network Error'), 'Не сохранилось'],
   ])(
     '%s: an error notice, no success, the gender back to the stored one',
     async (_, error, text) => {
@@ -246,5 +260,55 @@ describe('asking for a phone change', () => {
     });
     await presenter.changePhoneNumber();
     expect(router.calls.map((call) => call.route?.queryParams.titleText)).toEqual([title]);
+  });
+});
+
+describe('a tap on the page background', () => {
+  const kazan = new CityData({ cityId: 'k', name: 'Казань', fullName: 'г Казань' });
+  const kaliningrad = new CityData({
+    cityId: 'kl',
+    name: 'Калининград',
+    fullName: 'г Калининград',
+  });
+
+  function setUpCities(shown: ICityData, cities: readonly ICityData[]) {
+    const { presenter, geolocation, router, profile } = setUp(olga, shown);
+    geolocation.cities = [...cities] as CityData[];
+    presenter.searchCities();
+    return { presenter, geolocation, router, profile };
+  }
+
+  test('with the city field focused, takes its one match; with another field focused, keeps the city', () => {
+    const { presenter } = setUpCities(moscow, [moscow, kazan]);
+    presenter.routeToChooseCity();
+    presenter.selectedCity = undefined;
+    presenter.backgroundTap();
+    expect(presenter.selectedCity).toEqual(moscow);
+
+    presenter.selectedCity = undefined;
+    presenter.routeToChooseCity();
+    presenter.fieldFocused();
+    presenter.backgroundTap();
+    expect(presenter.selectedCity).toBeUndefined();
+  });
+
+  test('a city text that matched two cities clears the selection, and the save asks for a city', async () => {
+    const ka = new CityData({ cityId: 'x', name: 'Ка', fullName: 'Ка' });
+    const { presenter, router, profile } = setUpCities(ka, [kazan, kaliningrad]);
+    presenter.routeToChooseCity();
+    presenter.backgroundTap();
+    expect(presenter.selectedCity).toBeUndefined();
+    await presenter.saveProfileInfo();
+    expect(dialogs(router)).toEqual(['Необходимо выбрать город']);
+    expect(profile.changeUserData).not.toHaveBeenCalled();
+  });
+
+  test('a city chosen on the sheet stays chosen after the tap', () => {
+    const { presenter, geolocation } = setUpCities(moscow, [moscow, kazan]);
+    presenter.routeToChooseCity();
+    geolocation.cityDataStream.next(kazan);
+    presenter.backgroundTap();
+    expect(presenter.selectedCity).toEqual(kazan);
+    expect(presenter.city.value).toBe('Казань');
   });
 });

@@ -51,8 +51,12 @@ export interface UserProfileScreenPresenterArgs {
   readonly router: StackRouter | undefined;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+// Failures that carry a developer's text (a reply of the wrong shape, a broken mapping), never the backend's words.
+const UNEXPECTED_FAILURES: ReadonlySet<string> = new Set(['unexpected error', 'UnexpectedError']);
+
+/** The backend's own words of a refusal; none for a failure without them or with a developer's text. */
+function backendText(error: unknown): string {
+  return error instanceof ErrorEvent && !UNEXPECTED_FAILURES.has(error.name) ? error.message : '';
 }
 
 /**
@@ -80,6 +84,8 @@ export class UserProfileScreenPresenter extends Presenter {
   private subscriptions: Subscription[] = [];
   private noticeTimer: ReturnType<typeof setTimeout> | undefined;
   private filled = false;
+  /** Whether the city field holds the focus: tapped last, no other field focused since. */
+  private cityHasFocus = false;
 
   constructor(private readonly args: UserProfileScreenPresenterArgs) {
     super();
@@ -106,6 +112,8 @@ export class UserProfileScreenPresenter extends Presenter {
       geolocation.cityDataStream.subscribe((city) => {
         this.city.accept(city?.name ?? '');
         this.selectedCity = city;
+        // The matches follow the city shown, so a later background tap keeps a city chosen on the sheet.
+        this.searchCities();
       }),
     ];
   }
@@ -169,7 +177,20 @@ export class UserProfileScreenPresenter extends Presenter {
   }
 
   routeToChooseCity(): void {
+    this.cityHasFocus = true;
     this.args.router?.pushNamed('chooseCityScreen').catch(reportUnexpectedError);
+  }
+
+  /** Another field took the focus. */
+  fieldFocused(): void {
+    this.cityHasFocus = false;
+  }
+
+  /** A tap on the page's background: the focused city field takes its one match (or none), then the keyboard goes. */
+  backgroundTap(): void {
+    if (this.cityHasFocus) this.chooseCity();
+    this.cityHasFocus = false;
+    KeyboardProvider.hideKeyboard();
   }
 
   routeToBack(): void {
@@ -194,7 +215,7 @@ export class UserProfileScreenPresenter extends Presenter {
       this.gender.accept(this.profileInfo?.gender);
       this.showNotice({
         kind: 'error',
-        text: errorText(error) || this.args.config.saveFailedText,
+        text: backendText(error) || this.args.config.saveFailedText,
       });
     } finally {
       if (!this.saving.isDisposed) this.saving.accept(false);
@@ -208,7 +229,10 @@ export class UserProfileScreenPresenter extends Presenter {
     if (stored === undefined) return;
     this.args.profile.changeUserData(stored.copyWith({ gender })).catch((error: unknown) => {
       this.gender.accept(this.profileInfo?.gender);
-      this.showNotice({ kind: 'error', text: errorText(error) || this.args.config.saveFailedText });
+      this.showNotice({
+        kind: 'error',
+        text: backendText(error) || this.args.config.saveFailedText,
+      });
     });
   }
 

@@ -4,7 +4,6 @@ import { Gender } from '@/core/core_models';
 import {
   AppBar,
   FilledButton,
-  KeyboardProvider,
   ProgressIndicator,
   useNotifier,
   useTextStyle,
@@ -73,11 +72,7 @@ export function UserProfileScreenView({ presenter, config }: UserProfileScreenVi
     <View style={styles.page}>
       <AppBar title={config.title} onBack={() => presenter.routeToBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable
-          style={styles.form}
-          accessible={false}
-          onPress={() => KeyboardProvider.hideKeyboard()}
-        >
+        <Pressable style={styles.form} accessible={false} onPress={() => presenter.backgroundTap()}>
           <Pressable
             testID="user-city"
             accessibilityRole="button"
@@ -94,6 +89,7 @@ export function UserProfileScreenView({ presenter, config }: UserProfileScreenVi
           </Pressable>
           <TextFieldWidget
             testID="user-name"
+            onFocus={() => presenter.fieldFocused()}
             hint={config.nameHint}
             notifier={presenter.name}
             onChange={(text) => presenter.changeName(text)}
@@ -109,6 +105,7 @@ export function UserProfileScreenView({ presenter, config }: UserProfileScreenVi
           />
           <TextFieldWidget
             testID="user-email"
+            onFocus={() => presenter.fieldFocused()}
             hint={config.emailHint}
             notifier={presenter.email}
             onChange={(text) => presenter.changeEmail(text)}
