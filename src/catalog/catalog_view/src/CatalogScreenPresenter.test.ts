@@ -55,6 +55,8 @@ test.each([
   await flushMicrotasks();
   expect(router.calls[0].route?.routeName).toBe('ProductListRoute');
   expect(bundleOf(router)).toMatchObject({ title: 'Каталог', categoryIds: ids, categories });
+  // The list's address carries its category.
+  expect(router.calls[0].route?.queryParams.category).toBe(ids[0]);
   const analytics = events.find((e) => e instanceof AnalyticsEvent) as AnalyticsEvent;
   expect(analytics).toMatchObject({
     name: 'open_catalog_category',

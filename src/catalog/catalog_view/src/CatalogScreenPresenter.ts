@@ -105,11 +105,10 @@ export class CatalogScreenPresenter extends Presenter {
   }
 
   goToListOfProducts(categories: readonly Category[]): void {
-    this.follow(
-      this.options.router.push(
-        new ProductListBundle(CatalogRouteSettings.fromCategories(categories)),
-      ),
-    );
+    const settings = CatalogRouteSettings.fromCategories(categories);
+    // The address carries the list's category, so that a reload or a shared address opens the same list.
+    const category = settings.categoryIds?.[0];
+    this.follow(this.options.router.push(new ProductListBundle(settings, { category })));
   }
 
   addAnalyticsEvent(categoryName: string): void {

@@ -102,6 +102,15 @@ describe('ProductListScreenPresenter: opening and paging', () => {
     expect(shown()).toEqual(['1', '2']);
   });
 
+  test('a search list opened from its address alone searches its text', async () => {
+    const { presenter, repository } = await started(
+      setUp({ search: 'кеды', bundle: new CatalogRouteSettings({ title: '' }) }),
+    );
+    expect(repository.pages[0].request).toMatchObject({ categoryIds: undefined, search: 'кеды' });
+    expect(presenter.isSearch).toBe(true);
+    expect(presenter.headerText.value).toBe('кеды');
+  });
+
   test('scrolling past a third loads the next page once; after the last page nothing is asked', async () => {
     const { presenter, repository, shown } = await started(setUp());
 
