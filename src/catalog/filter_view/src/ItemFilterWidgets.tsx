@@ -66,7 +66,8 @@ export function BoolFilterWidget({ filter }: { readonly filter: BoolFilter }) {
             key={item.text}
             accessibilityRole="switch"
             accessibilityLabel={item.text}
-            accessibilityState={{ checked: item.checked, disabled: item.immutable }}
+            aria-checked={item.checked}
+            aria-disabled={item.immutable}
             disabled={item.immutable}
             onPress={() => model.onItemTap(item)}
             style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}

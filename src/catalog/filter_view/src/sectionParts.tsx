@@ -126,7 +126,7 @@ export function ExpansionWrapper({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.title, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
       >

@@ -230,6 +230,16 @@ describe('ProductListScreenPresenter: sort, filters and chips', () => {
     });
   });
 
+  test('the filter screen left by the system back (no result) changes nothing', async () => {
+    const { presenter, repository, router } = await started(setUp());
+    router.answerPushes(() => undefined);
+    await presenter.openFilters();
+    await flushMicrotasks();
+    expect(router.calls[0].route?.routeName).toBe('FilterRoute');
+    expect(repository.pages).toHaveLength(1);
+    expect(presenter.hasActiveFilters.value).toBe(false);
+  });
+
   test('a burst of chip taps loads only the last chip, 400 ms after it', async () => {
     jest.useFakeTimers();
     try {
