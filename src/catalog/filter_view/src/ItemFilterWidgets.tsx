@@ -75,7 +75,7 @@ export function BoolFilterWidget({ filter }: { readonly filter: BoolFilter }) {
             <AppText style={[itemStyle, styles.grow]}>{item.text}</AppText>
             {/* The row takes the taps and speaks for the switch. */}
             <View
-              pointerEvents="none"
+              style={styles.passive}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
               accessibilityElementsHidden
@@ -203,6 +203,7 @@ export function MultisetFilterWidget({ filter }: { readonly filter: MultisetFilt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  passive: { pointerEvents: 'none' },
   header: { paddingLeft: 16, paddingRight: 8, height: 48 },
   arrow: { padding: 8 },
   strip: { height: 72 },
