@@ -138,3 +138,34 @@ test('a failed category load shows the failed form, and its retry brings the cat
   await failed.getByText('ПОВТОРИТЬ').click();
   await expect(page.getByTestId('category-card-1')).toBeVisible();
 });
+
+test("a list's address carries its category or its search text, so a reload opens the same list", async ({
+  page,
+}) => {
+  const catalog = await openCatalogTab(page);
+  const first = page.waitForRequest(productsRequest);
+  await catalog.getByTestId('category-card-1').click();
+  expect(bodyOf(await first)).toMatchObject({ category_ids: ['101'] });
+  await expect(page).toHaveURL(/\/productListScreen\?category=101$/);
+  const list = page.getByTestId('product-list-screen');
+  await expect(list.getByTestId(/^product-tile-/).first()).toBeVisible();
+
+  const reloaded = page.waitForRequest(productsRequest);
+  await page.reload();
+  expect(bodyOf(await reloaded)).toMatchObject({ category_ids: ['101'] });
+  await expect(list.getByTestId(/^product-tile-/).first()).toBeVisible();
+
+  // A search's list: its address holds the text, and a reload searches it again.
+  await page.goto('/catalog-tab/searchScreen');
+  const field = page.getByTestId('search-screen').getByTestId('search-field');
+  await field.fill('рюкзак');
+  const searched = page.waitForRequest(productsRequest);
+  await field.press('Enter');
+  expect(bodyOf(await searched)).toMatchObject({ search: 'рюкзак' });
+  await expect(page).toHaveURL(/\/productListScreen\?search=%D1%80%D1%8E%D0%BA%D0%B7%D0%B0%D0%BA$/);
+  const again = page.waitForRequest(productsRequest);
+  await page.reload();
+  expect(bodyOf(await again)).toMatchObject({ search: 'рюкзак' });
+  await expect(list.getByText('Поиск', { exact: true })).toBeVisible();
+  await expect(list.getByText('Рюкзак', { exact: false }).first()).toBeVisible();
+});

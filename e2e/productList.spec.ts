@@ -79,6 +79,9 @@ test('a category list pages, sorts and recovers from a failed load', async ({ pa
   await page.getByTestId('sort-sheet').getByText('По возрастанию цены').click();
   const failed = screen.getByTestId('products-failed');
   await expect(failed.getByText('Не удалось загрузить товары')).toBeVisible();
+  // The recommendations stand under the failed form.
+  await expect(failed.getByText('Рекомендуемые товары')).toBeVisible();
+  await expect(failed.getByTestId(/^product-tile-/).first()).toBeVisible();
   await expect(screen.getByTestId('filter-row')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('product-list-failed.png') });
 
@@ -90,4 +93,15 @@ test('a category list pages, sorts and recovers from a failed load', async ({ pa
   await expect(screen.getByText('ПО ВОЗРАСТАНИЮ ЦЕНЫ')).toBeVisible();
 
   expect(errors).toEqual([]);
+});
+
+test('a search that finds nothing says so above the recommendations', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/catalog-tab/productListScreen?search=абвгд');
+  const empty = page.getByTestId('product-list-screen').getByTestId('products-empty');
+  await expect(empty.getByText(/товаров не найдено/)).toBeVisible();
+  await expect(empty.getByText('Рекомендуемые товары')).toBeVisible();
+  await expect(empty.getByTestId(/^product-tile-/).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-list-empty.png') });
 });

@@ -55,6 +55,8 @@ test.each([
   await flushMicrotasks();
   expect(router.calls[0].route?.routeName).toBe('ProductListRoute');
   expect(bundleOf(router)).toMatchObject({ title: 'Каталог', categoryIds: ids, categories });
+  // The list's address carries its category.
+  expect(router.calls[0].route?.queryParams.category).toBe(ids[0]);
   const analytics = events.find((e) => e instanceof AnalyticsEvent) as AnalyticsEvent;
   expect(analytics).toMatchObject({
     name: 'open_catalog_category',
@@ -106,3 +108,52 @@ test('an empty tree is content, not a spinner for ever', async () => {
   await flushMicrotasks();
   expect(presenter.categories.value).toMatchObject({ isLoading: false, hasError: false, data: [] });
 });
+
+describe('a city change during the first load, whose reload fails', () => {
+  function overlapping() {
+    const screen = setUp();
+    const first = deferredLoad();
+    const second = deferredLoad();
+    screen.replies.push(first.reply, second.reply);
+    screen.presenter.init();
+    screen.cities.next(new CityData({ cityId: 'spb', name: 'Санкт-Петербург' }));
+    return { ...screen, first, second };
+  }
+
+  test.each([
+    ['the first load answers first', true],
+    ['the reload fails first', false],
+  ])('%s: the tree stays, never the failed form over it', async (_c, firstAnswersFirst) => {
+    const { presenter, load, first, second } = overlapping();
+    await flushMicrotasks();
+    expect(load).toHaveBeenCalledTimes(2);
+    if (firstAnswersFirst) {
+      first.resolve(tree);
+      await flushMicrotasks();
+      expect(presenter.categories.value.data).toBe(tree);
+    }
+    second.reject(new Error('500'));
+    await flushMicrotasks();
+    if (!firstAnswersFirst) first.resolve(tree);
+    await flushMicrotasks();
+    expect(presenter.categories.value).toMatchObject({
+      hasError: false,
+      isLoading: false,
+      data: tree,
+    });
+  });
+});
+
+function deferredLoad() {
+  let resolve: (tree: readonly Category[]) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<readonly Category[]>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return {
+    reply: () => promise,
+    resolve: (t: readonly Category[]) => resolve(t),
+    reject: (e: Error) => reject(e),
+  };
+}

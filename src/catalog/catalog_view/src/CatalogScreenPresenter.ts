@@ -33,7 +33,7 @@ export interface CatalogScreenPresenterOptions {
 /**
  * The catalogue screens: the top categories as tiles, loaded at start and at every change of the city; a tile (or a
  * link's category) opens the product list. A failed load shows the failed form while nothing was shown yet, and the
- * list keeps what the last successful load gave.
+ * list keeps what the latest successful load gave.
  */
 export class CatalogScreenPresenter extends Presenter {
   /** What the list shows: loading, the tree, or a failure. */
@@ -42,6 +42,10 @@ export class CatalogScreenPresenter extends Presenter {
   private readonly barcode: OpenBarcodeMixin;
   private cityDataSubscription: Subscription | undefined;
   private run = 0;
+  /** The latest load that succeeded. */
+  private succeeded = 0;
+  /** Whether the latest load has finished (an earlier one may finish after it). */
+  private latestDone = true;
   private disposed = false;
 
   constructor(private readonly options: CatalogScreenPresenterOptions) {
@@ -65,20 +69,33 @@ export class CatalogScreenPresenter extends Presenter {
     this.categories.dispose();
   }
 
-  /** Loads the tree; the failed form's retry runs it too. Never rejects: the manager has posted a failure. */
+  /**
+   * Loads the tree; the failed form's retry runs it too. Never rejects: the manager has posted a failure.
+   *
+   * Loads may overlap (a change of city while the first one runs): the list follows the latest load that succeeded,
+   * and a failure shows the failed form only while no tree was shown yet.
+   */
   async loadCategories(): Promise<void> {
     this.run += 1;
     const run = this.run;
-    const shown = this.categories.value.data;
-    this.categories.loading(shown);
+    this.latestDone = false;
+    this.categories.loading(this.categories.value.data);
     try {
       await this.options.catalog.loadCategories();
     } catch (error) {
-      if (run === this.run && !this.disposed) this.categories.error(error, shown);
+      if (this.disposed || run !== this.run) return;
+      this.latestDone = true;
+      const shown = this.categories.value.data;
+      if (shown === undefined) this.categories.error(error);
+      else this.categories.content(shown);
       return;
     }
-    if (run !== this.run || this.disposed) return;
-    this.categories.content(this.options.catalog.categories.valueOrNull ?? []);
+    if (this.disposed || run < this.succeeded) return;
+    this.succeeded = run;
+    if (run === this.run) this.latestDone = true;
+    const tree = this.options.catalog.categories.valueOrNull ?? [];
+    if (this.latestDone) this.categories.content(tree);
+    else this.categories.loading(tree);
   }
 
   selectCatalogCategory(category: Category): void {
@@ -88,11 +105,10 @@ export class CatalogScreenPresenter extends Presenter {
   }
 
   goToListOfProducts(categories: readonly Category[]): void {
-    this.follow(
-      this.options.router.push(
-        new ProductListBundle(CatalogRouteSettings.fromCategories(categories)),
-      ),
-    );
+    const settings = CatalogRouteSettings.fromCategories(categories);
+    // The address carries the list's category, so that a reload or a shared address opens the same list.
+    const category = settings.categoryIds?.[0];
+    this.follow(this.options.router.push(new ProductListBundle(settings, { category })));
   }
 
   addAnalyticsEvent(categoryName: string): void {

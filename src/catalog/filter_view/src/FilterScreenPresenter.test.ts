@@ -1,11 +1,14 @@
 import { EventBus, type IEvent } from '@/core/core_interfaces';
-import { BoolFilter, CatalogBundle, FilterItem, SortType } from '@/core/core_models';
+import { Decimal } from 'decimal.js';
+
+import { BoolFilter, CatalogBundle, FilterItem, RangeFilter, SortType } from '@/core/core_models';
 import type { NoticePresenter } from '@/core/core_view_utils';
 import { RecordingRouter } from '@/core/navigation/testing';
 import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { DeferredFilterManager } from '../testing';
 import { FilterScreenPresenter } from './FilterScreenPresenter';
+import { RANGE_DEBOUNCE_MS, RangeFilterModel } from './RangeFilterModel';
 
 const bool = (name: string, checked = false) =>
   new BoolFilter({ name, items: [new FilterItem({ text: name, checked, immutable: false })] });
@@ -84,17 +87,21 @@ describe('FilterScreenPresenter', () => {
     ['an error event', new Error('FilterException')],
     ['a decoding failure', new TypeError('count is not a number')],
   ])(
-    '%s after a change: the working filters, the last count, the snack bar, apply works',
+    '%s after a change: every section with its last values, the last count, the snack bar, apply works',
     async (_c, failure) => {
       const { presenter, manager, router, snacks } = setUp();
       manager.last.answer(8, [bool('a'), bool('b')]);
       await flushMicrotasks();
       void presenter.updateFilters(bool('a', true));
+      // While it is asked, the untouched section stays on screen as well.
+      expect(presenter.filtersState.value).toMatchObject({ isLoading: true });
+      expect(names(presenter.bundle)).toEqual(['a:true', 'b:false']);
+      expect(presenter.filtersState.value.data).toBe(presenter.bundle.filters);
       manager.last.fail(failure);
       await flushMicrotasks();
 
       expect(presenter.filtersState.value).toMatchObject({ isLoading: false });
-      expect(presenter.filtersState.value.data?.map((f) => f.name)).toEqual(['a']);
+      expect(presenter.filtersState.value.data?.map((f) => f.name)).toEqual(['a', 'b']);
       expect(presenter.countState.value).toMatchObject({ data: 8, isLoading: false });
       expect(snacks).toEqual(['Ошибка получения фильров. Попробуйте позже']);
 
@@ -154,6 +161,62 @@ describe('FilterScreenPresenter', () => {
     await flushMicrotasks();
     expect(events.find((e) => e.name === 'filter')).toMatchObject({
       params: { Цена: '100 - 200' },
+    });
+  });
+
+  describe('a price typed within its quiet time', () => {
+    const price = new RangeFilter({
+      name: 'Цена',
+      totalMin: new Decimal(100),
+      totalMax: new Decimal(5000),
+    });
+    const priceOf = (bundle: CatalogBundle) => {
+      const range = bundle.filters?.find((f) => f.name === 'Цена') as RangeFilter | undefined;
+      return range && `${range.currentMin.toFixed()}-${range.currentMax.toFixed()}`;
+    };
+
+    async function typed() {
+      const screen = setUp();
+      screen.manager.last.answer(10, [bool('a'), price]);
+      await flushMicrotasks();
+      const section = new RangeFilterModel(price, screen.presenter);
+      section.editMin('700');
+      await timers.advance(RANGE_DEBOUNCE_MS - 500);
+      return { ...screen, section };
+    }
+
+    test('goes along with a change of another section, in one request, and is not sent again', async () => {
+      const { presenter, manager } = await typed();
+      void presenter.updateFilters(bool('a', true));
+      expect(manager.calls).toHaveLength(2);
+      const a = manager.last.bundle.filters?.find((f) => f.name === 'a') as BoolFilter;
+      expect(a.items[0].checked).toBe(true);
+      expect(priceOf(manager.last.bundle)).toBe('700-5000');
+      await timers.advance(RANGE_DEBOUNCE_MS);
+      expect(manager.calls).toHaveLength(2);
+    });
+
+    test.each([
+      ['is sent when its section leaves the screen', false, '700-5000'],
+      ['is dropped by a reset', true, undefined],
+    ])('%s', async (_c, reset, sent) => {
+      const { presenter, manager, section } = await typed();
+      if (reset) presenter.reset();
+      section.dispose();
+      await timers.advance(RANGE_DEBOUNCE_MS);
+      // One request after the first: the reset's, or the leaving section's.
+      expect(manager.calls).toHaveLength(2);
+      expect(priceOf(manager.last.bundle)).toBe(sent);
+    });
+
+    test('is sent by the apply button before the screen closes', async () => {
+      const { presenter, manager, router } = await typed();
+      const applied = presenter.apply();
+      expect(priceOf(manager.last.bundle)).toBe('700-5000');
+      manager.last.answer(3);
+      await timers.advance(300);
+      await applied;
+      expect(priceOf(router.calls[0].result as CatalogBundle)).toBe('700-5000');
     });
   });
 });

@@ -23,11 +23,25 @@ export interface FilterScreenPresenterOptions {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * A section's edit that waits to be sent (a price typed, its quiet time not over yet). Another change takes it
+ * along, so that the edit is never lost under that change's reply; a reset drops it.
+ */
+export interface PendingFilterEdit {
+  /** The filter's name. */
+  readonly name: string;
+  /** The section's filter with the waiting edit applied, now counted as sent; none when nothing waits. */
+  take(): IFilter | undefined;
+  /** Forgets the waiting edit. */
+  drop(): void;
+}
+
+/**
  * The filter screen: the offered filters and the product count of the working query, which collects the shopper's
  * changes; reset, and apply, which hands the working query back to the product list.
  *
- * Only the reply to the latest request is shown, so the list and the count are always those of the query last sent,
- * and the next change is merged into the working query (never into a list a late reply brought).
+ * Only the reply to the latest request is shown, so the list and the count are always those of the query last sent.
+ * A change is merged into the filters on screen, so that every section keeps its place and its values while the
+ * request runs and after it fails; a choice of the working query that the list lacks is kept as well.
  */
 export class FilterScreenPresenter extends Presenter {
   readonly initialBundle: CatalogBundle;
@@ -40,6 +54,7 @@ export class FilterScreenPresenter extends Presenter {
   private latest = 0;
   private lastCount: number | undefined;
   private disposed = false;
+  private readonly pendingEdits = new Set<PendingFilterEdit>();
 
   constructor(private readonly options: FilterScreenPresenterOptions) {
     super();
@@ -64,14 +79,30 @@ export class FilterScreenPresenter extends Presenter {
     return this.options.router;
   }
 
-  /** A section changed its filter: it is merged into the working query by name, and the filters asked again. */
+  /**
+   * A section changed its filter: it is merged by name into the filters on screen, together with the edits other
+   * sections still wait to send, and the filters are asked again.
+   */
   async updateFilters(filter: IFilter): Promise<void> {
-    this.bundle = this.options.filterManager.mergeFilters(this.bundle, [filter]);
-    await this.updateFiltersOf(this.bundle);
-    if (!this.disposed) this.changedState.content(true);
+    if (this.disposed) return;
+    await this.sendChanges([...this.takePending(filter.name), filter]);
+  }
+
+  /** A section's edit that waits to be sent; the returned function forgets it. */
+  watchPending(edit: PendingFilterEdit): () => void {
+    this.pendingEdits.add(edit);
+    return () => this.pendingEdits.delete(edit);
+  }
+
+  /** Sends the edits that wait, if any (the apply button, once the focus has gone). */
+  submitPending(): void {
+    if (this.disposed) return;
+    const changes = this.takePending();
+    if (changes.length > 0) void this.sendChanges(changes);
   }
 
   reset(): void {
+    for (const edit of this.pendingEdits) edit.drop();
     this.changedState.content(false);
     this.bundle = this.initialBundle.copyWith({
       filters: this.initialBundle.filters === undefined ? undefined : [],
@@ -90,6 +121,7 @@ export class FilterScreenPresenter extends Presenter {
    */
   async apply(blur: () => void = () => undefined): Promise<void> {
     blur();
+    this.submitPending();
     await wait(APPLY_DELAY_MS);
     while (this.filtersState.value.isLoading && !this.disposed) await wait(APPLY_POLL_MS);
     if (!this.disposed) this.submit();
@@ -105,6 +137,30 @@ export class FilterScreenPresenter extends Presenter {
 
   addAnalyticsEvent(key: string, value: string): void {
     this.options.eventBus.addEvent(new AnalyticsEvent('filter', { [key]: value }));
+  }
+
+  private takePending(except?: string): IFilter[] {
+    const taken: IFilter[] = [];
+    for (const edit of this.pendingEdits) {
+      if (edit.name === except) continue;
+      const filter = edit.take();
+      if (filter !== undefined) taken.push(filter);
+    }
+    return taken;
+  }
+
+  private async sendChanges(changes: readonly IFilter[]): Promise<void> {
+    this.bundle = this.options.filterManager.mergeFilters(this.queryOnScreen(), changes);
+    await this.updateFiltersOf(this.bundle);
+    if (!this.disposed) this.changedState.content(true);
+  }
+
+  /** The working query with the filters on screen, and the working choices the list lacks after them. */
+  private queryOnScreen(): CatalogBundle {
+    const shown = this.filtersState.value.data ?? [];
+    const names = new Set(shown.map((filter) => filter.name));
+    const missing = (this.bundle.filters ?? []).filter((filter) => !names.has(filter.name));
+    return this.bundle.copyWith({ filters: [...shown, ...missing] });
   }
 
   private resetState(): void {

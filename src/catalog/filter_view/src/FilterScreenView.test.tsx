@@ -3,11 +3,20 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { EventBus } from '@/core/core_interfaces';
-import { CatalogBundle, ChoiceFilter, FilterItem, MultisetFilter } from '@/core/core_models';
+import { Decimal } from 'decimal.js';
+
+import {
+  BoolFilter,
+  CatalogBundle,
+  ChoiceFilter,
+  FilterItem,
+  MultisetFilter,
+  RangeFilter,
+} from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
-import { flushMicrotasks } from '@/platform/testing';
+import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
 import { DeferredFilterManager, testFilterScreenConfig, testFilterScreenTheme } from '../testing';
 import { FilterScreenConfigContext } from './FilterScreenConfig';
@@ -45,6 +54,15 @@ function setUp() {
   return { manager, presenter };
 }
 
+let timers: FakeTimers;
+beforeEach(() => {
+  timers = useFakeTimers();
+});
+afterEach(() => timers.restore());
+
+/** Lets the timers (the sections' slides among them) run for `ms`. */
+const pass = (ms: number) => act(() => timers.advance(ms));
+
 describe('FilterScreenView', () => {
   test('a spinner and a disabled reset until the reply; a count of 0 disables apply', async () => {
     const { manager } = setUp();
@@ -70,6 +88,60 @@ describe('FilterScreenView', () => {
     fireEvent.press(screen.getByText('Свернуть'));
     expect(screen.queryByText('Цвет 11')).toBeNull();
     expect(screen.getByTestId('filter-apply')).toBeEnabled();
+  });
+
+  test('a section folds shut over 300 ms and opens again from its title', async () => {
+    const { manager } = setUp();
+    await act(async () => {
+      manager.last.answer(4, [new ChoiceFilter({ name: 'Цвет', items: items(3) })]);
+      await flushMicrotasks();
+    });
+    const title = screen.getByRole('button', { name: 'Цвет' });
+    fireEvent.press(title);
+    await pass(150);
+    expect(screen.getByText('Цвет 1')).toBeTruthy();
+    await pass(200);
+    expect(screen.queryByText('Цвет 1')).toBeNull();
+    expect(title).toBeCollapsed();
+    fireEvent.press(title);
+    expect(screen.getByText('Цвет 1')).toBeTruthy();
+    await pass(300);
+    expect(screen.getByText('Цвет 1')).toBeTruthy();
+  });
+
+  test('a tap on a switch’s label flips it', async () => {
+    const { manager } = setUp();
+    const stock = new BoolFilter({
+      name: 'Наличие',
+      items: [new FilterItem({ text: 'Только в наличии', checked: false, immutable: false })],
+    });
+    await act(async () => {
+      manager.last.answer(4, [stock]);
+      await flushMicrotasks();
+    });
+    fireEvent.press(screen.getByText('Только в наличии'));
+    expect((manager.last.bundle.filters?.[0] as BoolFilter).items[0].checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Только в наличии' })).toBeChecked();
+  });
+
+  test('a price typed into the field rounds to two places when submitted', async () => {
+    const { manager } = setUp();
+    const price = new RangeFilter({
+      name: 'Цена',
+      totalMin: new Decimal(100),
+      totalMax: new Decimal(5000),
+    });
+    await act(async () => {
+      manager.last.answer(4, [price]);
+      await flushMicrotasks();
+    });
+    const field = screen.getByLabelText('Цена от');
+    fireEvent.changeText(field, '100.456');
+    expect(field).toHaveProp('value', '100.456');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '100.456' } });
+    const sent = manager.last.bundle.filters?.[0] as RangeFilter;
+    expect(sent.currentMin.toFixed()).toBe('100.46');
+    expect(screen.getByLabelText('Цена от')).toHaveProp('value', '100');
   });
 });
 

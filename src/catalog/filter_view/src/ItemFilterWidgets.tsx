@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,7 +11,7 @@ import { useFilterScreenPresenter, useSectionModel } from './FilterScreenContext
 import { useFilterScreenConfig } from './FilterScreenConfig';
 import { FilterScreenTheme } from './FilterScreenTheme';
 import { ItemsFilterModel } from './ItemsFilterModel';
-import { ExpansionWrapper, SectionDivider, ShowAllButton } from './sectionParts';
+import { ExpansionWrapper, SectionDivider, ShowAllButton, SlidingHeight } from './sectionParts';
 
 function useItemsModel<F extends BoolFilter | ChoiceFilter | MultisetFilter>(
   filter: F,
@@ -32,7 +33,26 @@ function FoldButton({ model }: { readonly model: ItemsFilterModel<BoolFilter | C
   );
 }
 
-/** On/off rows, one switch per item. */
+/** The rows of an on/off or single-choice section, sliding to the height of what they show. */
+function FoldingRows({
+  model,
+  children,
+}: {
+  readonly model: ItemsFilterModel<BoolFilter | ChoiceFilter>;
+  readonly children: ReactNode;
+}) {
+  const theme = useThemeExtension(FilterScreenTheme);
+  return (
+    <SlidingHeight
+      height={model.getFilterHeight(theme.rowHeight)}
+      durationMs={theme.expansionDurationMs}
+    >
+      {children}
+    </SlidingHeight>
+  );
+}
+
+/** On/off rows, one switch per item; a tap anywhere on the row flips it. */
 export function BoolFilterWidget({ filter }: { readonly filter: BoolFilter }) {
   const model = useItemsModel(filter);
   const theme = useThemeExtension(FilterScreenTheme);
@@ -40,24 +60,38 @@ export function BoolFilterWidget({ filter }: { readonly filter: BoolFilter }) {
   const items = useNotifier(model.itemsState) ?? [];
   return (
     <View testID={`filter-${filter.name}`}>
-      {items.map((item) => (
-        <View
-          key={item.text}
-          style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
-        >
-          <AppText style={[itemStyle, styles.grow]}>{item.text}</AppText>
-          <Switch
+      <FoldingRows model={model}>
+        {items.map((item) => (
+          <Pressable
+            key={item.text}
+            accessibilityRole="switch"
             accessibilityLabel={item.text}
-            value={item.checked}
+            aria-checked={item.checked}
+            aria-disabled={item.immutable}
             disabled={item.immutable}
-            trackColor={{ true: theme.activeColor, false: theme.chipColor }}
-            thumbColor="#ffffff"
-            onValueChange={() => model.onItemTap(item)}
-          />
-        </View>
-      ))}
-      <FoldButton model={model} />
-      <SectionDivider />
+            onPress={() => model.onItemTap(item)}
+            style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
+          >
+            <AppText style={[itemStyle, styles.grow]}>{item.text}</AppText>
+            {/* The row takes the taps and speaks for the switch. */}
+            <View
+              style={styles.passive}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            >
+              <Switch
+                value={item.checked}
+                disabled={item.immutable}
+                trackColor={{ true: theme.activeColor, false: theme.chipColor }}
+                thumbColor="#ffffff"
+              />
+            </View>
+          </Pressable>
+        ))}
+        <FoldButton model={model} />
+        <SectionDivider />
+      </FoldingRows>
     </View>
   );
 }
@@ -85,20 +119,22 @@ export function ChoiceFilterWidget({ filter }: { readonly filter: ChoiceFilter }
       onSave={(expanded) => presenter.onSave(filter.name, expanded)}
       onRestore={() => presenter.onRestore(filter.name)}
     >
-      {items.map((item) => (
-        <Pressable
-          key={item.text}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: item.text === selected?.text, disabled: item.immutable }}
-          onPress={() => model.onItemTap(item)}
-          style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
-        >
-          <RadioMark on={item.text === selected?.text} color={theme.fillColor} />
-          <AppText style={itemStyle}>{item.text}</AppText>
-        </Pressable>
-      ))}
-      <FoldButton model={model} />
-      <SectionDivider />
+      <FoldingRows model={model}>
+        {items.map((item) => (
+          <Pressable
+            key={item.text}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.text === selected?.text, disabled: item.immutable }}
+            onPress={() => model.onItemTap(item)}
+            style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
+          >
+            <RadioMark on={item.text === selected?.text} color={theme.fillColor} />
+            <AppText style={itemStyle}>{item.text}</AppText>
+          </Pressable>
+        ))}
+        <FoldButton model={model} />
+        <SectionDivider />
+      </FoldingRows>
     </ExpansionWrapper>
   );
 }
@@ -167,6 +203,7 @@ export function MultisetFilterWidget({ filter }: { readonly filter: MultisetFilt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  passive: { pointerEvents: 'none' },
   header: { paddingLeft: 16, paddingRight: 8, height: 48 },
   arrow: { padding: 8 },
   strip: { height: 72 },

@@ -3,8 +3,7 @@ import { Decimal } from 'decimal.js';
 import { RangeFilter, type IFilter } from '@/core/core_models';
 import { useFakeTimers, type FakeTimers } from '@/platform/testing';
 
-import type { FilterSectionHost } from './ItemsFilterModel';
-import { RANGE_DEBOUNCE_MS, RangeFilterModel } from './RangeFilterModel';
+import { RANGE_DEBOUNCE_MS, RangeFilterModel, type RangeSectionHost } from './RangeFilterModel';
 import { sliderStep } from './RangeFilterWidget';
 
 const range = (
@@ -25,12 +24,13 @@ const range = (
 function setUp(filter = range('Цена', '100', '5000', '200', '3000')) {
   const sent: RangeFilter[] = [];
   const analytics: [string, string][] = [];
-  const host: FilterSectionHost = {
+  const host: RangeSectionHost = {
     updateFilters: (f: IFilter) => {
       sent.push(f as RangeFilter);
       return Promise.resolve();
     },
     addAnalyticsEvent: (key, value) => analytics.push([key, value]),
+    watchPending: () => () => undefined,
   };
   const model = new RangeFilterModel(filter, host);
   const bounds = () => sent.map((f) => `${f.currentMin.toFixed()}-${f.currentMax.toFixed()}`);

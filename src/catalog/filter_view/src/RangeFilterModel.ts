@@ -4,7 +4,11 @@ import type { RangeFilter } from '@/core/core_models';
 import { StateNotifier } from '@/core/core_view_utils';
 import { cancelDebounce, debounceByTag, isDebouncePending } from '@/platform/debounce';
 
+import type { FilterScreenPresenter } from './FilterScreenPresenter';
 import type { FilterSectionHost } from './ItemsFilterModel';
+
+/** What a range section needs of the screen's presenter: its edits may wait to be sent. */
+export type RangeSectionHost = FilterSectionHost & Pick<FilterScreenPresenter, 'watchPending'>;
 
 /** The quiet time after the shopper's last keystroke before a price field submits. */
 export const RANGE_DEBOUNCE_MS = 1500;
@@ -33,8 +37,9 @@ const shortest = (value: Decimal) => value.toFixed();
 /**
  * The model of a price range section: the range as edited, the two field texts kept in step with it, the slider,
  * and the typed bounds brought into the filter's limits. A field submits 1500 ms after the shopper's last edit, on
- * losing the focus, or on the keyboard's submit; a text the model wrote itself (after a slider move or a reply) is
- * never submitted again. The debounce tags carry the filter's name, so two range sections do not cancel each other.
+ * losing the focus, or on the keyboard's submit, and earlier when another section changes (its change takes the typed
+ * price along) or when the section leaves the screen; a text the model wrote itself (after a slider move or a reply)
+ * is never submitted again. The debounce tags carry the filter's name, so two range sections do not cancel each other.
  */
 export class RangeFilterModel {
   readonly filterState: StateNotifier<RangeFilter>;
@@ -43,10 +48,11 @@ export class RangeFilterModel {
   private lastMinText: string | undefined;
   private lastMaxText: string | undefined;
   private filter: RangeFilter;
+  private unwatch: (() => void) | undefined;
 
   constructor(
     filter: RangeFilter,
-    private readonly host: FilterSectionHost,
+    private readonly host: RangeSectionHost,
   ) {
     this.filter = filter;
     this.filterState = new StateNotifier(filter);
@@ -66,12 +72,14 @@ export class RangeFilterModel {
   editMin(text: string): void {
     this.minText.accept(text);
     debounceByTag(this.minTag, RANGE_DEBOUNCE_MS, () => this.onSubmitMin());
+    this.watchPending();
   }
 
   /** The shopper edited the upper field. */
   editMax(text: string): void {
     this.maxText.accept(text);
     debounceByTag(this.maxTag, RANGE_DEBOUNCE_MS, () => this.onSubmitMax());
+    this.watchPending();
   }
 
   /** The slider moves: the fields follow, nothing is sent. */
@@ -89,38 +97,81 @@ export class RangeFilterModel {
   }
 
   onSubmitMin(text?: string): void {
+    const range = this.submitMin(text);
+    if (range !== undefined) void this.host.updateFilters(range);
+  }
+
+  onSubmitMax(text?: string): void {
+    const range = this.submitMax(text);
+    if (range !== undefined) void this.host.updateFilters(range);
+  }
+
+  /** The typed lower bound, in the filter's limits; none when the text was sent already or is no number. */
+  private submitMin(text?: string): RangeFilter | undefined {
     cancelDebounce(this.minTag);
+    this.unwatchWhenIdle();
     const fieldText = this.minText.value ?? '';
-    if (fieldText === this.lastMinText) return;
+    if (fieldText === this.lastMinText) return undefined;
     this.lastMinText = fieldText;
     const typed = parseBound(text ?? fieldText);
     if (typed === undefined) {
       this.showBounds(this.edited);
-      return;
+      return undefined;
     }
     let value = toTwoPlaces(typed);
     const upper = toTwoPlaces(this.edited.currentMax);
     if (value.lessThan(this.filter.totalMin)) value = this.filter.totalMin;
     if (value.greaterThan(upper)) value = upper;
-    void this.host.updateFilters(this.updateValues(value, upper));
+    return this.updateValues(value, upper);
   }
 
-  onSubmitMax(text?: string): void {
+  /** The typed upper bound, as `submitMin`; a sent one posts the analytics event of the range. */
+  private submitMax(text?: string): RangeFilter | undefined {
     cancelDebounce(this.maxTag);
+    this.unwatchWhenIdle();
     const fieldText = this.maxText.value ?? '';
-    if (fieldText === this.lastMaxText) return;
+    if (fieldText === this.lastMaxText) return undefined;
     this.lastMaxText = fieldText;
     const lower = toTwoPlaces(this.edited.currentMin);
     const typed = parseBound(text ?? fieldText);
     if (typed === undefined) {
       this.showBounds(this.edited);
-      return;
+      return undefined;
     }
     let value = toTwoPlaces(typed);
     if (value.greaterThan(this.filter.totalMax)) value = this.filter.totalMax;
     if (value.lessThan(lower)) value = lower;
-    void this.host.updateFilters(this.updateValues(lower, value));
+    const range = this.updateValues(lower, value);
     this.host.addAnalyticsEvent(this.filter.name, `${shortest(lower)} - ${shortest(value)}`);
+    return range;
+  }
+
+  /** The edits still waiting, as one range (another section's change takes it along). */
+  private takePending(): RangeFilter | undefined {
+    const min = isDebouncePending(this.minTag) ? this.submitMin() : undefined;
+    const max = isDebouncePending(this.maxTag) ? this.submitMax() : undefined;
+    return max ?? min;
+  }
+
+  private dropPending(): void {
+    cancelDebounce(this.minTag);
+    cancelDebounce(this.maxTag);
+    this.unwatchWhenIdle();
+    this.showBounds(this.edited);
+  }
+
+  private watchPending(): void {
+    this.unwatch ??= this.host.watchPending({
+      name: this.filter.name,
+      take: () => this.takePending(),
+      drop: () => this.dropPending(),
+    });
+  }
+
+  private unwatchWhenIdle(): void {
+    if (isDebouncePending(this.minTag) || isDebouncePending(this.maxTag)) return;
+    this.unwatch?.();
+    this.unwatch = undefined;
   }
 
   /**
@@ -137,9 +188,14 @@ export class RangeFilterModel {
     });
   }
 
+  /** The section leaves the screen: an edit still waiting is sent first. */
   dispose(): void {
+    if (isDebouncePending(this.minTag)) this.onSubmitMin();
+    if (isDebouncePending(this.maxTag)) this.onSubmitMax();
     cancelDebounce(this.minTag);
     cancelDebounce(this.maxTag);
+    this.unwatch?.();
+    this.unwatch = undefined;
     this.filterState.dispose();
     this.minText.dispose();
     this.maxText.dispose();

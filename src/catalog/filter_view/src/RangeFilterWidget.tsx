@@ -11,9 +11,12 @@ import { RangeFilterModel } from './RangeFilterModel';
 import { RangeSlider } from './RangeSlider';
 import { ExpansionWrapper, SectionDivider } from './sectionParts';
 
-/** Keeps the parts of a typed price that make a number: digits and one point. */
+/**
+ * Keeps the parts of a typed price that make a number: digits and one point. Every decimal typed stays, so that the
+ * submitted price rounds to two places (100.456 gives 100.46) rather than being cut.
+ */
 export function keepPriceText(text: string): string {
-  const match = /^\d*([.,]\d{0,2})?/.exec(text.replace(/[^\d.,]/g, ''));
+  const match = /^\d*([.,]\d*)?/.exec(text.replace(/[^\d.,]/g, ''));
   return match?.[0] ?? '';
 }
 

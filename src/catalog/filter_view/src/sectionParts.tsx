@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { paddingOf, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
@@ -43,9 +43,44 @@ export function ShowAllButton({
   );
 }
 
+const easing = Easing.inOut(Easing.ease);
+
+/**
+ * A box whose height follows `height`, sliding to each new value over `durationMs` (the first one is taken as it
+ * is); its content stands at the bottom, so a list that grows is uncovered from the top.
+ */
+export function SlidingHeight({
+  height,
+  durationMs,
+  children,
+}: {
+  readonly height: number;
+  readonly durationMs: number;
+  readonly children: ReactNode;
+}) {
+  const [value] = useState(() => new Animated.Value(height));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const slide = Animated.timing(value, {
+      toValue: height,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [value, height, durationMs]);
+  return <Animated.View style={[styles.sliding, { height: value }]}>{children}</Animated.View>;
+}
+
 /**
  * A collapsible section with the filter's name as its title row; it starts open unless `onRestore` gives a saved
- * state, and hands every change to `onSave`.
+ * state, and hands every change to `onSave`. Opening and closing slide over the theme's duration, the arrow turning
+ * with them; a closed section's content leaves the screen once it has slid shut.
  */
 export function ExpansionWrapper({
   title,
@@ -61,25 +96,54 @@ export function ExpansionWrapper({
   const theme = useThemeExtension(FilterScreenTheme);
   const titleStyle = useTextStyle(theme.sectionTitleTextStyle);
   const [open, setOpen] = useState(() => onRestore?.() ?? true);
+  const [mounted, setMounted] = useState(open);
+  const [moving, setMoving] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [fraction] = useState(() => new Animated.Value(open ? 1 : 0));
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    onSave?.(next);
+    if (next) setMounted(true);
+    setMoving(true);
+    Animated.timing(fraction, {
+      toValue: next ? 1 : 0,
+      duration: theme.expansionDurationMs,
+      easing,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setMoving(false);
+      if (!next) setMounted(false);
+    });
+  };
+  const rotate = fraction.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const height = fraction.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, Math.max(contentHeight, 1)],
+  });
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => {
-          setOpen(!open);
-          onSave?.(!open);
-        }}
+        aria-expanded={open}
+        onPress={toggle}
         style={[styles.title, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
       >
         <AppText style={[titleStyle, styles.grow]}>{title}</AppText>
-        <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
           <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
             <Path d="M7 10l5 5 5-5" stroke={theme.arrowColor} strokeWidth={1.8} />
           </Svg>
-        </View>
+        </Animated.View>
       </Pressable>
-      {open ? children : null}
+      {mounted ? (
+        <Animated.View style={moving ? [styles.clip, { height }] : undefined}>
+          <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -88,4 +152,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   title: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  sliding: { overflow: 'hidden', justifyContent: 'flex-end' },
 });

@@ -19,7 +19,13 @@ export type ProductListScreenProps = ProductListScreenArgs & { readonly router: 
  * The routed product list. It looks up a product list of its own; the favourites and the cart are looked up only
  * where the app has them, so their buttons do nothing until they arrive.
  */
-export function ProductListScreen({ router, filter, category, bundle }: ProductListScreenProps) {
+export function ProductListScreen({
+  router,
+  filter,
+  category,
+  search,
+  bundle,
+}: ProductListScreenProps) {
   const config = useProductListScreenConfig();
   const { hosts } = useCoreViewUtilsConfig();
   const presenter = usePresenter(
@@ -27,7 +33,7 @@ export function ProductListScreen({ router, filter, category, bundle }: ProductL
       new ProductListScreenPresenter({
         config,
         router,
-        args: { filter, category, bundle },
+        args: { filter, category, search, bundle },
         productList: getIt.get(IProductList),
         geolocation: getIt.get(IGeolocation),
         eventBus: getIt.get(IEventBus),

@@ -102,6 +102,15 @@ describe('ProductListScreenPresenter: opening and paging', () => {
     expect(shown()).toEqual(['1', '2']);
   });
 
+  test('a search list opened from its address alone searches its text', async () => {
+    const { presenter, repository } = await started(
+      setUp({ search: 'кеды', bundle: new CatalogRouteSettings({ title: '' }) }),
+    );
+    expect(repository.pages[0].request).toMatchObject({ categoryIds: undefined, search: 'кеды' });
+    expect(presenter.isSearch).toBe(true);
+    expect(presenter.headerText.value).toBe('кеды');
+  });
+
   test('scrolling past a third loads the next page once; after the last page nothing is asked', async () => {
     const { presenter, repository, shown } = await started(setUp());
 
@@ -219,6 +228,16 @@ describe('ProductListScreenPresenter: sort, filters and chips', () => {
       filters: [colour, price],
       sortType: SortType.descPrice,
     });
+  });
+
+  test('the filter screen left by the system back (no result) changes nothing', async () => {
+    const { presenter, repository, router } = await started(setUp());
+    router.answerPushes(() => undefined);
+    await presenter.openFilters();
+    await flushMicrotasks();
+    expect(router.calls[0].route?.routeName).toBe('FilterRoute');
+    expect(repository.pages).toHaveLength(1);
+    expect(presenter.hasActiveFilters.value).toBe(false);
   });
 
   test('a burst of chip taps loads only the last chip, 400 ms after it', async () => {

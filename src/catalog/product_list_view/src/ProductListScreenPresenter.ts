@@ -136,7 +136,7 @@ export class ProductListScreenPresenter extends Presenter {
     const { args } = options;
     this.productList = options.productList;
     this.title = args.bundle.title;
-    this.searchText = args.bundle.search;
+    this.searchText = args.bundle.search ?? args.search;
     this.categoryIds = args.category !== undefined ? [args.category] : args.bundle.categoryIds;
     this.productIds = args.bundle.productIds;
     this.categories = args.bundle.categories;

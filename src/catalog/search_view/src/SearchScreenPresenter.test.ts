@@ -98,6 +98,8 @@ describe('the history', () => {
     const [push] = router.calls;
     expect(push.route?.routeName).toBe('ProductListRoute');
     expect(push.route?.queryParams.bundle).toEqual(CatalogRouteSettings.fromSearch('d'));
+    // The list's address carries the text.
+    expect(push.route?.queryParams.search).toBe('d');
     await flushMicrotasks();
     expect(events.filter((e) => e instanceof AnalyticsEvent).map((e) => e.name)).toEqual([
       'open_search_screen',

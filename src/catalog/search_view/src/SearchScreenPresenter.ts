@@ -109,7 +109,8 @@ export class SearchScreenPresenter extends Presenter {
     await this.updateHistory((history) => pushSearchHistory(history, text));
     if (this.disposed) return;
     await this.options.router
-      .push(new ProductListBundle(CatalogRouteSettings.fromSearch(text)))
+      // The address carries the searched text, so that a reload or a shared address searches it again.
+      .push(new ProductListBundle(CatalogRouteSettings.fromSearch(text), { search: text }))
       .catch((error: unknown) => reportUnexpectedError(error));
   }
 

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { ICatalogRepository } from '@/catalog/catalog';
 import { CatalogScreenConfigContext } from '@/catalog/catalog_view/light';
 import { ProductListScreenConfigContext } from '@/catalog/product_list_view/light';
@@ -5,6 +7,7 @@ import { ICatalog, IEventBus, IGeolocation, IProductList } from '@/core/core_int
 import { token } from '@/platform/di';
 
 import { screenConfig } from '../config';
+import { collectionsFeature, recommendationsBlock } from './collections';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
@@ -29,6 +32,11 @@ const productListRecord = deferred(
   'The product list record',
   () => import('../config/records/productListScreenConfig'),
 );
+/** The recommendation strip under an empty or failed list: its manager, views, record and theme come first. */
+const loadRecommendationStrip = () =>
+  Promise.all((collectionsFeature.loads ?? []).map((part) => part.load()));
+const productListEmptyStateWidgets = [createElement(recommendationsBlock('vertical'))];
+
 const catalogTheme = deferredTheme(
   'The catalogue theme values',
   () => import('../asset/theme/light/lightCatalogExtensions'),
@@ -37,7 +45,7 @@ const catalogTheme = deferredTheme(
 
 /**
  * The catalogue: the category tree (one for the app's life), its two pages, a new paged list for every product list
- * screen, and the product list page in every stack.
+ * screen, and the product list page in every stack, with the recommendation strip under its empty and failed forms.
  */
 export const catalogFeature = defineFeature({
   name: 'catalog',
@@ -83,9 +91,10 @@ export const catalogFeature = defineFeature({
         catalogScreens().then((m) => ({ default: m.CatalogSubcategoriesScreen })),
       )
       .registerLazy('ProductListRoute', () =>
-        import('@/catalog/product_list_view/screens').then((m) => ({
-          default: m.ProductListScreen,
-        })),
+        Promise.all([
+          import('@/catalog/product_list_view/screens'),
+          loadRecommendationStrip(),
+        ]).then(([m]) => ({ default: m.ProductListScreen })),
       );
   },
   records: [
@@ -97,7 +106,10 @@ export const catalogFeature = defineFeature({
     screenConfig(ProductListScreenConfigContext, () =>
       productListRecord
         .get()
-        .productListScreenConfig(laterFunction(shellCards, 'productListCardBuilder')),
+        .productListScreenConfig(
+          laterFunction(shellCards, 'productListCardBuilder'),
+          productListEmptyStateWidgets,
+        ),
     ),
   ],
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { ProductListScreenConfig } from '@/catalog/product_list_view';
@@ -5,10 +6,11 @@ import { SortType } from '@/core/core_models';
 
 /**
  * The product list screen: its texts, the sort labels, the grid's tile (built by `productCardBuilder`, which the
- * wiring file hands in) and the empty state's parts.
+ * wiring file hands in) and the empty state's parts (the recommendation strip, also handed in).
  */
 export function productListScreenConfig(
   productCardBuilder: ProductListScreenConfig['productCardBuilder'],
+  emptyStateWidgets: readonly ReactElement[],
 ): ProductListScreenConfig {
   return Object.freeze({
     productCardBuilder,
@@ -28,8 +30,7 @@ export function productListScreenConfig(
     notFoundTextBuilder: (search: string) =>
       `По поиску «${search}» товаров не найдено. Попробуйте изменить ваш запрос.`,
     emptyHeaderBuilder: () => <View style={{ height: 56 }} />,
-    // The recommendations strip joins here when the recommendations arrive.
-    emptyStateWidgets: [],
+    emptyStateWidgets,
     loadErrorText: 'Не удалось загрузить товары',
     retryText: 'ПОВТОРИТЬ',
     productsErrorText: 'При загрузке товаров произошла ошибка',

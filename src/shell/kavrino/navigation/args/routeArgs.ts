@@ -144,6 +144,7 @@ export const CatalogCategoriesRouteArgs = defineRouteArgs('CatalogCategoriesRout
 export const ProductListRouteArgs = defineRouteArgs('ProductListRouteArgs', {
   filter: intArg(),
   category: textArg(),
+  search: textArg(),
   bundle: objectArg(
     instanceOf(CatalogRouteSettings),
     () => new CatalogRouteSettings({ title: '' }),

@@ -100,6 +100,7 @@ export const routePageBuilders = {
   ProductListRoute: withArgs('ProductListRouteArgs', (a) => ({
     filter: a.filter,
     category: a.category,
+    search: a.search,
     bundle: a.bundle,
   })),
   FilterRoute: withArgs('FilterRouteArgs', (a) => ({ bundle: a.bundle })),
