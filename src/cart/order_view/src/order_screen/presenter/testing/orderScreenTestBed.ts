@@ -125,11 +125,13 @@ export async function orderScreenTestBed(options: OrderScreenTestBedOptions = {}
   if (options.user !== null) profile.userData.next(options.user ?? testUser());
   /** How often the page asked the profile to load the user's data. */
   const profileLoads = { count: 0 };
-  profile.updateUserData = async () => {
-    profileLoads.count += 1;
-    await flushMicrotasks();
-    if (options.loadedUser !== undefined) profile.userData.next(options.loadedUser);
-  };
+  Object.assign(profile, {
+    updateUserData: async () => {
+      profileLoads.count += 1;
+      await flushMicrotasks();
+      if (options.loadedUser !== undefined) profile.userData.next(options.loadedUser);
+    },
+  });
   const router = new RecordingRouter();
   const suggestions = new FakeSuggestionClient();
   const config = testOrderScreenConfig();
