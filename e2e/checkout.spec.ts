@@ -238,3 +238,105 @@ test('pickup for one shipment, a courier to a suggested address for the other, a
   }
   expect(errors).toEqual([]);
 });
+
+/** The text input of a checkout field, by its test id. */
+const inputOf = (page: Page, testId: string) =>
+  page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+
+test('the recipient comes from the profile; a refused promo code is told and the landing page’s code is taken', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Анна's profile holds her name, phone and e-mail; the product list opens on a fresh load of the app.
+  await signIn(page, '9990000001');
+  await addFromList(page, '11');
+  await page.getByRole('tab', { name: 'Корзина' }).click();
+  const firstEstimate = page.waitForResponse(isCall('/order/checkout/'), { timeout: 20_000 });
+  await page.getByText('ОФОРМИТЬ ЗАКАЗ').click();
+  await expect(page.getByText('Данные получателя')).toBeVisible();
+  await expect(inputOf(page, 'order-name')).toHaveValue('Анна Смирнова');
+  await expect(inputOf(page, 'order-phone')).toHaveValue('+7 (999) 000-00-01');
+  await expect(inputOf(page, 'order-email')).toHaveValue('anna.smirnova@example.ru');
+  await page.screenshot({ path: testInfo.outputPath('checkout-recipient-prefilled.png') });
+
+  // Another number typed digit by digit keeps every digit in the mask.
+  const phone = inputOf(page, 'order-phone');
+  await phone.fill('');
+  await phone.pressSequentially('9161234567');
+  await expect(phone).toHaveValue('+7 (916) 123-45-67');
+
+  const summary = page.getByTestId('order-summary');
+  await firstEstimate;
+  const totalShown = async () =>
+    Number(
+      (/Итого\s*([\d\s\u00a0\u202f]+)/.exec(await summary.innerText())?.[1] ?? '').replace(
+        /\D/g,
+        '',
+      ),
+    );
+  await expect.poll(totalShown).toBeGreaterThan(0);
+  const before = await totalShown();
+
+  // A code the shop does not know: told in a dialog, and the field takes another code.
+  const promo = inputOf(page, 'order-promocode');
+  const button = page.getByTestId('order-promocode-button');
+  await promo.scrollIntoViewIfNeeded();
+  await promo.fill('LETO1999');
+  await button.click();
+  const dialog = page.getByText('Промокод не найден');
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('checkout-promo-refused.png') });
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(promo).toBeEditable();
+  expect(await totalShown()).toBe(before);
+
+  // The winter sale's code from its landing page: taken, said so, and the total goes down by its discount.
+  await promo.fill('ZIMA2025');
+  await button.click();
+  await expect(page.getByTestId('order-promocode-applied')).toHaveText('Промокод применен');
+  await expect(button).toContainText('ОТМЕНИТЬ');
+  await expect(summary).toContainText('Скидка по промокоду:');
+  await expect.poll(totalShown).toBeLessThan(before);
+  await promo.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('checkout-promo-taken.png') });
+
+  // The pickup-point chooser's map opens on the city's points, every placemark inside the map.
+  const [shipmentId] = await page
+    .locator('[data-testid^="order-shipment-"]')
+    .evaluateAll((all) =>
+      all.map((block) => (block.getAttribute('data-testid') ?? '').replace('order-shipment-', '')),
+    );
+  await withEstimate(page, () =>
+    page
+      .getByTestId(`order-shipment-${shipmentId}`)
+      .getByRole('radio', { name: 'Пункт выдачи' })
+      .click(),
+  );
+  await page.getByTestId(`order-choose-point-${shipmentId}`).click();
+  await expect(page.getByTestId('delivery-points-screen')).toBeVisible();
+  const map = page.getByTestId('delivery-points-map-tab').getByTestId('map-view');
+  await expect(map).toBeVisible();
+  const pins = map.locator('[data-testid^="placemark-"]');
+  await expect(pins.first()).toBeVisible();
+  // The camera's move to frame them takes a second.
+  await page.waitForTimeout(1500);
+  const frame = (await map.boundingBox())!;
+  const boxes = await pins.evaluateAll((all) =>
+    all.map((pin) => {
+      const box = pin.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }),
+  );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const { x, y } of boxes) {
+    expect(x).toBeGreaterThan(frame.x);
+    expect(x).toBeLessThan(frame.x + frame.width);
+    expect(y).toBeGreaterThan(frame.y);
+    expect(y).toBeLessThan(frame.y + frame.height);
+  }
+  await page.screenshot({ path: testInfo.outputPath('checkout-pickup-map.png') });
+  expect(errors).toEqual([]);
+});

@@ -110,3 +110,51 @@ test('the choose-city sheet says when a search fails and retries; it asks once t
 
   expect(errors).toEqual([]);
 });
+
+// Opened from the home page's city row, the sheet rises from the screen's bottom edge over a dimmed screen: the tab
+// bar gives way while it is open, and while its code is still coming the sheet shows a spinner, never a blank half.
+test('the choose-city sheet covers the tab bar and stands with a spinner while its code comes', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('home-route')).toBeVisible();
+  const tabBar = page.getByRole('tab', { name: 'Главная' });
+  await expect(tabBar).toBeVisible();
+
+  // Every script from now on comes half a second late, as on a slow network.
+  let held = 0;
+  await page.route('**/_expo/static/js/**', async (route) => {
+    held += 1;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    // A script still held when the delay is lifted goes on by itself.
+    await route.continue().catch(() => undefined);
+  });
+  await page.getByTestId('showcase-screen').getByText('Москва').first().click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => held).toBeGreaterThan(0);
+  await expect(sheet.getByTestId('bottom-sheet-loading')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('choose-city-loading.png') });
+  const search = page.getByTestId('choose-city-search');
+  await expect(search).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByTestId('bottom-sheet-loading')).toHaveCount(0);
+  await page.unroute('**/_expo/static/js/**');
+
+  // The sheet sits on the screen's bottom edge; the barrier dims everything else, where the tab bar was.
+  const viewport = page.viewportSize()!;
+  await expect(tabBar).toBeHidden();
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())!.y))
+    .toBe(viewport.height - 400);
+  const barrier = (await page.getByTestId('page-barrier').last().boundingBox())!;
+  expect(barrier.height).toBe(viewport.height);
+  await page.screenshot({ path: testInfo.outputPath('choose-city-over-tabs.png') });
+
+  // A tap on the barrier closes the sheet, and the tab bar is back.
+  await page.mouse.click(viewport.width / 2, 100);
+  await expect(search).toHaveCount(0);
+  await expect(tabBar).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -39,7 +39,10 @@ test('a landing banner shows its blocks, its product blocks and its form', async
   const form = landing.getByTestId('landing-form-11');
   await expect(form.getByText('Подпишитесь на новости')).toBeInViewport();
   await expect(form.getByTestId('landing-chip')).toHaveCount(4);
-  await expect(form.getByRole('button', { name: 'МЕСТ БОЛЬШЕ НЕТ' })).toBeVisible();
+  // A newsletter with places left asks to subscribe; nothing is marked before the shopper types.
+  await expect(form.getByRole('button', { name: 'ПОДПИСАТЬСЯ' })).toBeVisible();
+  await expect(form.getByText('Обязательное поле')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('landing-form-untouched.png') });
   const phone = form.getByLabel('Телефон', { exact: true });
   await phone.pressSequentially('9161234567');
   await expect(phone).toHaveValue('+7(916)-123-45-67');

@@ -77,6 +77,8 @@ test('a two-shipment checkout: a pickup point, a suggested courier address, the 
   city.cityData = new CityData({ cityId: MOSCOW_FIAS, name: 'Москва', regionFias: MOSCOW_FIAS });
   const profile = fakeSignIn();
   (profile.isLoggedIn as ValueSubject<boolean>).next(true);
+  // The page asks for the shopper's data, which this signed-in shopper has none of: the recipient is typed.
+  Object.assign(profile, { updateUserData: async () => undefined });
   const cartManager = new CartDebouncedManager(programs, cartRepository, bus, city, profile, 10);
   await cartManager.updateCart();
   const groups = cartManager.cartSubject.value.cartGroups ?? [];

@@ -26,6 +26,7 @@ try {
     const width = 360;
     const height = 640;
     const seconds = 3;
+    const safeWidth = ((height * 9) / 20) * 0.88;
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;
@@ -51,10 +52,21 @@ try {
       context.fillStyle = '#FFFFFF';
       context.textAlign = 'center';
       context.font = 'bold 44px sans-serif';
-      context.fillText('−50%', width / 2, height * 0.66);
-      context.font = '600 26px sans-serif';
-      context.fillText('Зимняя распродажа', width / 2, height * 0.74);
-      context.fillRect(40, height - 60, (width - 80) * Math.min(1, t / seconds), 6);
+      context.fillText('−50%', width / 2, height * 0.62);
+      // The viewer scales the frame to cover the screen and cuts its sides: the headline stays within the middle
+      // that a 20:9 screen still shows (288 of the 360), in two lines as large as that allows.
+      const headline = ['Зимняя', 'распродажа'];
+      let size = 40;
+      const widest = () => Math.max(...headline.map((line) => context.measureText(line).width));
+      context.font = `bold ${size}px sans-serif`;
+      while (size > 12 && widest() > safeWidth) {
+        size -= 1;
+        context.font = `bold ${size}px sans-serif`;
+      }
+      headline.forEach((line, index) =>
+        context.fillText(line, width / 2, height * 0.71 + index * size * 1.15),
+      );
+      context.fillRect(60, height - 60, (width - 120) * Math.min(1, t / seconds), 6);
     };
     draw(0);
     const stream = canvas.captureStream(25);

@@ -1,4 +1,10 @@
+import { landings } from '../fixtures/showcase';
 import { checkoutSetUp as setUp, shipment, shoe } from '../testing/checkoutRequests';
+
+/** Every promo code that a landing page shows the shopper. */
+const shownCodes = Object.values(landings).flatMap((landing) =>
+  landing.contents.filter((block) => block.type === 'promocode').map((block) => String(block.text)),
+);
 
 describe('the estimate', () => {
   test('goods, promo code and delivery of every shipment; an empty list is priced at zero', async () => {
@@ -26,6 +32,41 @@ describe('the estimate', () => {
 
     const empty = await (await post('/order/checkout/', anna.access_token, [])).json();
     expect(empty).toMatchObject({ count: 0, price: '0.00' });
+  });
+
+  test.each(shownCodes)('the code %s that a landing page shows lowers the total', async (code) => {
+    const { anna, post } = await setUp();
+    const priced = async (promocode: string) =>
+      (await (
+        await post('/order/checkout/', anna.access_token, [
+          shipment({ bonus_programs: [{ type: 'promocode', id: 'promocode', promocode }] }),
+        ])
+      ).json()) as { price: string; bonus_programs: Record<string, unknown>[] };
+    const without = await priced('');
+    const taken = await priced(code);
+    expect(Number(taken.price)).toBeLessThan(Number(without.price));
+    expect(taken.bonus_programs).toContainEqual(
+      expect.objectContaining({ type: 'promocode', promocode: code, applied: true }),
+    );
+    expect(taken.bonus_programs[1]).not.toHaveProperty('error_message');
+  });
+
+  test('an unknown code is refused with its reason', async () => {
+    const { anna, post } = await setUp();
+    const reply = (await (
+      await post('/order/checkout/', anna.access_token, [
+        shipment({
+          bonus_programs: [{ type: 'promocode', id: 'promocode', promocode: 'LETO1999' }],
+        }),
+      ])
+    ).json()) as { bonus_programs: Record<string, unknown>[] };
+    expect(reply.bonus_programs).toContainEqual(
+      expect.objectContaining({
+        type: 'promocode',
+        applied: false,
+        error_message: 'Промокод не найден',
+      }),
+    );
   });
 
   test.each([

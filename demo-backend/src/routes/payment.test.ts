@@ -61,6 +61,9 @@ describe('payment', () => {
     expect(pageReply.status).toBe(200);
     const html = await pageReply.text();
     expect(html).toContain('Оплатить');
+    // The order's number never breaks after its hyphen.
+    expect(html).toMatch(/<span class="number">KV-\d+<\/span>/);
+    expect(html).toContain('.number{white-space:nowrap}');
     // Framed in the web build, the page asks the app before it follows a link.
     expect(html).toContain("postMessage({ type: 'kavrino:web-navigation', url: link.href }");
     const targets = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));

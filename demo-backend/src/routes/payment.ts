@@ -51,9 +51,13 @@ if (window.parent !== window) {
 
 const PAGE_CSS = `body{font-family:sans-serif;margin:0;padding:24px;background:#f5f6f8;color:#1d1d1f}
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto}
-h1{font-size:20px;margin:0 0 16px}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
+h1{font-size:20px;margin:0 0 16px}.number{white-space:nowrap}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
 a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-decoration:none;margin-top:12px}
 .pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}`;
+
+/** The order's number, kept on one line: a break after its hyphen reads as two numbers. */
+const orderNumber = (order: { readonly externalId: string }): string =>
+  `<span class="number">${escapeHtml(order.externalId)}</span>`;
 
 const page = (title: string, body: string): string =>
   htmlPage(title, PAGE_CSS, `<div class="card">${body}</div>${FRAME_BRIDGE}`);
@@ -134,7 +138,7 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
     return c.html(
       page(
         'Оплата заказа',
-        `<h1>Оплата заказа ${escapeHtml(order.externalId)}</h1>
+        `<h1>Оплата заказа ${orderNumber(order)}</h1>
 <div>Демонстрационный банк Kavrino</div>
 <div class="sum">${escapeHtml(sum)} ₽</div>
 <a class="button pay" href="${target(DEMO_PAY_SUCCESS)}">Оплатить</a>
@@ -146,14 +150,12 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
   app.get(DEMO_PAY_SUCCESS, (c) => {
     const order = pageOrder(readQuery(c, orderQuery));
     context.orders.setStatus(order.id, 'paid');
-    return c.html(page('Оплата прошла', `<h1>Заказ ${escapeHtml(order.externalId)} оплачен</h1>`));
+    return c.html(page('Оплата прошла', `<h1>Заказ ${orderNumber(order)} оплачен</h1>`));
   });
 
   app.get(DEMO_PAY_FAILURE, (c) => {
     const order = pageOrder(readQuery(c, orderQuery));
     if (order.status !== 'paid') context.orders.setStatus(order.id, 'payment_failed');
-    return c.html(
-      page('Оплата не прошла', `<h1>Заказ ${escapeHtml(order.externalId)} не оплачен</h1>`),
-    );
+    return c.html(page('Оплата не прошла', `<h1>Заказ ${orderNumber(order)} не оплачен</h1>`));
   });
 };

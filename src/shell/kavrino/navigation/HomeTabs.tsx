@@ -5,7 +5,7 @@ import { Easing, Platform } from 'react-native';
 import { homeTabsReady } from './OneShotSignal';
 import type { TabRouteName } from './RouteEntry';
 import { useAppRouter } from './RouterContext';
-import { shellTabs } from './routeTable';
+import { routeKindOf, shellTabs } from './routeTable';
 import { tabStackComponent } from './TabStack';
 
 /** What the home shell's tab bar is given. */
@@ -32,6 +32,17 @@ const tabOptions = {
 const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'none';
 
 /**
+ * Whether the active tab shows a bottom sheet on top of its stack: the bar then gives way, so that the sheet rises
+ * from the screen's bottom edge and its barrier dims the whole screen.
+ */
+function sheetOnTop(state: BottomTabBarProps['state']): boolean {
+  const stack = state.routes[state.index]?.state;
+  if (stack === undefined) return false;
+  const top = stack.routes[stack.index ?? stack.routes.length - 1];
+  return top !== undefined && routeKindOf(top.name) === 'bottomSheet';
+}
+
+/**
  * The home shell's tabs: the five hosted tab stacks under a tab bar that the home shell draws. Each build marks the
  * tabs ready for deep links.
  */
@@ -45,11 +56,13 @@ export function HomeTabs({
     homeTabsReady.give();
   });
   const tabBar = (props: BottomTabBarProps) =>
-    renderTabBar({
-      tabs: shellTabs,
-      activeIndex: props.state.index,
-      onTabPress: (index) => router.setActiveIndex(index),
-    });
+    sheetOnTop(props.state)
+      ? null
+      : renderTabBar({
+          tabs: shellTabs,
+          activeIndex: props.state.index,
+          onTabPress: (index) => router.setActiveIndex(index),
+        });
   return (
     <Tabs.Navigator backBehavior={backBehavior} tabBar={tabBar} screenOptions={tabOptions}>
       {shellTabs.map((tab) => (

@@ -2,6 +2,9 @@ import { StackRouterContext } from '@/core/navigation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, use, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProgressIndicator } from '@/core/core_view_utils';
 
 import { routeArgsCode } from './args/routeArgsCode';
 import {
@@ -33,6 +36,19 @@ export function screenOptionsFor(kind: RouteKind): NativeStackNavigationOptions 
       return { animation: 'default' };
   }
 }
+
+/** A sheet whose screen's code is still on its way: the sheet stands, with a spinner in place of its content. */
+function SheetLoading() {
+  return (
+    <View style={styles.sheetLoading} testID="bottom-sheet-loading">
+      <ProgressIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetLoading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** What a navigator gives a page component. */
 export type PageProps = { route: RouteProp<ParamListBase, string>; navigation: unknown };
@@ -99,7 +115,7 @@ function createRoutePage(
       <PageRouterContext.Provider value={pageRouter}>
         <StackRouterContext.Provider value={pageRouter}>
           <PageFrame kind={kind} onDismiss={dismiss}>
-            <Suspense fallback={null}>
+            <Suspense fallback={kind === 'bottomSheet' ? <SheetLoading /> : null}>
               <PageScreen
                 Screen={Screen}
                 builder={builder}

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { DeliveryPoint, PickUpDeliveryBundle, PickupDeliveryMethod } from '@/core/core_models';
 import { RecordingRouter } from '@/core/navigation/testing';
+import { toScreen, type CameraPosition } from '@/platform/map';
 import { RecordingMapController } from '@/platform/map/testing';
 
 import {
@@ -61,20 +62,53 @@ const iconOf = (presenter: OrderDeliveryPointsScreenPresenter, id: string) =>
   presenter.mapObjects.value?.find((entry) => entry.id === `show_map_collection-${id}`)?.icon.asset;
 
 describe('framing the points on the map', () => {
-  it('moves to the middle of the two points nearest the centre of four, south of it, at zoom 12', async () => {
-    const { presenter, map } = await open();
+  /** Where each point is drawn in a 390 × 600 map after the camera's move. */
+  const drawnAt = (camera: CameraPosition, points: readonly DeliveryPoint[]) =>
+    points.map((p) =>
+      toScreen(
+        { latitude: p.latitude ?? 0, longitude: p.longitude ?? 0 },
+        camera.target,
+        camera.zoom,
+        390,
+        600,
+      ),
+    );
+
+  it.each([
+    ['four points of a city', fourPoints],
+    ['two far apart', [point('x', 59.93, 30.31), point('y', 55.75, 37.62)]],
+  ])('frames %s: every one of them inside the map', async (_name, points) => {
+    const { presenter, map } = await open({ points });
     await presenter.onMapCreate(map);
 
     expect(map.moves).toHaveLength(1);
     const { position, animation } = map.moves[0];
-    expect(position.zoom).toBe(12);
-    expect(position.target.latitude).toBeCloseTo(55.75 - 0.004, 9);
-    expect(position.target.longitude).toBeCloseTo(37.6, 9);
     expect(animation).toEqual({ type: 'smooth', durationSeconds: 1 });
+    for (const { x, y } of drawnAt(position, points)) {
+      expect(x).toBeGreaterThan(40);
+      expect(x).toBeLessThan(350);
+      expect(y).toBeGreaterThan(40);
+      expect(y).toBeLessThan(560);
+    }
+    // As close as the frame allows: one step closer, some point falls outside it.
+    const closer = drawnAt({ ...position, zoom: position.zoom + 1 }, points);
+    expect(closer.some(({ x, y }) => x < 55 || x > 335 || y < 140 || y > 460)).toBe(true);
   });
 
-  it('leaves the camera alone with one point', async () => {
+  it('opens on a lone point at the zoom of a chosen one', async () => {
     const { presenter, map } = await open({ points: [fourPoints[0]] });
+    await presenter.onMapCreate(map);
+    expect(map.moves).toHaveLength(1);
+    expect(map.moves[0].position).toMatchObject({
+      zoom: 15,
+      target: { latitude: 55.751, longitude: 37.601 },
+    });
+  });
+
+  it('leaves the camera alone without a placed point', async () => {
+    const { presenter, map } = await open({
+      points: [new DeliveryPoint({ id: 'n', title: 'Пункт', address: 'ул. Мира, 1' })],
+    });
     await presenter.onMapCreate(map);
     expect(map.moves).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { Presenter, StateNotifier } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
 import { TextEditingController } from '@/core/uikit';
 import { reportUnexpectedError } from '@/platform/errors';
-import type { MapController, MapPlacemark } from '@/platform/map';
+import { project, type MapController, type MapPlacemark, type MapPosition } from '@/platform/map';
 import type { Subscription } from '@/platform/reactive';
 
 import type { OrderDeliveryPointsScreenConfig } from '../config/OrderScreensConfigs';
@@ -34,7 +34,10 @@ export interface OrderDeliveryPointsScreenPresenterOptions {
 
 const SHOP_TAG = 'shop';
 const ZOOM_POINT = 15;
-const ZOOM_POINTS = 12;
+/** The part of the map, in logical pixels, that the framed points are kept within (clear of its edges and pins). */
+const FRAME_WIDTH = 280;
+const FRAME_HEIGHT = 320;
+const MIN_ZOOM = 2;
 /** The camera looks a little south of a point so that the point stays above the chosen-point panel. */
 const PANEL_LATITUDE_SHIFT = 0.004;
 
@@ -47,7 +50,17 @@ function located(point: IDeliveryPoint): point is IDeliveryPoint & Located {
   return Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
 }
 
-const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+/** The closest whole zoom, up to a chosen point's, at which the box from `southWest` to `northEast` fits the frame. */
+function zoomToFit(southWest: MapPosition, northEast: MapPosition): number {
+  for (let zoom = ZOOM_POINT; zoom > MIN_ZOOM; zoom -= 1) {
+    const low = project(southWest, zoom);
+    const high = project(northEast, zoom);
+    if (Math.abs(high.x - low.x) <= FRAME_WIDTH && Math.abs(low.y - high.y) <= FRAME_HEIGHT) {
+      return zoom;
+    }
+  }
+  return MIN_ZOOM;
+}
 
 /**
  * The pickup-point chooser of one shipment of the checkout: the shipment's shops or pickup points as a list and as
@@ -205,27 +218,26 @@ export class OrderDeliveryPointsScreenPresenter extends Presenter {
   }
 
   /**
-   * Frames the shipment's points: the camera goes to the middle of the nearer half of them (nearest to their
-   * common centre) at zoom 12. With fewer than two placed points it stays where it is.
+   * Frames the shipment's points: the camera goes to the middle of the box that holds them all, at the closest zoom
+   * that keeps the whole box in view (a lone point at the zoom of a chosen one). Without a placed point it stays.
    */
   async moveCameraToCurrentPosition(): Promise<boolean> {
     const points = this.groupPoints().filter(located);
-    if (points.length < 2) return true;
-    const centre = {
-      latitude: mean(points.map((p) => p.latitude)),
-      longitude: mean(points.map((p) => p.longitude)),
-    };
-    const distance = (p: Located) =>
-      Math.hypot(p.longitude - centre.longitude, p.latitude - centre.latitude);
-    const nearest = [...points]
-      .sort((a, b) => distance(a) - distance(b))
-      .slice(0, Math.floor(points.length / 2));
-    await this.moveToPoint(
+    if (points.length === 0) return true;
+    const latitudes = points.map((p) => p.latitude);
+    const longitudes = points.map((p) => p.longitude);
+    const south = Math.min(...latitudes);
+    const north = Math.max(...latitudes);
+    const west = Math.min(...longitudes);
+    const east = Math.max(...longitudes);
+    await this.controller?.moveCamera(
       {
-        latitude: mean(nearest.map((p) => p.latitude)),
-        longitude: mean(nearest.map((p) => p.longitude)),
+        target: { latitude: (south + north) / 2, longitude: (west + east) / 2 },
+        zoom: zoomToFit({ latitude: south, longitude: west }, { latitude: north, longitude: east }),
+        azimuth: 0,
+        tilt: 0,
       },
-      ZOOM_POINTS,
+      { type: 'smooth', durationSeconds: 1 },
     );
     return true;
   }

@@ -141,6 +141,7 @@ function BannerInput({
         accessibilityLabel={field.formTitle || field.defaultText}
         value={text}
         placeholder={field.defaultText}
+        placeholderTextColor={HINT_COLOR}
         keyboardType={
           phone ? 'phone-pad' : field.formType === 'email' ? 'email-address' : 'default'
         }
@@ -161,6 +162,9 @@ function BannerInput({
     </View>
   );
 }
+
+/** The hint in the platform's hint colour (black at 60 %), so that it never reads as a typed value. */
+const HINT_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 15, paddingVertical: 20, alignItems: 'stretch' },

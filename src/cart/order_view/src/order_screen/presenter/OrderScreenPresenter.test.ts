@@ -309,6 +309,17 @@ describe('the recipient', () => {
     expect(presenter.emailController.text).toBe('anna.smirnova@example.ru');
   });
 
+  test('a page opened before the profile was loaded asks for it and fills the recipient from it', async () => {
+    const { presenter, profileLoads } = await bed({ user: null, loadedUser: testUser() });
+    await flushMicrotasks();
+    expect(profileLoads.count).toBe(1);
+    expect(presenter.nameController.text).toBe('Анна Смирнова');
+    expect(presenter.phoneController.text).toBe('+7 (999) 000-00-01');
+    expect(presenter.emailController.text).toBe('anna.smirnova@example.ru');
+    // A profile already there is not asked again.
+    expect((await bed()).profileLoads.count).toBe(0);
+  });
+
   test('a name typed on one page fills the next one once, then the profile again', async () => {
     const first = await bed();
     first.presenter.nameController.text = 'Пётр Иванов ';
@@ -527,6 +538,41 @@ describe('the promo code', () => {
     await timers.advance(5000);
     expect(made.dialogs()).toEqual(['Промокод не найден']);
     expect(made.repository.estimates).toHaveLength(before);
+  });
+
+  test("the cart's reply refuses the code before the estimate: told once with its reason, the field emptied", async () => {
+    const made = await readyBed();
+    await applied(made);
+    // The cart recalculates on the same code, and its verdict reaches the program first.
+    made.programs.updateBonusProgramStates([
+      promoState({ applied: false, errorMessage: 'Промокод не найден' }),
+    ]);
+    await flushMicrotasks();
+    expect(made.dialogs()).toEqual(['Промокод не найден']);
+    expect(made.presenter.promocodeController.text).toBe('');
+    // The estimate that follows no longer carries the code and tells nothing more.
+    await made.answerEstimate(estimateWith(promoState({ promocode: '', applied: false })));
+    await timers.advance(1000);
+    expect(made.dialogs()).toEqual(['Промокод не найден']);
+    expect(made.presenter.promocodeConfirmationController.value).toBe(
+      PromocodeConfirmationStatus.initial,
+    );
+  });
+
+  test('a code the estimate leaves out without a reason: told, kept in the field to be put right', async () => {
+    const made = await readyBed();
+    await applied(made);
+    await made.answerEstimate(estimateWith(promoState({ promocode: '', applied: false })));
+    expect(made.dialogs()).toEqual(['Вы ввели неверный промокод']);
+    expect(made.presenter.promocodeConfirmationController.value).toBe(
+      PromocodeConfirmationStatus.failed,
+    );
+    expect(made.presenter.promocodeController.text).toBe('ZIMA5');
+    // Another code can be typed and applied.
+    made.presenter.promocodeController.text = 'KAVRINO10';
+    expect(made.presenter.promocodeConfirmationController.value).toBe(
+      PromocodeConfirmationStatus.data,
+    );
   });
 
   test('a standing card error is told once and withdraws no code', async () => {

@@ -70,6 +70,8 @@ export const ORDER_TIMEOUT_MS = 60_000;
 export const CONFIRM_ORDER_EVENT = 'confirm_order';
 export const ORDER_WAIT_SCREEN = 'orderWaitScreen';
 export const ORDER_SCREEN = 'orderScreen';
+/** A promo code refused without the backend's reason. */
+export const WRONG_PROMO_CODE_MESSAGE = 'Вы ввели неверный промокод';
 export const ORDERS_HISTORY_PATH = 'user-profile-tab/ordersHistoryScreen';
 
 export const ERROR_TITLE = 'Ошибка';
@@ -194,6 +196,8 @@ export class OrderScreenPresenter extends Presenter {
   orderingCheckoutSubscription: Subscription | undefined;
   addressSubscription: Subscription | undefined;
   appCitySubscription: Subscription | undefined;
+  /** The promo code's verdicts that reach the program from the cart's own recalculation. */
+  promoCodeStateSubscription: Subscription | undefined;
 
   private readonly args: OrderScreenPresenterArgs;
   private suggestionClient: AddressSuggestionClient | undefined;
@@ -203,6 +207,8 @@ export class OrderScreenPresenter extends Presenter {
   /** The card's and bonuses' standing errors already told on this page. */
   private readonly toldProgramErrors = new Set<string>();
   private disposed = false;
+  /** A refused code is being withdrawn: nothing more is told about it meanwhile. */
+  private withdrawingCode = false;
 
   constructor(args: OrderScreenPresenterArgs) {
     super();
@@ -223,6 +229,10 @@ export class OrderScreenPresenter extends Presenter {
     });
     this.setInfoFromProfile();
     this.setPhoneFromProfile();
+    // After a reload the signed-in shopper's data are not loaded until a page asks for them: this one needs them.
+    if (!this.args.profile.userData.hasValue) {
+      this.args.profile.updateUserData().catch(() => undefined);
+    }
 
     this.phoneFocusNode.addListener(this.sinkPhoneFocus);
     this.emailFocusNode.addListener(this.sinkEmailFocus);
@@ -254,6 +264,9 @@ export class OrderScreenPresenter extends Presenter {
     this.orderingCheckoutSubscription = this.ordering.finalEstimate.subscribe((estimate) =>
       this.onEstimate(estimate),
     );
+    this.promoCodeStateSubscription = this.promoCodeBonusProgram?.programStateStream.subscribe(
+      (state) => this.onPromoCodeState(state),
+    );
   }
 
   override dispose(): void {
@@ -274,6 +287,7 @@ export class OrderScreenPresenter extends Presenter {
       this.orderingCheckoutSubscription,
       this.appCitySubscription,
       this.addressSubscription,
+      this.promoCodeStateSubscription,
     ]) {
       subscription?.unsubscribe();
     }
@@ -518,12 +532,14 @@ export class OrderScreenPresenter extends Presenter {
     } finally {
       this.promocodeController.clear();
       this.promocodeConfirmationController.accept(PromocodeConfirmationStatus.initial);
+      this.withdrawingCode = false;
     }
   }
 
   /** The estimate refused the code: told once, and the code is withdrawn. */
   setErrorPromocode(message: string): void {
     this.promocodeConfirmationController.accept(PromocodeConfirmationStatus.failed);
+    this.withdrawingCode = true;
     void this.cancelPromocode();
     void this.openErrorDialog(message);
   }
@@ -535,6 +551,7 @@ export class OrderScreenPresenter extends Presenter {
     const codeInField = this.promocodeController.text !== '';
     const codeStands =
       codeInField &&
+      !this.withdrawingCode &&
       (status === PromocodeConfirmationStatus.processing ||
         status === PromocodeConfirmationStatus.applied);
     let refused = false;
@@ -555,15 +572,33 @@ export class OrderScreenPresenter extends Presenter {
     }
     if (
       !refused &&
+      !this.withdrawingCode &&
       codeInField &&
       this.promocodeConfirmationController.value === PromocodeConfirmationStatus.processing
     ) {
+      const taken = this.promoCodes.length > 0;
       this.promocodeConfirmationController.accept(
-        this.promoCodes.length > 0
-          ? PromocodeConfirmationStatus.applied
-          : PromocodeConfirmationStatus.failed,
+        taken ? PromocodeConfirmationStatus.applied : PromocodeConfirmationStatus.failed,
       );
+      // Refused without a reason: the shopper is told so, and the code stays in the field to be put right.
+      if (!taken) void this.openErrorDialog(WRONG_PROMO_CODE_MESSAGE);
     }
+  }
+
+  /**
+   * The cart recalculates on the same code and its reply can bring the verdict first: a refusal of the code in the
+   * field is told then, as the estimate's would be (the estimate that follows no longer carries the code).
+   */
+  private onPromoCodeState(state: PromoCodeBonusProgramState): void {
+    if (this.disposed) return;
+    const message = state.errorMessage;
+    const code = this.promocodeController.text;
+    if (message === undefined || message === '' || code === '' || state.promocode !== code) return;
+    if (this.withdrawingCode) return;
+    if (this.promocodeConfirmationController.value !== PromocodeConfirmationStatus.processing) {
+      return;
+    }
+    this.setErrorPromocode(message);
   }
 
   // Choices relayed to the checkout.

@@ -340,8 +340,24 @@ describe('the promo code', () => {
       );
     });
     expect(screen.getByText('ОТМЕНИТЬ')).toBeTruthy();
+    expect(screen.getByTestId('order-promocode-applied')).toHaveTextContent('Промокод применен');
     fireEvent.press(button());
     expect(presenter.calls).toEqual(['applyPromocode', 'cancelPromocode']);
+  });
+
+  test.each([
+    [PromocodeConfirmationStatus.initial, true],
+    [PromocodeConfirmationStatus.data, true],
+    [PromocodeConfirmationStatus.failed, true],
+    [PromocodeConfirmationStatus.processing, false],
+    [PromocodeConfirmationStatus.applied, false],
+  ])('in %s the field takes typing: %s', async (status, editable) => {
+    const presenter = new FakeOrderViewPresenter();
+    await show(<PromoCodeWidget presenter={presenter} />);
+    await publish(() => presenter.promocodeConfirmationController.accept(status));
+    const field = screen.getByTestId('order-promocode');
+    expect(field.props.editable !== false).toBe(editable);
+    expect(screen.queryByTestId('order-promocode-applied')).toBeNull();
   });
 });
 

@@ -26,7 +26,8 @@ export function PromoCodeWidget({ presenter }: { readonly presenter: OrderViewPr
   );
   const status = useNotifier(presenter.promocodeConfirmationController)?.name ?? 'initial';
   const applied = state?.applied === true;
-  const editable = status === 'initial' || status === 'data';
+  // A refused code stays in the field to be put right or replaced.
+  const editable = status === 'initial' || status === 'data' || status === 'failed';
   const press = () =>
     (applied ? presenter.cancelPromocode() : presenter.applyPromocode()).catch(
       reportUnexpectedError,
@@ -85,6 +86,19 @@ export function PromoCodeWidget({ presenter }: { readonly presenter: OrderViewPr
           </FilledButton>
         </View>
       </View>
+      {applied && status === 'applied' && (
+        <AppText
+          testID="order-promocode-applied"
+          accessibilityLiveRegion="polite"
+          style={[
+            text(theme.promoCodeTitleStyle),
+            styles.applied,
+            { color: theme.activeButtonColor },
+          ]}
+        >
+          {orderTexts.promoCodeApplied}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -95,4 +109,5 @@ const styles = StyleSheet.create({
   field: { flex: 216, height: 50 },
   button: { flex: 150, borderTopRightRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   disabled: { opacity: 0.6 },
+  applied: { fontSize: 14 },
 });

@@ -34,6 +34,7 @@ export const orderTexts = {
   promoCodeHint: 'Промокод',
   promoCodeCancel: 'отменить',
   promoCodeApply: 'применить',
+  promoCodeApplied: 'Промокод применен',
   goods: 'Товары',
   goodsDiscount: 'Скидка на товары',
   bonusesSpent: 'Оплата бонусами:',

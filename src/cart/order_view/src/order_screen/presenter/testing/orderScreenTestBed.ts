@@ -70,6 +70,8 @@ export interface OrderScreenTestBedOptions {
   readonly cityId?: string | null;
   /** The signed-in user; none for a profile without a value yet. */
   readonly user?: UserData | null;
+  /** What the profile's load brings when the page asks for it (nothing by default). */
+  readonly loadedUser?: UserData;
   /** The backend's answers per shipment; every shipment gets pickup first by default. */
   readonly scripts?: Readonly<Record<string, ShipmentScript>>;
   /** Whether the presenter is started (init, then the backend's answers); true by default. */
@@ -121,6 +123,15 @@ export async function orderScreenTestBed(options: OrderScreenTestBedOptions = {}
   await ordering.init();
   const profile = new FakeProfile();
   if (options.user !== null) profile.userData.next(options.user ?? testUser());
+  /** How often the page asked the profile to load the user's data. */
+  const profileLoads = { count: 0 };
+  Object.assign(profile, {
+    updateUserData: async () => {
+      profileLoads.count += 1;
+      await flushMicrotasks();
+      if (options.loadedUser !== undefined) profile.userData.next(options.loadedUser);
+    },
+  });
   const router = new RecordingRouter();
   const suggestions = new FakeSuggestionClient();
   const config = testOrderScreenConfig();
@@ -210,6 +221,7 @@ export async function orderScreenTestBed(options: OrderScreenTestBedOptions = {}
     cart,
     city,
     profile,
+    profileLoads,
     promo,
     programs,
     events,
