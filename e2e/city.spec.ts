@@ -98,8 +98,15 @@ test('the choose-city sheet says when a search fails and retries; it asks once t
   await page.screenshot({ path: testInfo.outputPath('choose-city-refused.png') });
 
   // The backend out of reach: the same message; once it is back, the retry lists the cities.
-  await page.route('**/properties/cities/**', (route) => route.abort('connectionrefused'));
+  // The message of the refused text is still up: wait for the new text's request to be refused, not for the message.
+  let kazanRefused = () => undefined as void;
+  const refused = new Promise<void>((resolve) => (kazanRefused = resolve));
+  await page.route('**/properties/cities/**', async (route) => {
+    await route.abort('connectionrefused');
+    if (new URL(route.request().url()).searchParams.get('search') === 'казань') kazanRefused();
+  });
   await search.fill('казань');
+  await refused;
   await expect(message).toBeVisible();
   await expect(page.getByText('г. Казань', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('choose-city-offline.png') });
