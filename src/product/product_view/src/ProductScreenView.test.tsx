@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
@@ -25,10 +30,11 @@ import { RecordingRouter } from '@/core/navigation/testing';
 import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
-import { ProductPresenter } from './ProductPresenter';
+import { ProductPresenter, type ProductPresenterArgs } from './ProductPresenter';
 import {
   FakeCityManager,
   FakeProductScreenManager,
+  FakeViewHistory,
   testFullProduct,
   testGroup,
 } from './testing/productScreenFakes';
@@ -56,11 +62,11 @@ const themed = (element: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-function presenterOf(
+function presenterArgs(
   manager: FakeProductScreenManager,
   fields: { preview?: ProductPreviewData; city?: CityData } = {},
-) {
-  return new ProductPresenter({
+): ProductPresenterArgs {
+  return {
     productId: '42',
     categoryId: '',
     productPreview: fields.preview,
@@ -75,8 +81,11 @@ function presenterOf(
     favourites: new FakeFavourites(),
     shareSheet: () => undefined,
     notices: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined },
-  });
+  };
 }
+
+const presenterOf = (...args: Parameters<typeof presenterArgs>) =>
+  new ProductPresenter(presenterArgs(...args));
 
 const showView = (presenter: ProductPresenter) =>
   themed(
@@ -180,7 +189,53 @@ test("shop availability and delivery methods: the first answer's shops, a method
   expect(screen.getByText('Получить в г Москва')).toBeTruthy();
 });
 
-test('failed blocks show their message, not a spinner; a product without parameters has no description panel', async () => {
+test("a delivery method's icon: an app asset is drawn, a network address loaded, an unknown asset keeps its place", async () => {
+  await showProduct((m) => {
+    m.deliveryAnswer = [
+      { id: 'courier', title: 'Курьером', deliveryType: 'pickup', icon: 'assets/svg/delivery.svg' },
+      { id: 'point', title: 'Пункт выдачи', deliveryType: 'pickup', icon: 'https://a/pvz.svg' },
+      { id: 'shop', title: 'Салон', deliveryType: 'pickup', icon: 'assets/img/shop.png' },
+    ];
+  });
+  const asset = screen.getByTestId('method-icon-asset:assets/svg/delivery.svg');
+  expect(asset.children).toHaveLength(1);
+  expect(screen.getByTestId('method-icon-network').props.source).toEqual([
+    expect.objectContaining({ uri: 'https://a/pvz.svg' }),
+  ]);
+  expect(screen.getByTestId('method-icon-asset:assets/img/shop.png').children).toHaveLength(0);
+});
+
+test('the view history reloads when the content shows and each time the shopper returns to the page', async () => {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const manager = new FakeProductScreenManager();
+  const viewHistory = new FakeViewHistory();
+  const presenter = new ProductPresenter({ ...presenterArgs(manager), viewHistory });
+  themed(
+    <NavigationContext.Provider value={navigation}>
+      <ProductScreenView
+        presenter={presenter}
+        config={testProductScreenConfig}
+        onBack={() => undefined}
+      />
+    </NavigationContext.Provider>,
+  );
+  await act(async () => {
+    await presenter.init();
+    await flushMicrotasks();
+  });
+  expect(viewHistory.reloads).toBe(1);
+  act(() => listeners.forEach((listener) => listener()));
+  await act(flushMicrotasks);
+  expect(viewHistory.reloads).toBe(2);
+});
+
+test('failed blocks show their message, not a spinner; a product with an empty parameter list keeps its description', async () => {
   await showProduct((m) => {
     m.productAnswer = testFullProduct({ parameters: [] });
     m.availabilityAnswer = new Error('нет связи');
@@ -188,7 +243,9 @@ test('failed blocks show their message, not a spinner; a product without paramet
   });
   expect(screen.getByText('Не удалось загрузить наличие в магазинах')).toBeTruthy();
   expect(screen.getByText('Не удалось загрузить способы доставки')).toBeTruthy();
-  expect(screen.queryByTestId('info-panel')).toBeNull();
+  expect(screen.getByTestId('info-panel')).toBeTruthy();
+  expect(screen.getByText('Лёгкие кроссовки для бега.')).toBeTruthy();
+  expect(screen.queryByText(/:$/)).toBeNull();
 });
 
 test('a product that fails to load offers the retry, which shows it', async () => {
