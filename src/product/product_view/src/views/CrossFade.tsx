@@ -24,36 +24,35 @@ interface Outgoing {
 export function CrossFade({ contentKey, durationMs, render, style, fill = false }: CrossFadeProps) {
   const last = useRef<Outgoing>({ key: contentKey, render });
   const [outgoing, setOutgoing] = useState<Outgoing | undefined>(undefined);
-  const [incoming] = useState(() => new Animated.Value(1));
-  const [leaving] = useState(() => new Animated.Value(0));
-
-  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // 0 when a new form comes in, 1 once it is in; the form going out fades the other way.
+  const [progress] = useState(() => new Animated.Value(1));
+  const [fadingOut] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
 
   useLayoutEffect(() => {
     const previous = last.current;
     if (previous.key === contentKey) return;
-    running.current?.stop();
+    progress.stopAnimation();
+    progress.setValue(0);
     setOutgoing(previous);
-    incoming.setValue(0);
-    leaving.setValue(1);
-    const fade = Animated.parallel([
-      Animated.timing(incoming, { toValue: 1, duration: durationMs, useNativeDriver: false }),
-      Animated.timing(leaving, { toValue: 0, duration: durationMs, useNativeDriver: false }),
-    ]);
-    running.current = fade;
-    fade.start(({ finished }) => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
       if (finished) setOutgoing(undefined);
     });
-  }, [contentKey, durationMs, incoming, leaving]);
+  }, [contentKey, durationMs, progress]);
   // Runs after the one above: the form drawn last, for the fade of the next key.
   useLayoutEffect(() => {
     last.current = { key: contentKey, render };
   });
-  useLayoutEffect(() => () => running.current?.stop(), []);
+  useLayoutEffect(() => () => progress.stopAnimation(), [progress]);
 
   return (
     <View style={style}>
-      <Animated.View key={contentKey} style={[fill && styles.fill, { opacity: incoming }]}>
+      <Animated.View key={contentKey} style={[fill && styles.fill, { opacity: progress }]}>
         {render(true)}
       </Animated.View>
       {outgoing !== undefined && (
@@ -62,7 +61,7 @@ export function CrossFade({ contentKey, durationMs, render, style, fill = false 
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[StyleSheet.absoluteFill, { opacity: leaving }]}
+          style={[StyleSheet.absoluteFill, { opacity: fadingOut }]}
         >
           {outgoing.render(false)}
         </Animated.View>
