@@ -3,9 +3,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus } from '@/core/core_interfaces';
@@ -35,6 +36,7 @@ import {
   FakeCityManager,
   FakeProductScreenManager,
   FakeViewHistory,
+  RecordingOrientation,
   testFullProduct,
   testGroup,
 } from './testing/productScreenFakes';
@@ -45,6 +47,17 @@ import {
 } from './testing/testProductScreenRecords';
 import { ImageSliderFullScreen } from './views/ImageSliderFullScreen';
 import { ProductScreenView, productTitleText } from './views/ProductScreenView';
+
+// The preview's page as a plain view with its box: the native web view has no module under Jest.
+jest.mock('@/platform/webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('@/platform/webview'),
+    WebPageView: (props: { testID?: string; style?: object }) =>
+      createElement(View, { testID: props.testID, style: props.style }),
+  };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -304,3 +317,38 @@ test.each([
   });
   expect(productTitleText(product, categoryId)).toBe(title);
 });
+
+let afterTest: (() => void) | undefined;
+afterEach(() => {
+  afterTest?.();
+  afterTest = undefined;
+});
+
+test.each([
+  ['portrait', 390, 844, { flex: 1 }],
+  ['landscape', 844, 390, { width: 346, height: 346 }],
+])(
+  'the preview page in %s: the whole screen under its bar, or a centred square; the way back closes it',
+  async (_name, width, height, pageStyle) => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    const before = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+    afterTest = () => Dimensions.set({ window: before, screen: before });
+    const orientation = new RecordingOrientation();
+    const manager = new FakeProductScreenManager();
+    const presenter = new ProductPresenter({ ...presenterArgs(manager), orientation });
+    showView(presenter);
+    let opened: Promise<void> | undefined;
+    await act(async () => {
+      opened = presenter.openPreview('https://kavrino.ru/preview/42');
+      await flushMicrotasks();
+    });
+    expect(screen.getByTestId('product-preview-page')).toHaveStyle(pageStyle);
+    fireEvent.press(within(screen.getByTestId('product-preview-dialog')).getByLabelText('Назад'));
+    await act(async () => {
+      await opened;
+    });
+    expect(screen.queryByTestId('product-preview-dialog')).toBeNull();
+    expect(orientation.log).toEqual(['portrait and landscape', 'portrait']);
+  },
+);
