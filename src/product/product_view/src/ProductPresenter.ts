@@ -157,8 +157,8 @@ export class ProductPresenter extends Presenter {
   /** A comparison add is on its way: a second tap sends nothing. */
   private addingToComparison = false;
   /**
-   * The product the backend took into the comparison while the list held since has not caught up (its reload
-   * failed); the next list decides again.
+   * The backend took the product into the comparison after the list held was read (the reload after the add may
+   * have failed); the next list decides again.
    */
   private acceptedInComparison = false;
 
