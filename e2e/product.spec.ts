@@ -166,3 +166,110 @@ test('a signed-out add: the sizes sheet, the phone page, the code, then the offe
   await page.screenshot({ path: testInfo.outputPath('signed-in-added.png') });
   expect(errors).toEqual([]);
 });
+
+test('a picked size: the tile reads it, an out-of-stock one is reset from its tile, and the cart line and the checkout show the size', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/authPhoneScreen');
+  await signIn(page);
+  await expect(page.getByTestId('home-route')).toBeVisible();
+
+  const opened = await openProductFromList(page);
+  const { id } = opened;
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+  const group = (await opened.choices).parameters[0];
+  const tile = screen.getByTestId(`parameter-tile-${group.name}`);
+  const sheet = page.getByTestId('parameter-sheet');
+  await expect(tile).toHaveText('РАЗМЕР');
+  // The courier's icon is one the app carries itself.
+  await expect(screen.getByTestId('method-icon-asset:assets/svg/delivery.svg')).toBeVisible();
+
+  // A size no shop has: the tile reads it and the button says so, doing nothing.
+  const missing = group.values.find((value) => !value.available)!;
+  await tile.click();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await sheet.getByRole('button', { name: missing.value, exact: true }).click();
+  const narrowed = page.waitForResponse(isChoice(id, false));
+  await sheet.getByRole('button', { name: 'ВЫБРАТЬ' }).click();
+  expect(((await (await narrowed).json()) as Choices).parameters[0].values).toHaveLength(1);
+  await expect(tile).toHaveText(`РАЗМЕР ${missing.value}`);
+  await expect(screen.getByTestId('main-button')).toHaveText('НЕТ В НАЛИЧИИ');
+  await expect(screen.getByTestId('main-button')).toBeDisabled();
+  await expect(sheet).toHaveCount(0);
+  // The picture only: the button's forms finish their cross-fade.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('size-out-of-stock.png') });
+
+  // Its tile's sheet resets the size: all sizes again and the button asks for one.
+  await tile.click();
+  const reset = page.waitForResponse(isChoice(id, true));
+  await sheet.getByRole('button', { name: 'СБРОСИТЬ' }).click();
+  await reset;
+  await expect(tile).toHaveText('РАЗМЕР');
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзину');
+
+  // A size in stock (the last one: the other journeys put the first one in this shopper's cart): the tile reads
+  // it and the offer goes to the cart.
+  const size = group.values.filter((value) => value.available).at(-1)!;
+  await tile.click();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
+  await sheet.getByRole('button', { name: size.value, exact: true }).click();
+  const chosen = page.waitForResponse(isChoice(id, false));
+  await sheet.getByRole('button', { name: 'ВЫБРАТЬ' }).click();
+  const offerId = ((await (await chosen).json()) as Choices).offer!.id;
+  await expect(tile).toHaveText(`РАЗМЕР ${size.value}`);
+  const sent = page.waitForResponse((r) => r.url() === `${backend}/cart/bulk_update/`);
+  await screen.getByTestId('main-button').click();
+  await expect(screen.getByTestId('main-button')).toHaveText('В корзине');
+  await expectInCart(page, await sent, offerId);
+  await page.screenshot({ path: testInfo.outputPath('size-in-cart.png') });
+
+  // The cart line and the checkout's card carry the size.
+  await page.getByRole('tab', { name: 'Корзина', exact: true }).click();
+  const line = page.getByTestId(`basket-card-${offerId}`);
+  await expect(line).toContainText(`Размер: ${size.value}`);
+  await line.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('cart-line-size.png') });
+  await page.getByTestId('cart-order-button').click();
+  const card = page.getByTestId(`order-item-${offerId}`);
+  await expect(card).toContainText(`Размер: ${size.value}`);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('order-card-size.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a comparison add that the backend takes shows its notice, even when the list fails to reload after it; a second tap meanwhile sends nothing', async ({
+  page,
+}, testInfo) => {
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === `${backend}/user_choices/compare/` && request.method() === 'POST') {
+      posts.push(request.postData() ?? '');
+    }
+  });
+  // The list cannot be read; the add itself goes through, slowly.
+  await page.route(`${backend}/user_choices/compare/`, async (route) => {
+    const method = route.request().method();
+    if (method === 'GET') {
+      await route.fulfill({ status: 500, json: { message: 'Сервер временно недоступен' } });
+    } else if (method === 'POST') {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.fallback();
+    } else await route.fallback();
+  });
+  const { id } = await openProductFromList(page);
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+  const row = screen.getByTestId('comparison-row');
+  await row.click();
+  await row.click();
+  await expect(page.getByTestId('top-notice')).toHaveText('Товар добавлен в сравнение');
+  await expect(page.getByText('Не удалось обновить список сравнения')).toBeVisible();
+  await expect(row).toContainText('Перейти к сравнению');
+  await page.screenshot({ path: testInfo.outputPath('comparison-reload-failed.png') });
+  expect(posts).toHaveLength(1);
+  expect(posts[0]).toContain(id);
+});

@@ -1,6 +1,7 @@
 import { createApp } from '../app';
 import { catalogProducts } from '../fixtures/catalogProducts';
 import { maxCountOf, sourceOf } from '../fixtures/cartRules';
+import { productDetails } from '../fixtures/productDetails';
 import { bearer, fetchGuestTokens, jsonInit, manualClock, signIn } from '../testing/demoRequests';
 
 type Reply = {
@@ -100,6 +101,29 @@ describe('the cart endpoints', () => {
     expect(reply.body.offers[0].max_count).toBe(3);
     expect(reply.body.offers[1]).not.toHaveProperty('max_count');
     expect(reply.body.offers[1].price).toBe(plenty.price);
+  });
+
+  test("a sized offer's line carries its size and the size among its parameters; a colour offer its colour", async () => {
+    const { app, clock, post } = setUp();
+    const token = (await signIn(app, '+79990000001', clock.now())).access_token;
+    const sized = productDetails.get(shoe.id)!.offers[3];
+    const colour = productDetails.get(bag.id)!.offers[1];
+    const reply = await post('/cart/bulk_update/', token, {
+      items: [item(sized.id, 1), item(colour.id, 1), item(boot.id, 1)],
+    });
+    type Line = { size?: string; parameters: { id?: number; name: string; value: string }[] };
+    const [shoeLine, bagLine, bootLine] = reply.body.offers as unknown as Line[];
+    expect(shoeLine.size).toBe(sized.value!.value);
+    expect(shoeLine.parameters).toEqual([
+      { name: 'Цвет', value: shoe.colour },
+      { id: sized.value!.id, name: 'Размер', value: sized.value!.value },
+    ]);
+    expect(bagLine).not.toHaveProperty('size');
+    expect(bagLine.parameters).toEqual([
+      expect.objectContaining({ id: colour.value!.id, name: 'Цвет', value: colour.value!.value }),
+    ]);
+    // A bare product id names no offer: no size is made up for it.
+    expect(bootLine).not.toHaveProperty('size');
   });
 
   test("a quantity written 1.0 is taken as 1 (the app's writer), by text as by number", async () => {

@@ -14,6 +14,7 @@ import {
   sourceOf,
   type CartSource,
 } from '../fixtures/cartRules';
+import { findOffer } from '../fixtures/productDetails';
 import { httpError } from '../http/DemoHttpError';
 import { readJson } from '../http/validation';
 import type { StoredCartLine } from '../state/Carts';
@@ -68,9 +69,42 @@ interface PricedLine {
   readonly product: CatalogProductFixture;
 }
 
+/** The offer of a line's id; a bare product id names no offer of its own. */
+function offerOf(offerId: string) {
+  const found = findOffer(offerId);
+  return found?.offer.id === offerId ? found : undefined;
+}
+
+/**
+ * The line's own parameters: the colour, and the size of a sized offer (which also goes to "size"); a colour offer
+ * carries the colour that was chosen.
+ */
+function offerParameters(
+  offerId: string,
+  product: CatalogProductFixture,
+): { readonly size?: string; readonly parameters: Record<string, unknown>[] } {
+  const found = offerOf(offerId);
+  const group = found?.detail.group?.name;
+  const value = found?.offer.value;
+  if (value === undefined || group === undefined) {
+    return { parameters: [{ name: 'Цвет', value: product.colour }] };
+  }
+  const chosen = { id: value.id, name: group, value: value.value };
+  if (group === 'Цвет') {
+    return {
+      parameters: [
+        { ...chosen, ...(value.colorHex !== undefined && { color_hex: value.colorHex }) },
+      ],
+    };
+  }
+  return { size: value.value, parameters: [{ name: 'Цвет', value: product.colour }, chosen] };
+}
+
 function lineReply(priced: PricedLine, origin: string): Record<string, unknown> {
   const { line, product } = priced;
-  const picture = `${origin}/static/products/${product.pictureKey}.svg`;
+  const pictureKey = offerOf(line.offerId)?.offer.pictureKey ?? product.pictureKey;
+  const picture = `${origin}/static/products/${pictureKey}.svg`;
+  const { size, parameters } = offerParameters(line.offerId, product);
   const price = kopecks(product.price);
   const oldPrice = product.oldPrice === undefined ? undefined : kopecks(product.oldPrice);
   const maxCount = maxCountOf(product);
@@ -102,7 +136,8 @@ function lineReply(priced: PricedLine, origin: string): Record<string, unknown> 
         { name: 'Цвет', value: product.colour },
       ],
     },
-    parameters: [{ name: 'Цвет', value: product.colour }],
+    ...(size !== undefined && { size }),
+    parameters,
     ...(maxCount !== undefined && { max_count: maxCount }),
     extra_services: [],
     ...(!product.available && { error: 'Товара нет в наличии' }),

@@ -146,6 +146,14 @@ describe('the offer choice', () => {
       product: { id: sized.id, article: sized.article },
     });
     expect(Array.isArray((reply.offer as { product: Json }).product.badges)).toBe(true);
+    // The chosen group answers with the chosen value alone.
+    expect(reply.parameters).toEqual([
+      {
+        id: 1,
+        name: 'Размер',
+        values: [{ id: chosen.id, value: '40', available: chosen.available }],
+      },
+    ]);
   });
 
   test("a colour offer shows its own colour's picture; a certificate's one offer comes without a choice", async () => {

@@ -190,14 +190,22 @@ function productWire(
   };
 }
 
-/** The groups of a product with each value's availability; a product sold as it is has none. */
-function groupsWire(detail: ProductDetailFixture): Record<string, unknown>[] {
+/**
+ * The groups of a product with each value's availability; a product sold as it is has none. Once a value is chosen
+ * the group answers with that value alone, as the shop's backend does: the tile then reads the choice, and the
+ * choice is undone by resetting the group.
+ */
+function groupsWire(
+  detail: ProductDetailFixture,
+  chosen: OfferFixture | undefined,
+): Record<string, unknown>[] {
   if (detail.group === undefined) return [];
+  const offers = chosen?.value === undefined ? detail.offers : [chosen];
   return [
     {
       id: detail.group.id,
       name: detail.group.name,
-      values: detail.offers.flatMap((offer) =>
+      values: offers.flatMap((offer) =>
         offer.value === undefined
           ? []
           : [
@@ -278,7 +286,7 @@ export const registerCatalogProductRoutes: AreaRoutes = (app, context) => {
     const detail = detailOf(body.product_id);
     const offer = chosenOffer(detail, body.parameters);
     return c.json({
-      parameters: groupsWire(detail),
+      parameters: groupsWire(detail, body.parameters.length === 0 ? undefined : offer),
       offer: offer === undefined ? null : offerWire(detail, offer, new URL(c.req.url).origin),
     });
   });

@@ -39,7 +39,6 @@ describe('delivery methods', () => {
         title: expect.any(String),
         type: expect.stringMatching(/^(pickup|delivery)$/),
         description: expect.any(String),
-        icon: expect.stringMatching(/\/static\/pictures\/delivery-[a-z]+\.svg$/),
         period: expect.any(String),
         tag: method.period,
         default_price: expect.stringMatching(/^\d+\.\d{2}$/),
@@ -59,6 +58,12 @@ describe('delivery methods', () => {
         });
       }
     }
+    // The courier's icon is the app's own asset; the others are the backend's pictures.
+    expect(reply.map((m) => m.icon)).toEqual([
+      expect.stringMatching(/^http:.*\/static\/pictures\/delivery-shop\.svg$/),
+      expect.stringMatching(/^http:.*\/static\/pictures\/delivery-pickup\.svg$/),
+      'assets/svg/delivery.svg',
+    ]);
     expect(reply[2]).toMatchObject({ type: 'delivery', title: 'Курьером' });
     expect(reply[2]).not.toHaveProperty('locations');
     expect(reply[2].date_intervals[0].time_intervals.map((t) => t.title)).toEqual([
@@ -78,6 +83,7 @@ describe('delivery methods', () => {
     });
     const courier = (reply: Method[]) => reply.find((m) => m.id === 'courier');
     expect(courier(cheap)).toMatchObject({ price: '399.00', default_price: '399.00' });
+    expect(courier(cheap)?.icon).toMatch(/\/static\/pictures\/delivery-courier\.svg$/);
 
     const enough = Math.ceil(5000 / Number(cup.price));
     const many = await methods({ city_id: MOSCOW_FIAS, offers: [one(offers[0].id, enough)] });

@@ -77,6 +77,7 @@ function requestedOffers(
  * Delivery methods for offers in a city, in one shape for both of the app's readers (the product card's and the
  * checkout's): the method with its "type", prices, period, dates and slots, and the points it hands over at. A
  * point holds the order when it has every offer in the asked quantity; otherwise the goods come from the warehouse.
+ * The product card's request (with "product_id") gets the courier's icon as the app's own asset name.
  */
 export const registerDeliveriesRoutes: AreaRoutes = (app, context) => {
   app.post('/deliveries/deliveries/', async (c) => {
@@ -106,7 +107,10 @@ export const registerDeliveriesRoutes: AreaRoutes = (app, context) => {
           title: method.title,
           type: method.type,
           description: method.description,
-          icon: `${new URL(c.req.url).origin}${picturePath(method.icon)}`,
+          icon:
+            body.product_id !== undefined && method.appIcon !== undefined
+              ? method.appIcon
+              : `${new URL(c.req.url).origin}${picturePath(method.icon)}`,
           period,
           tag: period,
           time_label: method.from === 'door' ? 'Интервал доставки' : 'Можно забрать',

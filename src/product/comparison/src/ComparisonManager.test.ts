@@ -80,10 +80,13 @@ describe('ComparisonManager', () => {
 
   test('an add waits 100 ms after its POST, then reloads; a failed POST reloads nothing', async () => {
     const { manager, repository, ids, outcome } = setUp();
-    const added = outcome(manager.addProduct(listedProduct('1')));
+    const added = outcome(
+      manager.addProduct(listedProduct('1'), () => repository.log.push('taken')),
+    );
     repository.changes[0].resolve();
     await timers.advance(99);
-    expect(repository.log).toEqual(['POST 1']);
+    // The caller hears of the add as soon as the POST answered, before the reload.
+    expect(repository.log).toEqual(['POST 1', 'taken']);
     await timers.advance(1);
     repository.updates[0].resolve([row('1')]);
     expect(await added).toBe('done');
@@ -93,7 +96,7 @@ describe('ComparisonManager', () => {
     repository.changes[1].reject(new ErrorEvent('Add producrt exception', 'Лимит сравнения'));
     expect(await refused).toBe('Лимит сравнения');
     await timers.runAll();
-    expect(repository.log).toEqual(['POST 1', 'GET @100', 'POST 2']);
+    expect(repository.log).toEqual(['POST 1', 'taken', 'GET @100', 'POST 2']);
     expect(ids()).toEqual(['1']);
   });
 

@@ -53,8 +53,9 @@ export class ComparisonManager implements IComparisonManager<CatalogProduct> {
     if (identity === this.identity) this.comparing.next(list);
   }
 
-  async addProduct(product: IProduct): Promise<void> {
+  async addProduct(product: IProduct, onAdded?: () => void): Promise<void> {
     await this.repository.addProduct(product);
+    onAdded?.();
     await wait(COMPARISON_RELOAD_DELAY_MS);
     await this.updateComparing();
   }

@@ -27,6 +27,7 @@ import {
   FakeComparison,
   FakeProductScreenManager,
   FakeViewHistory,
+  RecordingOrientation,
   testFullProduct,
   testGroup,
   testProductOffer,
@@ -62,6 +63,7 @@ function setUp(
   const comparison = options.comparison === false ? undefined : new FakeComparison();
   const viewHistory = new FakeViewHistory();
   const geolocation = new FakeCityManager(moscow);
+  const orientation = new RecordingOrientation();
   const presenter = new ProductPresenter({
     productId: '42',
     categoryId: '',
@@ -77,6 +79,7 @@ function setUp(
     viewHistory,
     comparison,
     shareSheet: (content) => shared.push(content),
+    orientation,
     notices: {
       showInfoSnackBar: (text) => notices.info.push(text),
       showErrorSnackBar: (text) => notices.errors.push(text),
@@ -107,6 +110,7 @@ function setUp(
     comparison,
     viewHistory,
     geolocation,
+    orientation,
     presenter,
     button,
   };
@@ -355,7 +359,7 @@ test('availability and delivery methods fail each on its own, and a city change 
 });
 
 describe('favourites, comparison, share and history', () => {
-  test('the heart adds and removes with its notices; no analytics of its own', async () => {
+  test('the heart adds and removes with its notices; an add posts "add_favorites" with the phone, article and price', async () => {
     const t = setUp();
     await t.presenter.init();
     await flushMicrotasks();
@@ -365,10 +369,12 @@ describe('favourites, comparison, share and history', () => {
     await t.presenter.changeFavorites(product);
     expect(t.presenter.isFavourite.value).toBe(false);
     expect(t.notices.info).toEqual(['Товар добавлен в избранное', 'Товар удален из избранного']);
-    expect(t.analytics('add_favorites')).toEqual([]);
+    expect(t.analytics('add_favorites').map((event) => event.params)).toEqual([
+      { phone: '', article: 'A-42', price: '4990' },
+    ]);
   });
 
-  test('the comparison notice follows the backend: shown after success, the error bar after a failure', async () => {
+  test('the comparison notice follows the backend: a refused add shows its failure, a taken one the notice', async () => {
     const t = setUp();
     await t.presenter.init();
     await flushMicrotasks();
@@ -382,6 +388,33 @@ describe('favourites, comparison, share and history', () => {
     await flushMicrotasks();
     expect(t.presenter.comparisonAdded.value).toBe(1);
     expect(t.presenter.inComparison.value).toBe(true);
+    expect(t.notices.errors).toHaveLength(1);
+  });
+
+  test('a taken add whose reload fails: the notice, the row on the comparison, and the reload told on its own; a second tap meanwhile sends nothing', async () => {
+    const unexpected: unknown[] = [];
+    setUnexpectedErrorHandler((error) => unexpected.push(error));
+    const t = setUp();
+    await t.presenter.init();
+    await flushMicrotasks();
+    t.comparison!.reloadFailure = new Error('Сервер недоступен');
+    t.comparison!.holdReload = true;
+    const first = t.presenter.addToComparing();
+    await flushMicrotasks();
+    expect(t.presenter.comparisonAdded.value).toBe(1);
+    expect(t.presenter.inComparison.value).toBe(true);
+    await t.presenter.addToComparing();
+    expect(t.comparison!.adds).toBe(1);
+
+    t.comparison!.holdReload = false;
+    t.comparison!.releaseReload();
+    await first;
+    expect(t.notices.errors).toEqual(['Не удалось обновить список сравнения']);
+    expect(t.presenter.inComparison.value).toBe(true);
+    expect(unexpected).toHaveLength(1);
+    // Once the add is over, a tap sends again.
+    await t.presenter.addToComparing();
+    expect(t.comparison!.adds).toBe(2);
   });
 
   test('without a comparison manager the add does nothing', async () => {
@@ -418,15 +451,41 @@ describe('favourites, comparison, share and history', () => {
     expect(t.viewHistory.reloads).toBe(2);
   });
 
-  test('the preview opens only an https page of the shop in the web viewer; the manual only a web link', async () => {
+  test('the preview opens as a dialog only for an https page of the shop, turnable while it shows and portrait again once closed; the manual only a web link', async () => {
+    const unexpected: unknown[] = [];
+    setUnexpectedErrorHandler((error) => unexpected.push(error));
     const t = setUp();
-    await t.presenter.openPreview('https://kavrino.ru/preview/42');
-    await t.presenter.openPreview('http://kavrino.ru/preview/42');
-    await t.presenter.openPreview('https://kavrino.ru.evil.example/preview');
-    await t.presenter.openPreview(42);
-    expect(t.router.log).toEqual(['push WebViewRoute']);
+    for (const refused of [
+      'http://kavrino.ru/preview/42',
+      'https://kavrino.ru.evil.example/preview',
+      42,
+    ]) {
+      await t.presenter.openPreview(refused);
+    }
+    expect(t.orientation.log).toEqual([]);
+    expect(unexpected).toHaveLength(3);
+
+    const opened = t.presenter.openPreview('https://kavrino.ru/preview/42');
+    await flushMicrotasks();
+    expect(t.orientation.log).toEqual(['portrait and landscape']);
+    expect(t.presenter.preview.value?.address).toBe('https://kavrino.ru/preview/42');
+    t.presenter.preview.value!.close();
+    await opened;
+    expect(t.presenter.preview.value).toBeUndefined();
+    expect(t.orientation.log).toEqual(['portrait and landscape', 'portrait']);
+    expect(t.router.log).toEqual([]);
+
     await expect(t.presenter.openManual('javascript:alert(1)')).rejects.toThrow(
       'Could not launch javascript:alert(1)',
     );
+  });
+
+  test('leaving the screen with the preview open closes it and puts the screen back to portrait', async () => {
+    const t = setUp();
+    const opened = t.presenter.openPreview('https://kavrino.ru/preview/42');
+    await flushMicrotasks();
+    t.presenter.dispose();
+    await opened;
+    expect(t.orientation.log).toEqual(['portrait and landscape', 'portrait']);
   });
 });

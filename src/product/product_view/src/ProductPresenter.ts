@@ -39,13 +39,13 @@ import {
 } from '@/core/core_view_utils';
 import {
   ImageSliderFullScreenBundle,
-  WebViewBundle,
   systemUrlLauncher,
   type ProductPreviewData,
   type StackRouter,
   type UrlLauncher,
 } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
+import { orientationLock, type OrientationLock } from '@/platform/orientation';
 import type { Subscription } from '@/platform/reactive';
 
 import { isShopPreviewAddress, isWebLink, productShareText } from './productLinks';
@@ -92,6 +92,14 @@ export interface ProductPresenterArgs {
   /** The snack bars; the router's by default. */
   readonly notices?: NoticePresenter;
   readonly urlLauncher?: UrlLauncher;
+  /** The screen's orientation lock; the device's by default. */
+  readonly orientation?: OrientationLock;
+}
+
+/** The preview page on show over the product screen, and how its dialog closes. */
+export interface PreviewDialogState {
+  readonly address: string;
+  readonly close: () => void;
 }
 
 function failureText(error: unknown): string {
@@ -131,6 +139,8 @@ export class ProductPresenter extends Presenter {
   readonly inComparison = new StateNotifier<boolean>(false);
   /** Counts the comparison adds that succeeded; each one shows the notice. */
   readonly comparisonAdded = new StateNotifier<number>(0);
+  /** The preview page's dialog while it shows. */
+  readonly preview = new StateNotifier<PreviewDialogState | undefined>(undefined);
 
   readonly productId: string;
   readonly categoryId: string;
@@ -144,6 +154,13 @@ export class ProductPresenter extends Presenter {
   private blocksStarted = false;
   private loading: Promise<void> | undefined;
   private disposed = false;
+  /** A comparison add is on its way: a second tap sends nothing. */
+  private addingToComparison = false;
+  /**
+   * The backend took the product into the comparison after the list held was read (the reload after the add may
+   * have failed); the next list decides again.
+   */
+  private acceptedInComparison = false;
 
   constructor(private readonly args: ProductPresenterArgs) {
     super();
@@ -187,7 +204,10 @@ export class ProductPresenter extends Presenter {
     }
     if (this.args.comparison !== undefined) {
       this.subscriptions.push(
-        this.args.comparison.comparing.subscribe(() => this.updateComparison()),
+        this.args.comparison.comparing.subscribe(() => {
+          this.acceptedInComparison = false;
+          this.updateComparison();
+        }),
       );
     }
 
@@ -213,6 +233,7 @@ export class ProductPresenter extends Presenter {
 
   override dispose(): void {
     this.disposed = true;
+    this.preview.value?.close();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.length = 0;
     for (const notifier of [
@@ -231,6 +252,7 @@ export class ProductPresenter extends Presenter {
       this.isFavourite,
       this.inComparison,
       this.comparisonAdded,
+      this.preview,
     ] as StateNotifier<unknown>[]) {
       notifier.dispose();
     }
@@ -317,24 +339,54 @@ export class ProductPresenter extends Presenter {
       .catch((error: unknown) => reportUnexpectedError(error));
   }
 
-  /** Adds the product to the favourites or takes it out, with the notice of the outcome. */
+  /**
+   * Adds the product to the favourites or takes it out, with the notice of the outcome; an add is reported to the
+   * analytics first ("add_favorites", beside the favourites manager's own event).
+   */
   async changeFavorites(product: Product): Promise<void> {
+    if (!this.favouritesProvider.isFavorite(product)) {
+      this.args.eventBus.addEvent(
+        new AnalyticsEvent('add_favorites', {
+          phone: this.phone,
+          article: product.article,
+          price: decimalToText(product.defaultPrice),
+        }),
+      );
+    }
     await this.favouritesProvider.changeFavoritesByProduct(product);
     this.updateFavourite();
   }
 
-  /** Adds the loaded product to the comparison; the notice shows once the backend has taken it. */
+  /**
+   * Adds the loaded product to the comparison. The notice shows as soon as the backend has taken the product; a
+   * reload of the list that fails after it is told on its own and leaves the row on "Перейти к сравнению". While an
+   * add is on its way another tap sends nothing.
+   */
   async addToComparing(): Promise<void> {
     const comparison = this.args.comparison;
     const product = this.product.value;
-    if (comparison === undefined || product === undefined) return;
+    if (comparison === undefined || product === undefined || this.addingToComparison) return;
+    this.addingToComparison = true;
+    let accepted = false;
     try {
-      await comparison.addProduct(product);
-      this.comparisonAdded.accept((this.comparisonAdded.value ?? 0) + 1);
+      await comparison.addProduct(product, () => {
+        accepted = true;
+        if (this.disposed) return;
+        this.acceptedInComparison = true;
+        this.comparisonAdded.accept((this.comparisonAdded.value ?? 0) + 1);
+        this.updateComparison();
+      });
     } catch (error) {
-      this.notices.showErrorSnackBar(failureText(error));
+      if (this.disposed) return;
+      if (accepted) {
+        this.notices.showErrorSnackBar(this.config.comparisonReloadErrorText);
+        reportUnexpectedError(error);
+      } else {
+        this.notices.showErrorSnackBar(failureText(error));
+      }
     } finally {
-      this.updateComparison();
+      this.addingToComparison = false;
+      if (!this.disposed) this.updateComparison();
     }
   }
 
@@ -353,13 +405,32 @@ export class ProductPresenter extends Presenter {
     });
   }
 
-  /** The product's preview page, in the web viewer; only an https page of the shop's own hosts opens. */
+  /**
+   * The product's preview page in a dialog over the screen, which may be turned to landscape while it shows and is
+   * back to portrait once it closes; only an https page of the shop's own hosts opens.
+   */
   async openPreview(address: unknown): Promise<void> {
-    if (typeof address !== 'string' || !isShopPreviewAddress(address, this.args.coreConfig.hosts)) {
+    if (typeof address !== 'string' || !this.isPreviewPage(address)) {
       reportUnexpectedError(new Error(`Preview page refused: ${String(address)}`));
       return;
     }
-    await this.args.router.push(new WebViewBundle('', address));
+    if (this.preview.value !== undefined || this.disposed) return;
+    const orientation = this.args.orientation ?? orientationLock;
+    await orientation.allowPortraitAndLandscape();
+    try {
+      await new Promise<void>((resolve) => {
+        if (this.disposed) resolve();
+        else this.preview.accept({ address, close: resolve });
+      });
+    } finally {
+      if (!this.disposed) this.preview.accept(undefined);
+      await orientation.lockPortraitUp();
+    }
+  }
+
+  /** Whether the preview may show the page: an https page of the shop's own hosts. */
+  isPreviewPage(address: string): boolean {
+    return isShopPreviewAddress(address, this.args.coreConfig.hosts);
   }
 
   /** The instructions' link, handed to the system; only an http(s) address. */
@@ -547,7 +618,9 @@ export class ProductPresenter extends Presenter {
     const product = this.product.value;
     const comparison = this.args.comparison;
     this.inComparison.accept(
-      product !== undefined && comparison !== undefined && comparison.checkInComparison(product),
+      product !== undefined &&
+        comparison !== undefined &&
+        (this.acceptedInComparison || comparison.checkInComparison(product)),
     );
   }
 

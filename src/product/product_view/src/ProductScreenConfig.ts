@@ -35,6 +35,8 @@ export interface ProductScreenConfig {
   /** The word forms for one, a few and many reviews. */
   readonly reviewWords: readonly [string, string, string];
   readonly comparisonAddedText: string;
+  /** The product went into the comparison, but the list could not be read again after it. */
+  readonly comparisonReloadErrorText: string;
   readonly toComparisonText: string;
   readonly addToComparisonText: string;
   readonly deliveryTitle: string;

@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EventBus } from '@/core/core_interfaces';
@@ -25,10 +31,12 @@ import { RecordingRouter } from '@/core/navigation/testing';
 import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { flushMicrotasks, useFakeTimers, type FakeTimers } from '@/platform/testing';
 
-import { ProductPresenter } from './ProductPresenter';
+import { ProductPresenter, type ProductPresenterArgs } from './ProductPresenter';
 import {
   FakeCityManager,
   FakeProductScreenManager,
+  FakeViewHistory,
+  RecordingOrientation,
   testFullProduct,
   testGroup,
 } from './testing/productScreenFakes';
@@ -39,6 +47,17 @@ import {
 } from './testing/testProductScreenRecords';
 import { ImageSliderFullScreen } from './views/ImageSliderFullScreen';
 import { ProductScreenView, productTitleText } from './views/ProductScreenView';
+
+// The preview's page as a plain view with its box: the native web view has no module under Jest.
+jest.mock('@/platform/webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('@/platform/webview'),
+    WebPageView: (props: { testID?: string; style?: object }) =>
+      createElement(View, { testID: props.testID, style: props.style }),
+  };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -56,11 +75,11 @@ const themed = (element: ReactElement) =>
     </SafeAreaProvider>,
   );
 
-function presenterOf(
+function presenterArgs(
   manager: FakeProductScreenManager,
   fields: { preview?: ProductPreviewData; city?: CityData } = {},
-) {
-  return new ProductPresenter({
+): ProductPresenterArgs {
+  return {
     productId: '42',
     categoryId: '',
     productPreview: fields.preview,
@@ -75,8 +94,11 @@ function presenterOf(
     favourites: new FakeFavourites(),
     shareSheet: () => undefined,
     notices: { showInfoSnackBar: () => undefined, showErrorSnackBar: () => undefined },
-  });
+  };
 }
+
+const presenterOf = (...args: Parameters<typeof presenterArgs>) =>
+  new ProductPresenter(presenterArgs(...args));
 
 const showView = (presenter: ProductPresenter) =>
   themed(
@@ -180,7 +202,53 @@ test("shop availability and delivery methods: the first answer's shops, a method
   expect(screen.getByText('Получить в г Москва')).toBeTruthy();
 });
 
-test('failed blocks show their message, not a spinner; a product without parameters has no description panel', async () => {
+test("a delivery method's icon: an app asset is drawn, a network address loaded, an unknown asset keeps its place", async () => {
+  await showProduct((m) => {
+    m.deliveryAnswer = [
+      { id: 'courier', title: 'Курьером', deliveryType: 'pickup', icon: 'assets/svg/delivery.svg' },
+      { id: 'point', title: 'Пункт выдачи', deliveryType: 'pickup', icon: 'https://a/pvz.svg' },
+      { id: 'shop', title: 'Салон', deliveryType: 'pickup', icon: 'assets/img/shop.png' },
+    ];
+  });
+  const asset = screen.getByTestId('method-icon-asset:assets/svg/delivery.svg');
+  expect(asset.children).toHaveLength(1);
+  expect(screen.getByTestId('method-icon-network').props.source).toEqual([
+    expect.objectContaining({ uri: 'https://a/pvz.svg' }),
+  ]);
+  expect(screen.getByTestId('method-icon-asset:assets/img/shop.png').children).toHaveLength(0);
+});
+
+test('the view history reloads when the content shows and each time the shopper returns to the page', async () => {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const manager = new FakeProductScreenManager();
+  const viewHistory = new FakeViewHistory();
+  const presenter = new ProductPresenter({ ...presenterArgs(manager), viewHistory });
+  themed(
+    <NavigationContext.Provider value={navigation}>
+      <ProductScreenView
+        presenter={presenter}
+        config={testProductScreenConfig}
+        onBack={() => undefined}
+      />
+    </NavigationContext.Provider>,
+  );
+  await act(async () => {
+    await presenter.init();
+    await flushMicrotasks();
+  });
+  expect(viewHistory.reloads).toBe(1);
+  act(() => listeners.forEach((listener) => listener()));
+  await act(flushMicrotasks);
+  expect(viewHistory.reloads).toBe(2);
+});
+
+test('failed blocks show their message, not a spinner; a product with an empty parameter list keeps its description', async () => {
   await showProduct((m) => {
     m.productAnswer = testFullProduct({ parameters: [] });
     m.availabilityAnswer = new Error('нет связи');
@@ -188,7 +256,9 @@ test('failed blocks show their message, not a spinner; a product without paramet
   });
   expect(screen.getByText('Не удалось загрузить наличие в магазинах')).toBeTruthy();
   expect(screen.getByText('Не удалось загрузить способы доставки')).toBeTruthy();
-  expect(screen.queryByTestId('info-panel')).toBeNull();
+  expect(screen.getByTestId('info-panel')).toBeTruthy();
+  expect(screen.getByText('Лёгкие кроссовки для бега.')).toBeTruthy();
+  expect(screen.queryByText(/:$/)).toBeNull();
 });
 
 test('a product that fails to load offers the retry, which shows it', async () => {
@@ -247,3 +317,38 @@ test.each([
   });
   expect(productTitleText(product, categoryId)).toBe(title);
 });
+
+let afterTest: (() => void) | undefined;
+afterEach(() => {
+  afterTest?.();
+  afterTest = undefined;
+});
+
+test.each([
+  ['portrait', 390, 844, { flex: 1 }],
+  ['landscape', 844, 390, { width: 346, height: 346 }],
+])(
+  'the preview page in %s: the whole screen under its bar, or a centred square; the way back closes it',
+  async (_name, width, height, pageStyle) => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    const before = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+    afterTest = () => Dimensions.set({ window: before, screen: before });
+    const orientation = new RecordingOrientation();
+    const manager = new FakeProductScreenManager();
+    const presenter = new ProductPresenter({ ...presenterArgs(manager), orientation });
+    showView(presenter);
+    let opened: Promise<void> | undefined;
+    await act(async () => {
+      opened = presenter.openPreview('https://kavrino.ru/preview/42');
+      await flushMicrotasks();
+    });
+    expect(screen.getByTestId('product-preview-page')).toHaveStyle(pageStyle);
+    fireEvent.press(within(screen.getByTestId('product-preview-dialog')).getByLabelText('Назад'));
+    await act(async () => {
+      await opened;
+    });
+    expect(screen.queryByTestId('product-preview-dialog')).toBeNull();
+    expect(orientation.log).toEqual(['portrait and landscape', 'portrait']);
+  },
+);

@@ -15,6 +15,7 @@ export function productScreenConfigOf(fields: ProductScreenConfigFields): Produc
     okText: 'Понятно',
     reviewWords: ['отзыв', 'отзыва', 'отзывов'] as const,
     comparisonAddedText: 'Товар добавлен в сравнение',
+    comparisonReloadErrorText: 'Не удалось обновить список сравнения',
     toComparisonText: 'Перейти к сравнению',
     addToComparisonText: 'Добавить к сравнению',
     deliveryTitle: 'Информация о доставке',

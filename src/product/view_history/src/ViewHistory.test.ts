@@ -185,6 +185,9 @@ describe('ViewHistory', () => {
     await suite.timers.runAll();
     expect(noCity.repository.pages).toEqual([]);
     expect(await noCity.names()).toEqual(['ViewHistory updating error: Geolocation  is undefined']);
+    // No list will come: the page is told so.
+    expect(noCity.history.viewHistory.hasValue).toBe(false);
+    expect(noCity.history.loadFailed.value).toBe(true);
 
     const { history, ids, names, nextRequest } = setUp();
     await history.updateViewHistory();

@@ -84,6 +84,9 @@ export class ViewHistory implements IViewHistory {
   updateViewHistory(): Promise<void> {
     return runReported(this.eventBus, () => {
       if (this.geolocation.cityData === undefined) {
+        // Nothing can be read without a city: a page still waiting for its first list shows the failure, not
+        // a spinner that never ends.
+        if (!this.viewHistory.hasValue) this.loadFailed.next(true);
         this.eventBus.addEvent(new ErrorEvent(VIEW_HISTORY_UPDATING_ERROR, NO_CITY_MESSAGE));
         return;
       }

@@ -7,8 +7,11 @@ export interface IComparisonManager<T extends CatalogProduct = CatalogProduct> {
   /** The rows as the server last returned them; no value until the first load or change. */
   readonly comparing: ValueSubject<readonly CompareParams<T>[]>;
   updateComparing(): Promise<void>;
-  /** Adds the product, then reloads the list. */
-  addProduct(product: IProduct): Promise<void>;
+  /**
+   * Adds the product, then reloads the list. `onAdded` runs once the server has taken the product, before the
+   * reload, so that a caller can tell a failed reload from a refused add.
+   */
+  addProduct(product: IProduct, onAdded?: () => void): Promise<void>;
   /** Removes the product, then reloads the list. */
   removeProduct(product: IProduct): Promise<void>;
   /** Whether a row holds a product with the same identifier. */

@@ -30,6 +30,22 @@ describe('ParameterSheet', () => {
     expect(onClose.mock.calls[0][0]).toMatchObject({ id: 12, name: '.Размер', value: 'L' });
   });
 
+  test('a tapped value stays the choice while the wheel scrolls over the values on the way to it', () => {
+    const onClose = jest.fn();
+    renderSheet(onClose);
+    fireEvent.press(screen.getByRole('button', { name: 'S' }));
+    const wheel = screen.getByTestId('parameter-wheel');
+    // The scroll from L to S passes M: choosing meanwhile still takes S.
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT } } });
+    fireEvent.press(screen.getByRole('button', { name: 'ВЫБРАТЬ' }));
+    expect(onClose.mock.calls[0][0]).toMatchObject({ value: 'S' });
+    // Once there, scrolling picks again.
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * 3 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'ВЫБРАТЬ' }));
+    expect(onClose.mock.calls[1][0]).toMatchObject({ value: 'XL' });
+  });
+
   test('scrolling picks another value; the close icon answers without a choice', () => {
     const onClose = jest.fn();
     renderSheet(onClose);

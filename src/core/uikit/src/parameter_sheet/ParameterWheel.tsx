@@ -42,8 +42,16 @@ export function ParameterWheel({ items, initialIndex, onChanged }: ParameterWhee
     onChanged(clamped);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    pick(Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT));
+  // A tapped item stays picked while the wheel scrolls over the items between it and the one before.
+  const tapped = useRef<number | undefined>(undefined);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
+    if (tapped.current !== undefined) {
+      if (index === tapped.current) tapped.current = undefined;
+      return;
+    }
+    pick(index);
+  };
 
   return (
     <View style={styles.wheel}>
@@ -57,6 +65,7 @@ export function ParameterWheel({ items, initialIndex, onChanged }: ParameterWhee
         contentOffset={{ x: 0, y: initialIndex * WHEEL_ITEM_HEIGHT }}
         contentContainerStyle={styles.content}
         onScroll={onScroll}
+        onScrollBeginDrag={() => (tapped.current = undefined)}
         scrollEventThrottle={16}
       >
         {items.map((item, index) => (
@@ -65,6 +74,7 @@ export function ParameterWheel({ items, initialIndex, onChanged }: ParameterWhee
             accessibilityRole="button"
             accessibilityState={{ selected: index === picked }}
             onPress={() => {
+              if (index !== picked) tapped.current = index;
               scroll.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: true });
               pick(index);
             }}

@@ -24,6 +24,7 @@ import {
   type OfferAvailability,
   type ProductFields,
 } from '@/core/core_models';
+import type { OrientationLock } from '@/platform/orientation';
 import { BroadcastSubject, ValueSubject } from '@/platform/reactive';
 
 /** A full product with the given fields over a pair of sneakers'. */
@@ -171,13 +172,24 @@ export class FakeViewHistory implements IViewHistory {
   isProductInViewHistory = () => false;
 }
 
-/** A comparison list whose adds go through, or fail with `failure`. */
+/**
+ * A comparison list whose adds go through, or fail with `failure`; a taken add reloads the list, which fails with
+ * `reloadFailure`, and waits for `releaseReload` while `holdReload` is set.
+ */
 export class FakeComparison implements IComparisonManager<CatalogProduct> {
   readonly comparing = new ValueSubject<readonly CompareParams<CatalogProduct>[]>();
   failure: Error | undefined;
+  reloadFailure: Error | undefined;
+  holdReload = false;
+  adds = 0;
+  private release: (() => void) | undefined;
   updateComparing = () => Promise.resolve();
-  async addProduct(product: IProduct): Promise<void> {
+  async addProduct(product: IProduct, onAdded?: () => void): Promise<void> {
+    this.adds += 1;
     if (this.failure !== undefined) throw this.failure;
+    onAdded?.();
+    if (this.holdReload) await new Promise<void>((resolve) => (this.release = resolve));
+    if (this.reloadFailure !== undefined) throw this.reloadFailure;
     const rows = this.comparing.valueOrNull ?? [];
     this.comparing.next([
       ...rows,
@@ -188,8 +200,22 @@ export class FakeComparison implements IComparisonManager<CatalogProduct> {
       }),
     ]);
   }
+  releaseReload(): void {
+    this.release?.();
+  }
   removeProduct = () => Promise.resolve();
   checkInComparison(product: IProduct): boolean {
     return (this.comparing.valueOrNull ?? []).some((row) => row.product.id === product.id);
+  }
+}
+
+/** Records the orientations asked for. */
+export class RecordingOrientation implements OrientationLock {
+  readonly log: string[] = [];
+  async lockPortraitUp(): Promise<void> {
+    this.log.push('portrait');
+  }
+  async allowPortraitAndLandscape(): Promise<void> {
+    this.log.push('portrait and landscape');
   }
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IDeliveryMethod } from '@/core/core_models';
@@ -9,26 +8,15 @@ import { deliveryPriceText } from '../productPriceText';
 import type { ProductPresenter } from '../ProductPresenter';
 import type { ProductScreenConfig } from '../ProductScreenConfig';
 import { useBlockHeadingStyle } from './blockHeadingStyle';
+import { MethodIcon } from './MethodIcon';
 import { ForwardArrowIcon } from './ProductIcons';
-
-/** A delivery method's icon: a network picture (its address holds "http://" or "https://"), 24 × 24. */
-function MethodIcon({ address }: { readonly address: string }) {
-  if (!address.includes('http://') && !address.includes('https://')) return null;
-  return (
-    <Image
-      source={{ uri: address }}
-      style={[styles.icon, !address.includes('.svg') && styles.bitmapIcon]}
-      contentFit="contain"
-    />
-  );
-}
 
 function MethodRow({ method }: { readonly method: IDeliveryMethod }) {
   return (
     <View style={styles.method} testID="delivery-method">
       {method.icon !== undefined && method.icon !== '' && (
         <View style={styles.iconSlot}>
-          <MethodIcon address={method.icon} />
+          <MethodIcon icon={method.icon} />
         </View>
       )}
       <View style={styles.methodText}>
@@ -115,8 +103,6 @@ const styles = StyleSheet.create({
   failed: { paddingVertical: 16, fontSize: 14, color: '#7D7D7D' },
   method: { height: 65, flexDirection: 'row', alignItems: 'center' },
   iconSlot: { width: 24, height: 24, marginRight: 12 },
-  icon: { width: 24, height: 24 },
-  bitmapIcon: { marginRight: 5 },
   methodText: { flex: 1, justifyContent: 'center', gap: 4 },
   methodTitle: { fontSize: 14, fontWeight: '700', lineHeight: 14 * 1.32 },
   methodDescription: { fontSize: 12, fontWeight: '400', lineHeight: 12 * 1.32 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FilledButton, ProgressIndicator, useNotifier } from '@/core/core_view_utils';
 
@@ -6,6 +6,10 @@ import { mainButtonForm } from '../mainButtonForm';
 import type { ProductPresenter } from '../ProductPresenter';
 import type { ProductScreenConfig } from '../ProductScreenConfig';
 import { OffersLoading, ParameterLoading } from '../ProductScreenStates';
+import { CrossFade } from './CrossFade';
+
+/** The main button's forms cross-fade in this time. */
+const FORM_FADE_MS = 300;
 
 export interface MainButtonProps {
   readonly presenter: ProductPresenter;
@@ -46,39 +50,45 @@ export function MainButton({ presenter, config, pickAndAdd }: MainButtonProps) {
     else if (action === 'pick') pickAndAdd();
   };
 
-  let content;
-  switch (form) {
-    case 'progress':
-      content = <ProgressIndicator testID="main-button-progress" />;
-      break;
-    case 'unavailable':
-      content = (
-        <FilledButton
-          testID="main-button"
-          label={config.textUnavailable}
-          disabled
-          buttonStyle={UNAVAILABLE}
-        />
-      );
-      break;
-    case 'busy':
-      content = (
-        <FilledButton testID="main-button" disabled accessibilityLabel={config.textToBasket}>
-          <ProgressIndicator />
-        </FilledButton>
-      );
-      break;
-    default:
-      content = (
-        <FilledButton
-          testID="main-button"
-          label={form === 'inBasket' ? config.textInBasket : config.textToBasket}
-          onPress={onPress}
-          buttonStyle={{ height: 50, fullWidth: true }}
-        />
-      );
-  }
-  return <View style={styles.slot}>{content}</View>;
+  // The copy that fades out carries no test id (the fade takes its presses).
+  const render = (live: boolean) => {
+    const testID = live ? 'main-button' : undefined;
+    switch (form) {
+      case 'progress':
+        return <ProgressIndicator testID={live ? 'main-button-progress' : undefined} />;
+      case 'unavailable':
+        return (
+          <FilledButton
+            testID={testID}
+            label={config.textUnavailable}
+            disabled
+            buttonStyle={UNAVAILABLE}
+          />
+        );
+      case 'busy':
+        return (
+          <FilledButton
+            testID={testID}
+            disabled
+            accessibilityLabel={live ? config.textToBasket : undefined}
+          >
+            <ProgressIndicator />
+          </FilledButton>
+        );
+      default:
+        return (
+          <FilledButton
+            testID={testID}
+            label={form === 'inBasket' ? config.textInBasket : config.textToBasket}
+            onPress={onPress}
+            buttonStyle={{ height: 50, fullWidth: true }}
+          />
+        );
+    }
+  };
+  return (
+    <CrossFade style={styles.slot} contentKey={form} durationMs={FORM_FADE_MS} render={render} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,11 @@ import {
 } from '@/core/uikit';
 import { AppText } from '@/platform/text';
 
+import { CrossFade } from './CrossFade';
+
+/** The sheet's two forms of its button cross-fade in this time. */
+const ACTION_FADE_MS = 200;
+
 export interface ParameterBottomSheetProps {
   readonly group: OfferParametersChoice<IParameter>;
   /** The pick (carrying the group's name; an empty value resets the group), or none when dismissed. */
@@ -38,13 +43,18 @@ export function ParameterBottomSheet({ group, onClose }: ParameterBottomSheetPro
         initialIndex={start}
         onChanged={(index) => (current.current = index)}
       />
-      <View style={styles.action}>
-        {single ? (
-          <OutlinedButton label="СБРОСИТЬ" onPress={() => close(true)} />
-        ) : (
-          <FilledButton label="ВЫБРАТЬ" onPress={() => close(false)} />
-        )}
-      </View>
+      <CrossFade
+        style={styles.action}
+        contentKey={single ? 'reset' : 'choose'}
+        durationMs={ACTION_FADE_MS}
+        render={() =>
+          single ? (
+            <OutlinedButton label="СБРОСИТЬ" onPress={() => close(true)} />
+          ) : (
+            <FilledButton label="ВЫБРАТЬ" onPress={() => close(false)} />
+          )
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/core/core_models';
 import { AppDivider, useNotifier } from '@/core/core_view_utils';
@@ -9,6 +10,7 @@ import { discountPlate, discountPlateExists } from '../DiscountPlateModel';
 import type { ProductPresenter } from '../ProductPresenter';
 import type { ProductScreenConfig } from '../ProductScreenConfig';
 import { ComparisonRow } from './ComparisonRow';
+import { CrossFade } from './CrossFade';
 import { DeliveryMethodsBlock } from './DeliveryMethodsBlock';
 import { DiscountPlate } from './DiscountPlate';
 import { InfoPanelList } from './InfoPanelList';
@@ -22,6 +24,9 @@ import { ProductTitleBlock } from './ProductTitleBlock';
 import { ShopAvailability } from './ShopAvailability';
 import { UniqParamsList } from './UniqParamsList';
 
+/** The loading preview and the content cross-fade in this time. */
+const BODY_FADE_MS = 200;
+
 export interface ProductDetailProps {
   readonly presenter: ProductPresenter;
   readonly config: ProductScreenConfig;
@@ -33,16 +38,17 @@ function ProductContent({
   product,
 }: ProductDetailProps & { readonly product: Product }) {
   const { picker, sheet } = useProductParameterSheet();
-  const [fade] = useState(() => new Animated.Value(0));
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-    // The content came into sight: the history follows.
+    // The content came into sight, and comes back into sight each time the shopper returns to the page: the
+    // history follows.
     presenter.onVisibilityChanged(1);
-  }, [fade, presenter]);
+    return navigation?.addListener('focus', () => presenter.onVisibilityChanged(1));
+  }, [navigation, presenter]);
   const plate = discountPlateExists(product);
   const visible = () => presenter.onVisibilityChanged(1);
   return (
-    <Animated.View style={[styles.fill, { opacity: fade }]}>
+    <View style={styles.fill}>
       <ScrollView
         key={product.id}
         testID="product-content"
@@ -77,15 +83,14 @@ function ProductContent({
           <AppDivider />
           <DeliveryMethodsBlock presenter={presenter} config={config} />
           <UniqParamsList product={product} config={config} />
-          {product.parameters.length > 0 && (
-            <InfoPanelList
-              product={product}
-              config={config}
-              onManual={(link) => {
-                presenter.openManual(link).catch((error: unknown) => reportUnexpectedError(error));
-              }}
-            />
-          )}
+          {/* Every full product has its list, an empty one included: the description shows with it. */}
+          <InfoPanelList
+            product={product}
+            config={config}
+            onManual={(link) => {
+              presenter.openManual(link).catch((error: unknown) => reportUnexpectedError(error));
+            }}
+          />
           <AppDivider />
           <ShopAvailability presenter={presenter} config={config} />
         </View>
@@ -97,7 +102,7 @@ function ProductContent({
         </View>
       </ScrollView>
       {sheet}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -106,11 +111,23 @@ export function ProductDetail({ presenter, config }: ProductDetailProps) {
   const product = useNotifier(presenter.product);
   const failed = useNotifier(presenter.productLoadFailed) ?? false;
   useNotifier(presenter.offersState);
-  if (product !== undefined) {
-    return <ProductContent presenter={presenter} config={config} product={product} />;
-  }
-  if (failed) return <ProductLoadFailed config={config} onRetry={() => void presenter.retry()} />;
-  return <ProductPreview preview={presenter.productPreview} config={config} />;
+  const key = product !== undefined ? 'content' : failed ? 'failed' : 'preview';
+  const render = () => {
+    if (product !== undefined) {
+      return <ProductContent presenter={presenter} config={config} product={product} />;
+    }
+    if (failed) return <ProductLoadFailed config={config} onRetry={() => void presenter.retry()} />;
+    return <ProductPreview preview={presenter.productPreview} config={config} />;
+  };
+  return (
+    <CrossFade
+      style={styles.fill}
+      fill
+      contentKey={key}
+      durationMs={BODY_FADE_MS}
+      render={render}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

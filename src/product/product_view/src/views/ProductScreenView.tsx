@@ -9,6 +9,7 @@ import type { ProductPresenter } from '../ProductPresenter';
 import type { ProductScreenConfig } from '../ProductScreenConfig';
 import { useBlockHeadingStyle } from './blockHeadingStyle';
 import { ProductDetail } from './ProductDetail';
+import { PreviewDialog } from './PreviewDialog';
 import { ShareIcon } from './ProductIcons';
 import { TopNotice } from './TopNotice';
 
@@ -77,6 +78,7 @@ export function ProductScreenView({ presenter, config, onBack }: ProductScreenVi
         <ProductDetail presenter={presenter} config={config} />
       </View>
       <TopNotice text={config.comparisonAddedText} showCount={comparisonAdded} />
+      <PreviewDialog presenter={presenter} />
     </SafeAreaView>
   );
 }

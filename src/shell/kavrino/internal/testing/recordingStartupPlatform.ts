@@ -54,7 +54,10 @@ export function recordingStartupPlatform(options: RecordingPlatformOptions = {})
   const platform: StartupPlatform = {
     initLogFile: step('initLogFile', () => undefined),
     configUuid: step('configUuid', () => 'uuid-1'),
-    orientation: { lockPortraitUp: step('lockPortraitUp', () => undefined) },
+    orientation: {
+      lockPortraitUp: step('lockPortraitUp', () => undefined),
+      allowPortraitAndLandscape: step('allowPortraitAndLandscape', () => undefined),
+    },
     firebase: { initializeApp: step('firebase', () => firebase.initializeApp()) },
     analytics: {
       activate: step('activateAnalytics', (a: { apiKey: string }) => analytics.activate(a)),
