@@ -3,12 +3,18 @@ import { createElement, type ComponentType } from 'react';
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import type { HttpClient } from '@/platform/http';
+import { prefetchPicture } from '@/platform/image';
 import { BannersConfigContext } from '@/showcase/banners_view/light';
-import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view/light';
+import {
+  FirstBannersLoad,
+  leadPicture,
+  ShowcaseScreenConfigContext,
+} from '@/showcase/showcase_view/light';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
 import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
 import { screenConfig } from '../config';
+import { FirstLoad } from '../services/FirstLoad';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
@@ -108,6 +114,21 @@ export const showcaseFeature = defineFeature({
       IStoriesManager,
       new StoriesManager(container.get(IEventBus), storiesRepository(httpClient)),
     );
+    container.registerSingleton(FirstBannersLoad, new FirstLoad());
+  },
+  // The banners carry the city header: they go out once the start-up has the city (and the manager's modules), and
+  // the first screen's large picture as soon as its address is in, before the list that draws it.
+  firstLoads: (container) => {
+    const first = container.get(FirstBannersLoad);
+    if (!(first instanceof FirstLoad)) return;
+    first.start(async () => {
+      await Promise.all([showcaseDomain.load(), showcaseData.load()]);
+      const showcase = container.get(IShowCase);
+      await showcase.updateBanners();
+      const map = showcase.banners.valueOrNull;
+      const picture = map === null ? undefined : leadPicture(map);
+      if (picture !== undefined) prefetchPicture(picture);
+    });
   },
   pages: (registry) => {
     registry
@@ -126,8 +147,13 @@ export const showcaseFeature = defineFeature({
   records: [
     screenConfig(ShowcaseScreenConfigContext, () =>
       showcaseRecords.get().showcaseScreenConfig({
+        // Named one by one: spreading the module would also evaluate the landing page (and its Markdown renderer).
         elements: {
-          ...bannerElements.get(),
+          BannerImage: bannerElements.get().BannerImage,
+          BannerCounter: bannerElements.get().BannerCounter,
+          BannerButton: bannerElements.get().BannerButton,
+          BannerTitle: bannerElements.get().BannerTitle,
+          BannerSliderView: bannerElements.get().BannerSliderView,
           ProductsGrid: showcaseParts.get().ProductsGrid,
           StoriesWidget: storiesRow.get().StoriesWidget,
         },
