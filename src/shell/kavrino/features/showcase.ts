@@ -15,6 +15,7 @@ import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
 import { screenConfig } from '../config';
 import { FirstLoad } from '../services/FirstLoad';
+import { firstScreen } from '../services/firstScreen';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
@@ -50,6 +51,13 @@ const showcaseTheme = deferredTheme(
     m.lightStoriesTheme(),
   ],
 );
+
+/** The start-up's banner load for the first banner list, which also tells when that list's picture is on screen. */
+class FirstBannersLoadSlot extends FirstLoad implements FirstBannersLoad {
+  pictureShown(): void {
+    firstScreen.markShown();
+  }
+}
 
 /** A picture of the shell's cards, drawn once the home page has loaded them. */
 function laterPicture<P extends object>(
@@ -114,20 +122,26 @@ export const showcaseFeature = defineFeature({
       IStoriesManager,
       new StoriesManager(container.get(IEventBus), storiesRepository(httpClient)),
     );
-    container.registerSingleton(FirstBannersLoad, new FirstLoad());
+    container.registerSingleton(FirstBannersLoad, new FirstBannersLoadSlot());
   },
   // The banners carry the city header: they go out once the start-up has the city (and the manager's modules), and
   // the first screen's large picture as soon as its address is in, before the list that draws it.
   firstLoads: (container) => {
     const first = container.get(FirstBannersLoad);
-    if (!(first instanceof FirstLoad)) return;
+    if (!(first instanceof FirstBannersLoadSlot)) return;
     first.start(async () => {
-      await Promise.all([showcaseDomain.load(), showcaseData.load()]);
-      const showcase = container.get(IShowCase);
-      await showcase.updateBanners();
-      const map = showcase.banners.valueOrNull;
-      const picture = map === null ? undefined : leadPicture(map);
-      if (picture !== undefined) prefetchPicture(picture);
+      let picture: string | undefined;
+      try {
+        await Promise.all([showcaseDomain.load(), showcaseData.load()]);
+        const showcase = container.get(IShowCase);
+        await showcase.updateBanners();
+        const map = showcase.banners.valueOrNull;
+        picture = map === null ? undefined : leadPicture(map);
+        if (picture !== undefined) prefetchPicture(picture).catch(() => undefined);
+      } finally {
+        // Without a picture to wait for, the first screen is as complete as it gets; else its list says when.
+        if (picture === undefined) firstScreen.markShown();
+      }
     });
   },
   pages: (registry) => {

@@ -23,7 +23,7 @@ const product = (id: string) => testProduct({ id, name: `Товар ${id}` });
 
 type Map_ = ReadonlyMap<Tab, readonly Banner[]>;
 
-function setUp(firstLoad?: () => Promise<void> | undefined) {
+function setUp(firstLoad?: () => Promise<void> | undefined, onLeadPictureShown = jest.fn()) {
   const pending: { resolve: (map: Map_) => void; reject: (error: unknown) => void }[] = [];
   const repository: IShowcaseRepository = {
     loadBanners: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
@@ -43,8 +43,9 @@ function setUp(firstLoad?: () => Promise<void> | undefined) {
     geolocation,
     launcher: { launch: async () => true },
     firstLoad,
+    onLeadPictureShown,
   });
-  return { presenter, pending, cities, router, showcase };
+  return { presenter, pending, cities, router, showcase, onLeadPictureShown };
 }
 
 const products = (id: number | undefined, ids: string[]) =>
@@ -171,8 +172,8 @@ describe('the banner list', () => {
     }),
   ]);
 
-  async function shown(tabs: [string, Banner[]][]) {
-    const { presenter, pending } = setUp();
+  async function shown(tabs: [string, Banner[]][], onLeadPictureShown = jest.fn()) {
+    const { presenter, pending } = setUp(undefined, onLeadPictureShown);
     presenter.init();
     render(
       <ThemeProvider theme={theme}>
@@ -229,18 +230,24 @@ describe('the banner list', () => {
       showcaseElementType: 'banner',
       images: ['https://p/1.svg'],
     });
-    await shown([
-      ['Главная', [title(1, 'Над картинкой'), picture, title(3, 'Под картинкой')]],
-      ['Второй', [title(4, 'Во второй вкладке')]],
-    ]);
+    const pictureShown = jest.fn();
+    await shown(
+      [
+        ['Главная', [title(1, 'Над картинкой'), picture, title(3, 'Под картинкой')]],
+        ['Второй', [title(4, 'Во второй вкладке')]],
+      ],
+      pictureShown,
+    );
     expect(screen.getByText('Над картинкой')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByText('Под картинкой')).toBeNull();
     expect(screen.queryByText('Во второй вкладке', { includeHiddenElements: true })).toBeNull();
+    expect(pictureShown).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('banner-picture'), 'load', { nativeEvent: {} });
     expect(await screen.findByText('Под картинкой')).toBeTruthy();
     expect(
       await screen.findByText('Во второй вкладке', { includeHiddenElements: true }),
     ).toBeTruthy();
+    expect(pictureShown).toHaveBeenCalledTimes(1);
   });
 });

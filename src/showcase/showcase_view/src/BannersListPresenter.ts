@@ -34,6 +34,8 @@ export interface BannersListPresenterOptions {
   readonly cameraPermission?: CameraPermission;
   /** A banner load already under way (the start-up's), which the first load joins instead of sending its own. */
   readonly firstLoad?: () => Promise<void> | undefined;
+  /** Told once the first screen's large picture is on screen (or has failed). */
+  readonly onLeadPictureShown?: () => void;
 }
 
 /** The products elements of a banners map with their embedded products, each element apart. */
@@ -69,6 +71,7 @@ export class BannersListPresenter extends Presenter {
   /** The city of the latest load, as the client's city header carries it. */
   private loadedCity: string | undefined;
   private firstLoadTaken = false;
+  private leadPictureTold = false;
 
   constructor(private readonly options: BannersListPresenterOptions) {
     super();
@@ -121,6 +124,13 @@ export class BannersListPresenter extends Presenter {
       return;
     }
     if (run === this.run && !this.disposed) this.state.accept('ready');
+  }
+
+  /** The list's large picture of the first screen is in (or has failed); told on once. */
+  leadPictureShown(): void {
+    if (this.leadPictureTold) return;
+    this.leadPictureTold = true;
+    this.options.onLeadPictureShown?.();
   }
 
   /** A tap on a picture, countdown or button element. */

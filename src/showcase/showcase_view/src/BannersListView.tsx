@@ -1,4 +1,13 @@
-import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -89,7 +98,7 @@ const LEAD_PICTURE_WAIT_MS = 3000;
  * The order in which the list is drawn: the first tab's elements down to its lead picture (the first screen) at
  * once; after that picture is in, the rest of the first tab and then the other tabs, one element per idle moment.
  */
-function useListStages(map: ReadonlyMap<Tab, readonly Banner[]>) {
+function useListStages(map: ReadonlyMap<Tab, readonly Banner[]>, onLeadShown: () => void) {
   const lists = [...map.values()];
   const lead = leadPicture(map);
   const firstTab = lists[0] ?? [];
@@ -98,10 +107,13 @@ function useListStages(map: ReadonlyMap<Tab, readonly Banner[]>) {
   const total = lists.reduce((sum, banners) => sum + banners.length, 0);
   const [leadShown, setLeadShown] = useState(lead === undefined);
   useEffect(() => {
-    if (leadShown) return undefined;
+    if (leadShown) {
+      onLeadShown();
+      return undefined;
+    }
     const timer = setTimeout(() => setLeadShown(true), LEAD_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [leadShown]);
+  }, [leadShown, onLeadShown]);
   const count = useStagedCount(total, leadIndex + 1 || 1, leadShown);
   const leadPictureValue = useMemo(
     () => ({ address: lead, shown: leadShown, onShown: () => setLeadShown(true) }),
@@ -123,7 +135,8 @@ function TabsPager({
 }: ListProps & { readonly map: ReadonlyMap<Tab, readonly Banner[]> }) {
   const theme = useThemeExtension(ShowCaseTheme);
   const tabs = [...map.keys()];
-  const stages = useListStages(map);
+  const onLeadShown = useCallback(() => presenter.leadPictureShown(), [presenter]);
+  const stages = useListStages(map, onLeadShown);
   const [active, setActive] = useState(0);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = useRef<ScrollView>(null);

@@ -28,6 +28,7 @@ function BannersList({ router }: { readonly router: StackRouter }) {
         geolocation: getIt.getNullAble(IGeolocation) ?? undefined,
         launcher: systemUrlLauncher,
         firstLoad: () => getIt.getNullAble(FirstBannersLoad)?.take(),
+        onLeadPictureShown: () => getIt.getNullAble(FirstBannersLoad)?.pictureShown(),
       }),
     [router],
   );
