@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Runs a step in an idle moment of the UI thread (a timer where the platform has no idle callback). */
 export type IdleScheduler = (step: () => void) => () => void;
@@ -13,8 +13,9 @@ export const whenIdle: IdleScheduler = (step) => {
 };
 
 /**
- * How many of `total` parts to draw: `first` at once; once `go` holds, one more in each idle moment, so that the
- * parts after the first screen come in short tasks of their own and never hold up a frame or a tap for long.
+ * How many of `total` parts to draw: `first` at once; once `go` holds, one more in each idle moment, as a transition
+ * (drawn in short slices that a tap or a reply may interrupt), so that the parts after the first screen never hold
+ * up a frame or a tap for long.
  */
 export function useStagedCount(
   total: number,
@@ -25,7 +26,9 @@ export function useStagedCount(
   const [count, setCount] = useState(Math.min(first, total));
   useEffect(() => {
     if (!go || count >= total) return undefined;
-    return schedule(() => setCount((current) => Math.min(current + 1, total)));
+    return schedule(() =>
+      startTransition(() => setCount((current) => Math.min(current + 1, total))),
+    );
   }, [go, count, total, schedule]);
   return Math.min(Math.max(count, Math.min(first, total)), total);
 }
