@@ -17,11 +17,26 @@ export function chromiumFlags() {
   return flags;
 }
 
-/**
- * One Lighthouse run of `url`: the performance score (0–100), largest contentful paint, total blocking time and time
- * to interactive (ms), with the main thread's script time and its style and layout time (ms, at the slowdown).
- */
-export async function lighthouseRun({ url, chromePath, debuggingPort }) {
+/** Whether something answers as a browser on the debugging port. */
+async function portAnswers(port) {
+  try {
+    await fetch(`http://127.0.0.1:${port}/json/version`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until the browser of the last run has let go of the debugging port (at most 10 s). */
+async function portFreed(port) {
+  for (let i = 0; i < 50 && (await portAnswers(port)); i += 1) {
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}
+
+/** One Lighthouse run in a fresh browser; see `lighthouseRun`. */
+async function runOnce({ url, chromePath, debuggingPort }) {
+  await portFreed(debuggingPort);
   const userDataDir = mkdtempSync(join(tmpdir(), 'kavrino-lighthouse-'));
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -31,13 +46,12 @@ export async function lighthouseRun({ url, chromePath, debuggingPort }) {
     logLevel: 'silent',
   });
   try {
-    const result = await lighthouse(url, {
+    const { lhr } = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
-    const { lhr } = result;
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
     const work = lhr.audits['mainthread-work-breakdown']?.details?.items ?? [];
     const group = (name) => work.find((item) => item.group === name)?.duration ?? NaN;
@@ -52,7 +66,22 @@ export async function lighthouseRun({ url, chromePath, debuggingPort }) {
     };
   } finally {
     await chrome.kill();
+    await portFreed(debuggingPort);
     rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * One Lighthouse run of `url`: the performance score (0–100), largest contentful paint, total blocking time and time
+ * to interactive (ms), with the main thread's script time and its style and layout time (ms, at the slowdown). A run
+ * whose browser could not be reached is tried once more.
+ */
+export async function lighthouseRun(options) {
+  try {
+    return await runOnce(options);
+  } catch (error) {
+    console.log(`  (Lighthouse: ${String(error?.message ?? error)}; once more)`);
+    return runOnce(options);
   }
 }
 
