@@ -7,10 +7,13 @@
 // - the floor of the Slow 4G figure: the same bare app awaiting, before its root, as many round trips as this app's
 //   start-up awaits requests on a first visit (the server time, the guest token, the city), i.e. what the start-up's
 //   order alone costs on that line with no byte or CPU of this app added;
+// - Lighthouse 12 on both home pages (its mobile preset: Slow 4G and 4× CPU, simulated; median of
+//   BENCH_LIGHTHOUSE_RUNS, 3, runs taking turns): performance score, largest contentful paint, total blocking time
+//   and time to interactive, with the main thread's script and style/layout time;
 // - every chunk of both exports, raw and gzip;
 // - the ten largest packages of each first download, from the source maps (`src/` counts as one).
 // Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_FLOOR_PORT (8797), BENCH_DEMO_PORT (the app's demo
-// backend, 8777).
+// backend, 8777), BENCH_LIGHTHOUSE_PORT (Lighthouse's Chromium debugging port, 8794).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +21,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { lighthouseRun } from './bench-lighthouse.mjs';
 import { findChromium } from './chromium.mjs';
 import { startWebServer } from './serve-web.mjs';
 import { exportWeb, packagesOfFirstDownload, readWebExport } from './web-export.mjs';
@@ -25,6 +29,8 @@ import { exportWeb, packagesOfFirstDownload, readWebExport } from './web-export.
 const cpuRuns = Number(process.env.BENCH_RUNS ?? 5);
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const backendPort = Number(process.env.BENCH_DEMO_PORT ?? 8777);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthousePort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8794);
 const outRoot = join(tmpdir(), 'kavrino-bench');
 
 /** The first tab's label in both apps: the bar counts as painted when it shows inside a tab. */
@@ -241,6 +247,25 @@ async function measure(ready) {
     for (let i = 0; ready.includes(home) && i < cpuRuns; i += 1) {
       home.banner.push(await timeToBannerPicture(browser, `http://127.0.0.1:${home.port}/`));
     }
+    await browser?.close();
+    browser = undefined;
+    // Lighthouse on both home pages, each run in a fresh browser of its own (a first visit).
+    const pair = ready.filter((app) => !app.floor);
+    for (let i = 0; i < lighthouseRuns; i += 1) {
+      for (const app of i % 2 === 0 ? pair : [...pair].reverse()) {
+        try {
+          const run = await lighthouseRun({
+            url: `http://127.0.0.1:${app.port}/`,
+            chromePath: executablePath,
+            debuggingPort: lighthousePort,
+          });
+          if (run.error) console.log(`  (Lighthouse on ${app.title}: ${run.error})`);
+          app.lighthouse.push(run);
+        } catch (error) {
+          console.log(`  (Lighthouse on ${app.title} failed: ${String(error?.message ?? error)})`);
+        }
+      }
+    }
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
@@ -250,6 +275,47 @@ async function measure(ready) {
       // already gone
     }
   }
+}
+
+/** The median of one Lighthouse figure over an app's runs. */
+const lighthouseMedian = (one, field) => median(one.lighthouse.map((run) => run[field]));
+
+/** Lighthouse's figures side by side, with their ratios and the goals of the home page. */
+function printLighthouse(bare, app) {
+  const n = Math.max(bare.lighthouse.length, app.lighthouse.length);
+  if (n === 0) return;
+  const score = (value) => (Number.isFinite(value) ? String(value) : 'n/a');
+  const figures = [
+    ['performance (0–100)', score, 'performance', undefined, 80],
+    ['largest contentful paint', ms, 'lcp', 1.6],
+    ['total blocking time', ms, 'tbt', 2],
+    ['time to interactive', ms, 'tti'],
+    ['main thread: script', ms, 'script'],
+    ['main thread: style and layout', ms, 'layout'],
+  ];
+  console.log(
+    `\n=== Lighthouse, home page (mobile: Slow 4G + 4× CPU, simulated; median of ${n}) ===`,
+  );
+  table([
+    ['', bare.title, app.title, 'ratio', 'goal'],
+    ...figures.map(([label, format, field, ratioGoal, atLeast]) => {
+      const a = lighthouseMedian(bare, field);
+      const b = lighthouseMedian(app, field);
+      const r = ratio(a, b);
+      let goal = '';
+      if (ratioGoal !== undefined && Number.isFinite(r)) {
+        goal = `≤ ${ratioGoal}× (${r <= ratioGoal ? 'met' : 'not met'})`;
+      } else if (atLeast !== undefined && Number.isFinite(b)) {
+        goal = `≥ ${atLeast} (${b >= atLeast ? 'met' : 'not met'})`;
+      }
+      return [label, format(a), format(b), times(r), goal];
+    }),
+  ]);
+  const runs = (one) =>
+    one.lighthouse
+      .map((run) => `${run.performance}/${ms(run.lcp)}/${ms(run.tbt)}/${ms(run.tti)}`)
+      .join(', ');
+  console.log(`runs (performance/LCP/TBT/TTI): bare [${runs(bare)}]; app [${runs(app)}]`);
 }
 
 async function main() {
@@ -266,6 +332,7 @@ async function main() {
     app.cpu = [];
     app.slow = [];
     app.banner = [];
+    app.lighthouse = [];
   }
   const ready = apps.filter((app) => app.export);
   await measure(ready);
@@ -319,6 +386,8 @@ async function main() {
     `Slow 4G floor: the ${floor.title} reaches its tab bar in ${ms(median(floor.slow))} ` +
       `(${times(ratio(median(bare.slow), median(floor.slow)))} the bare app's; runs [${floor.slow.map(ms).join(', ')}])`,
   );
+
+  printLighthouse(bare, app);
 
   for (const one of ready.filter((app) => !app.floor)) {
     console.log(`\n=== chunks: ${one.title} ===`);

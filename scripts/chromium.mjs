@@ -20,3 +20,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** The flags every Chromium of the tests and the bench starts with (quiet: no first-run, sync or update traffic). */
+export const CHROMIUM_FLAGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);

@@ -10,6 +10,8 @@ export { UnderlineTabBar } from './src/UnderlineTabBar';
 export type { UnderlineTabBarProps } from './src/UnderlineTabBar';
 export { ShowCaseBannerPreloader } from './src/ShowCaseBannerPreloader';
 export { Shimmer } from './src/Shimmer';
+export { LeadPictureContext } from './src/LeadPictureContext';
+export type { LeadPicture } from './src/LeadPictureContext';
 export type { BannerImageProps } from './src/BannerImage';
 export type { BannerButtonProps } from './src/BannerButton';
 export type { BannerCounterProps } from './src/BannerCounter';

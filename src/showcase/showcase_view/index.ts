@@ -12,3 +12,5 @@ export { linkTarget } from './src/bannerLinks';
 export type { LinkTarget } from './src/bannerLinks';
 export { tapBanner, tapSlide } from './src/bannerTaps';
 export type { BannerTapDeps } from './src/bannerTaps';
+export { FirstBannersLoad } from './src/FirstBannersLoad';
+export { leadPicture } from './src/leadPicture';

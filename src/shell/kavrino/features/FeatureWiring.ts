@@ -54,6 +54,12 @@ export interface FeatureWiring {
     settings: PageBuildSettings,
     loadEveryFeature: () => Promise<void>,
   ) => void;
+  /**
+   * Begins the loads of the home page's first screen that carry the city (the banners), as soon as the start-up
+   * knows it, before the root views: each goes into a `FirstLoad` of the container that the view which would begin
+   * it takes instead. It may wait for the feature's `loads` first; nothing waits for it.
+   */
+  readonly firstLoads?: (container: Container) => void;
   /** The feature's configuration records (the shell's values of them). */
   readonly records?: readonly AnyScreenConfigEntry[];
   /** The feature's extensions of the light theme, with the card builders its screens are given. */

@@ -1,4 +1,5 @@
 import type { Container } from '@/platform/di';
+import { reportUnexpectedError } from '@/platform/errors';
 
 import { AfterFirstFrameToken } from '../services/tokens';
 import { appFeatures } from './appFeatures';
@@ -18,4 +19,18 @@ export function configureDependencies(
   for (const feature of features) feature.register?.(container, sources);
   container.registerSingleton(AfterFirstFrameToken, afterFirstFrameModules(features));
   return container;
+}
+
+/** Begins each feature's first loads (the start-up has its tokens and the city); nothing waits for them. */
+export function startFirstLoads(
+  container: Container,
+  features: readonly FeatureWiring[] = appFeatures,
+): void {
+  for (const feature of features) {
+    try {
+      feature.firstLoads?.(container);
+    } catch (error) {
+      reportUnexpectedError(error);
+    }
+  }
 }

@@ -3,7 +3,7 @@ export { appRoutePages, buildAppRoutePages } from './appRoutePages';
 export { appScreenConfigs } from './appScreenConfigs';
 export { appTheme } from './appTheme';
 export { loadAppFeatureModules } from './appTheme';
-export { configureDependencies } from './configureDependencies';
+export { configureDependencies, startFirstLoads } from './configureDependencies';
 export { defineFeature } from './FeatureWiring';
 export type { FeatureSources, FeatureWiring, PageBuildSettings } from './FeatureWiring';
 export {

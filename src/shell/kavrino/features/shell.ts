@@ -7,7 +7,8 @@ import { createSettingsManager } from '@/shell/settings_data';
 import { ExtraColors } from '../asset/theme';
 import { HomeScreen } from '../feature/home';
 import { HomeManager, HomeManagerToken } from '../services/HomeManager';
-import { AppLoggerToken, HttpClientToken } from '../services/tokens';
+import { FirstLoad } from '../services/FirstLoad';
+import { AppLoggerToken, FirstGlobalParamsToken, HttpClientToken } from '../services/tokens';
 import { logger } from '../services/logging/logger';
 import { defineFeature } from './FeatureWiring';
 import { deferredTheme } from './support/deferredTheme';
@@ -53,6 +54,7 @@ export const shellFeature = defineFeature({
       ISettingsManager,
       createSettingsManager(httpClient, container.get(IEventBus)),
     );
+    container.registerSingleton(FirstGlobalParamsToken, new FirstLoad());
   },
   pages: (registry, settings, loadEveryFeature) => {
     registry.register('HomeRoute', HomeScreen).registerLazy('ForceUpdateRoute', () =>

@@ -4,13 +4,20 @@ import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import { token } from '@/platform/di';
 import type { HttpClient } from '@/platform/http';
+import { prefetchPicture } from '@/platform/image';
 import type { IShowcaseRepository } from '@/showcase/showcase';
 import { BannersConfigContext } from '@/showcase/banners_view/light';
-import { ShowcaseScreenConfigContext } from '@/showcase/showcase_view/light';
+import {
+  FirstBannersLoad,
+  leadPicture,
+  ShowcaseScreenConfigContext,
+} from '@/showcase/showcase_view/light';
 import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
 import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
 import { screenConfig } from '../config';
+import { FirstLoad } from '../services/FirstLoad';
+import { firstScreen } from '../services/firstScreen';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
@@ -48,6 +55,13 @@ const showcaseTheme = deferredTheme(
 );
 
 export const IShowcaseRepositoryToken = token<IShowcaseRepository>('IShowcaseRepository');
+
+/** The start-up's banner load for the first banner list, which also tells when that list's picture is on screen. */
+class FirstBannersLoadSlot extends FirstLoad implements FirstBannersLoad {
+  pictureShown(): void {
+    firstScreen.markShown();
+  }
+}
 
 /** A picture of the shell's cards, drawn once the home page has loaded them. */
 function laterPicture<P extends object>(
@@ -112,6 +126,27 @@ export const showcaseFeature = defineFeature({
       IStoriesManager,
       new StoriesManager(container.get(IEventBus), storiesRepository(httpClient)),
     );
+    container.registerSingleton(FirstBannersLoad, new FirstBannersLoadSlot());
+  },
+  // The banners carry the city header: they go out once the start-up has the city (and the manager's modules), and
+  // the first screen's large picture as soon as its address is in, before the list that draws it.
+  firstLoads: (container) => {
+    const first = container.get(FirstBannersLoad);
+    if (!(first instanceof FirstBannersLoadSlot)) return;
+    first.start(async () => {
+      let picture: string | undefined;
+      try {
+        await Promise.all([showcaseDomain.load(), showcaseData.load()]);
+        const showcase = container.get(IShowCase);
+        await showcase.updateBanners();
+        const map = showcase.banners.valueOrNull;
+        picture = map === null ? undefined : leadPicture(map);
+        if (picture !== undefined) prefetchPicture(picture).catch(() => undefined);
+      } finally {
+        // Without a picture to wait for, the first screen is as complete as it gets; else its list says when.
+        if (picture === undefined) firstScreen.markShown();
+      }
+    });
   },
   pages: (registry) => {
     registry
@@ -130,8 +165,13 @@ export const showcaseFeature = defineFeature({
   records: [
     screenConfig(ShowcaseScreenConfigContext, () =>
       showcaseRecords.get().showcaseScreenConfig({
+        // Named one by one: spreading the module would also evaluate the landing page (and its Markdown renderer).
         elements: {
-          ...bannerElements.get(),
+          BannerImage: bannerElements.get().BannerImage,
+          BannerCounter: bannerElements.get().BannerCounter,
+          BannerButton: bannerElements.get().BannerButton,
+          BannerTitle: bannerElements.get().BannerTitle,
+          BannerSliderView: bannerElements.get().BannerSliderView,
           ProductsGrid: showcaseParts.get().ProductsGrid,
           StoriesWidget: storiesRow.get().StoriesWidget,
         },

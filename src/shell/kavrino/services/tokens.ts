@@ -1,6 +1,7 @@
 import type { IAddressRepository } from '@/city/addresses';
 import type { IMapRepository } from '@/city/map';
 import { token } from '@/platform/di';
+import type { FirstLoad } from './FirstLoad';
 import type { HttpClient } from '@/platform/http';
 
 import type { Deferred } from './deferred';
@@ -18,3 +19,6 @@ export const IMapRepositoryToken = token<IMapRepository>('IMapRepository');
  * modules, as one): the root loads them once its first frame is drawn.
  */
 export const AfterFirstFrameToken = token<Deferred<unknown>>('AfterFirstFrame');
+
+/** The global parameters' load that the start-up begins beside the city, for the first force-update check. */
+export const FirstGlobalParamsToken = token<FirstLoad>('FirstGlobalParams');

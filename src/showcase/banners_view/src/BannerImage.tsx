@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/core/core_models';
@@ -7,6 +8,7 @@ import { AppText } from '@/platform/text';
 
 import { BannersTheme } from './BannersTheme';
 import { IMAGE_MARGINS, bannerMargins } from './bannerMargins';
+import { LeadPictureContext } from './LeadPictureContext';
 
 /** How much taller than its picture a picture element with a caption is: the card overlaps the picture's foot. */
 const CAPTION_ROOM = 60;
@@ -23,6 +25,8 @@ export function BannerImage({ banner, onTap }: BannerImageProps) {
   const titleStyle = useTextStyle(theme.imageTitleStyle);
   const textStyle = useTextStyle(theme.imageTextStyle);
   const image = banner.images?.[0];
+  const leadPicture = useContext(LeadPictureContext);
+  const lead = image !== undefined && leadPicture.address === image;
   const margins = bannerMargins(banner, IMAGE_MARGINS);
   if (image === undefined) return <View style={margins} />;
   const captioned = banner.title !== undefined || banner.text !== undefined;
@@ -44,6 +48,10 @@ export function BannerImage({ banner, onTap }: BannerImageProps) {
           contentFit="cover"
           contentPosition="top center"
           transition={0}
+          priority={lead ? 'high' : 'low'}
+          loading={lead ? 'eager' : 'lazy'}
+          onLoad={lead ? leadPicture.onShown : undefined}
+          onError={lead ? leadPicture.onShown : undefined}
         />
         {captioned && (
           <View style={styles.cardBox} pointerEvents="none">

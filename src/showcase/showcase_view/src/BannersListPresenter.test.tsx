@@ -8,7 +8,7 @@ import { createTestTheme, testProduct } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
 import { BroadcastSubject } from '@/platform/reactive';
 import { flushMicrotasks } from '@/platform/testing';
-import { BannerTitle } from '@/showcase/banners_view/screens';
+import { BannerImage, BannerTitle } from '@/showcase/banners_view/screens';
 import { testBannersTheme } from '@/showcase/banners_view/testing';
 import { Showcase, type IShowcaseRepository } from '@/showcase/showcase';
 
@@ -23,7 +23,7 @@ const product = (id: string) => testProduct({ id, name: `Товар ${id}` });
 
 type Map_ = ReadonlyMap<Tab, readonly Banner[]>;
 
-function setUp() {
+function setUp(firstLoad?: () => Promise<void> | undefined, onLeadPictureShown = jest.fn()) {
   const pending: { resolve: (map: Map_) => void; reject: (error: unknown) => void }[] = [];
   const repository: IShowcaseRepository = {
     loadBanners: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
@@ -33,7 +33,7 @@ function setUp() {
   const showcase = new Showcase(new EventBus(), repository);
   const cities = new BroadcastSubject<ICityData>();
   const geolocation = {
-    cityData: undefined,
+    cityData: new CityData({ cityId: 'msk', name: 'Москва' }),
     cityDataStream: cities.stream,
   } as unknown as IGeolocation;
   const router = new RecordingRouter();
@@ -42,8 +42,10 @@ function setUp() {
     showcase,
     geolocation,
     launcher: { launch: async () => true },
+    firstLoad,
+    onLeadPictureShown,
   });
-  return { presenter, pending, cities, router };
+  return { presenter, pending, cities, router, showcase, onLeadPictureShown };
 }
 
 const products = (id: number | undefined, ids: string[]) =>
@@ -84,6 +86,36 @@ describe('the banner list presenter', () => {
     expect(presenter.state.value).toBe('ready');
   });
 
+  test('the first load joins the one the start-up began; later loads are its own', async () => {
+    let begun: Promise<void> | undefined;
+    const { presenter, pending, showcase } = setUp(() => {
+      const taken = begun;
+      begun = undefined;
+      return taken;
+    });
+    begun = showcase.updateBanners();
+    presenter.init();
+    await flushMicrotasks();
+    expect(pending).toHaveLength(1);
+    expect(presenter.state.value).toBe('loading');
+    pending[0].resolve(new Map([[new Tab('Главная'), [new Banner({ id: 1 })]]]));
+    await flushMicrotasks();
+    expect(presenter.state.value).toBe('ready');
+    void presenter.load();
+    expect(pending).toHaveLength(2);
+  });
+
+  test('the city set again draws nothing anew; another city reloads', async () => {
+    const { presenter, pending, cities } = setUp();
+    presenter.init();
+    cities.next(new CityData({ cityId: 'msk', name: 'Москва' }));
+    await flushMicrotasks();
+    expect(pending).toHaveLength(1);
+    cities.next(new CityData({ cityId: 'kzn', name: 'Казань' }));
+    await flushMicrotasks();
+    expect(pending).toHaveLength(2);
+  });
+
   test('a failed load shows the failed form; its retry loads again', async () => {
     const { presenter, pending } = setUp();
     presenter.init();
@@ -108,6 +140,9 @@ describe('the banner list', () => {
     nextIcon: null,
     elementBuilders: [
       bannerBuilder('title', (banner) => createElement(BannerTitle, { banner })),
+      bannerBuilder('banner', (banner) =>
+        createElement(BannerImage, { banner, onTap: () => undefined }),
+      ),
       bannerBuilder('products', (banner) =>
         createElement(ProductsGrid, {
           banner,
@@ -137,8 +172,8 @@ describe('the banner list', () => {
     }),
   ]);
 
-  async function shown(tabs: [string, Banner[]][]) {
-    const { presenter, pending } = setUp();
+  async function shown(tabs: [string, Banner[]][], onLeadPictureShown = jest.fn()) {
+    const { presenter, pending } = setUp(undefined, onLeadPictureShown);
     presenter.init();
     render(
       <ThemeProvider theme={theme}>
@@ -168,9 +203,9 @@ describe('the banner list', () => {
       ],
     ]);
     expect(screen.getByText('Скидки недели')).toBeTruthy();
+    expect(await screen.findByText('Товар 5')).toBeTruthy();
+    expect(await screen.findByText('слайдер')).toBeTruthy();
     expect(screen.queryByText('Салон')).toBeNull();
-    expect(screen.getByText('Товар 5')).toBeTruthy();
-    expect(screen.getByText('слайдер')).toBeTruthy();
     expect(screen.getByTestId('showcase-search')).toBeTruthy();
     expect(screen.queryByTestId('showcase-tabs')).toBeNull();
   });
@@ -181,9 +216,38 @@ describe('the banner list', () => {
       ['Главная', [new Banner({ showcaseElementType: 'title', title: 'Второй' })]],
     ]);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(await screen.findByText('Второй', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('showcase-search', { includeHiddenElements: true })).toHaveLength(
       1,
     );
-    expect(screen.getByText('Второй', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the first screen comes first: what lies below its picture waits until the picture is in', async () => {
+    const title = (id: number, text: string) =>
+      new Banner({ id, showcaseElementType: 'title', title: text });
+    const picture = new Banner({
+      id: 2,
+      showcaseElementType: 'banner',
+      images: ['https://p/1.svg'],
+    });
+    const pictureShown = jest.fn();
+    await shown(
+      [
+        ['Главная', [title(1, 'Над картинкой'), picture, title(3, 'Под картинкой')]],
+        ['Второй', [title(4, 'Во второй вкладке')]],
+      ],
+      pictureShown,
+    );
+    expect(screen.getByText('Над картинкой')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText('Под картинкой')).toBeNull();
+    expect(screen.queryByText('Во второй вкладке', { includeHiddenElements: true })).toBeNull();
+    expect(pictureShown).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('banner-picture'), 'load', { nativeEvent: {} });
+    expect(await screen.findByText('Под картинкой')).toBeTruthy();
+    expect(
+      await screen.findByText('Во второй вкладке', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(pictureShown).toHaveBeenCalledTimes(1);
   });
 });

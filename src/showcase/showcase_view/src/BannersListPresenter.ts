@@ -32,6 +32,10 @@ export interface BannersListPresenterOptions {
   readonly geolocation?: IGeolocation;
   readonly launcher: UrlLauncher;
   readonly cameraPermission?: CameraPermission;
+  /** A banner load already under way (the start-up's), which the first load joins instead of sending its own. */
+  readonly firstLoad?: () => Promise<void> | undefined;
+  /** Told once the first screen's large picture is on screen (or has failed). */
+  readonly onLeadPictureShown?: () => void;
 }
 
 /** The products elements of a banners map with their embedded products, each element apart. */
@@ -64,6 +68,10 @@ export class BannersListPresenter extends Presenter {
   private readonly barcode: OpenBarcodeMixin;
   private run = 0;
   private disposed = false;
+  /** The city of the latest load, as the client's city header carries it. */
+  private loadedCity: string | undefined;
+  private firstLoadTaken = false;
+  private leadPictureTold = false;
 
   constructor(private readonly options: BannersListPresenterOptions) {
     super();
@@ -83,7 +91,12 @@ export class BannersListPresenter extends Presenter {
       this.subscriptions.push(profile.isLoggedIn.subscribe((flag) => this.isLoggedIn.accept(flag)));
     }
     if (geolocation !== undefined) {
-      this.subscriptions.push(geolocation.cityDataStream.subscribe(() => void this.load()));
+      // The same city set again (the home shell restores the saved one) changes nothing on screen.
+      this.subscriptions.push(
+        geolocation.cityDataStream.subscribe((city) => {
+          if (city.cityId !== this.loadedCity) void this.load();
+        }),
+      );
     }
   }
 
@@ -100,14 +113,24 @@ export class BannersListPresenter extends Presenter {
   async load(): Promise<void> {
     this.run += 1;
     const run = this.run;
+    this.loadedCity = this.options.geolocation?.cityData?.cityId;
     this.state.accept('loading');
+    const begun = this.firstLoadTaken ? undefined : this.options.firstLoad?.();
+    this.firstLoadTaken = true;
     try {
-      await this.options.showcase.updateBanners();
+      await (begun ?? this.options.showcase.updateBanners());
     } catch {
       if (run === this.run && !this.disposed) this.state.accept('failed');
       return;
     }
     if (run === this.run && !this.disposed) this.state.accept('ready');
+  }
+
+  /** The list's large picture of the first screen is in (or has failed); told on once. */
+  leadPictureShown(): void {
+    if (this.leadPictureTold) return;
+    this.leadPictureTold = true;
+    this.options.onLeadPictureShown?.();
   }
 
   /** A tap on a picture, countdown or button element. */

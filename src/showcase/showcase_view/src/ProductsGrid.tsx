@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Banner, CatalogProduct } from '@/core/core_models';
@@ -8,6 +8,7 @@ import { Shimmer } from '@/showcase/banners_view';
 import type { ElementProducts } from './BannersListPresenter';
 import { useShowcaseProducts } from './ShowcaseProductsContext';
 import { ShowCaseTheme } from './ShowCaseTheme';
+import { useStagedCount } from './useStagedCount';
 
 const NO_PRODUCTS = new StateNotifier<ElementProducts>(new Map());
 
@@ -51,7 +52,21 @@ export interface ShowCaseProductSliderProps {
   readonly cardBuilder: (product: CatalogProduct) => ReactElement;
 }
 
-/** Products as a sideways strip of 170-wide cards, or a grid of two columns that scrolls with the list. */
+/** One product's card, drawn once: the next card's arrival does not draw it again. */
+const ProductCard = memo(function ProductCard({
+  product,
+  cardBuilder,
+}: {
+  readonly product: CatalogProduct;
+  readonly cardBuilder: (product: CatalogProduct) => ReactElement;
+}) {
+  return cardBuilder(product);
+});
+
+/**
+ * Products as a sideways strip of 170-wide cards, or a grid of two columns that scrolls with the list. The cards
+ * come one per idle moment, each in its place from the start, so that no strip holds the screen for long.
+ */
 export function ShowCaseProductSlider({
   products,
   horizontal,
@@ -59,6 +74,9 @@ export function ShowCaseProductSlider({
   cardBuilder,
 }: ShowCaseProductSliderProps) {
   const theme = useOptionalThemeExtension(ShowCaseTheme);
+  const drawn = useStagedCount(products.length, 1, true);
+  const card = (product: CatalogProduct, index: number) =>
+    index < drawn ? <ProductCard product={product} cardBuilder={cardBuilder} /> : null;
   const { width } = useWindowDimensions();
   const padding = { paddingTop: insets.top, paddingBottom: insets.bottom, paddingHorizontal: 8 };
   if (horizontal) {
@@ -73,7 +91,7 @@ export function ShowCaseProductSlider({
       >
         {products.map((product, index) => (
           <View key={`${product.id}#${index}`} style={styles.stripCard}>
-            {cardBuilder(product)}
+            {card(product, index)}
           </View>
         ))}
       </ScrollView>
@@ -89,7 +107,7 @@ export function ShowCaseProductSlider({
           key={`${product.id}#${index}`}
           style={{ width: tileWidth, minHeight: (tileWidth * 241) / 164 }}
         >
-          {cardBuilder(product)}
+          {card(product, index)}
         </View>
       ))}
     </View>

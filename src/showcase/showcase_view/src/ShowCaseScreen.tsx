@@ -5,6 +5,7 @@ import { deviceLocation } from '@/platform/location';
 import { deviceConnectivity } from '@/platform/netinfo';
 
 import { BannersListPresenter } from './BannersListPresenter';
+import { FirstBannersLoad } from './FirstBannersLoad';
 import { BannersListView } from './BannersListView';
 import { deviceLocality } from './deviceLocality';
 import { useShowcaseScreenConfig } from './ShowcaseScreenConfig';
@@ -26,6 +27,8 @@ function BannersList({ router }: { readonly router: StackRouter }) {
         profile: getIt.getNullAble(IProfile) ?? undefined,
         geolocation: getIt.getNullAble(IGeolocation) ?? undefined,
         launcher: systemUrlLauncher,
+        firstLoad: () => getIt.getNullAble(FirstBannersLoad)?.take(),
+        onLeadPictureShown: () => getIt.getNullAble(FirstBannersLoad)?.pictureShown(),
       }),
     [router],
   );

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IGeolocation, IStoriesManager } from '@/core/core_interfaces';
@@ -12,6 +13,7 @@ import {
 } from '@/core/core_view_utils';
 import { useStackRouter } from '@/core/navigation';
 import { AppText } from '@/platform/text';
+import { LeadPictureContext } from '@/showcase/banners_view';
 
 import { useStoriesConfig } from './StoriesConfig';
 import { StoriesPresenter } from './StoriesPresenter';
@@ -21,8 +23,16 @@ import { StoryCircle } from './StoryCircle';
 export const STORIES_FAILED_TEXT = 'Не удалось загрузить истории';
 export const STORIES_RETRY_TEXT = 'ПОВТОРИТЬ';
 
-/** The row of story previews; it loads the stories when it is made. */
+/**
+ * The row of story previews; it loads the stories when it is made. On the home page it waits, in its loading form,
+ * until the first screen's large picture is in, so that its request and its previews come after that picture.
+ */
 export function StoriesWidget() {
+  const { shown } = useContext(LeadPictureContext);
+  return shown ? <LoadedStoriesWidget /> : <StoriesLoading />;
+}
+
+function LoadedStoriesWidget() {
   const router = useStackRouter();
   const presenter = usePresenter(
     (getIt) =>
@@ -52,13 +62,7 @@ export function StoryList({ presenter }: { readonly presenter: StoriesPresenter 
       </View>
     );
   }
-  if (stories === undefined) {
-    return (
-      <View testID="stories-loading" style={[styles.loading, { height: config.totalHeight }]}>
-        <ProgressIndicator />
-      </View>
-    );
-  }
+  if (stories === undefined) return <StoriesLoading />;
   if (stories.length === 0) return null;
   return (
     <View testID="stories-row" style={{ height: config.totalHeight }}>
@@ -79,6 +83,16 @@ export function StoryList({ presenter }: { readonly presenter: StoriesPresenter 
           />
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+/** The spinner in the row's place, before the first list. */
+function StoriesLoading() {
+  const config = useStoriesConfig();
+  return (
+    <View testID="stories-loading" style={[styles.loading, { height: config.totalHeight }]}>
+      <ProgressIndicator />
     </View>
   );
 }

@@ -16,3 +16,4 @@ export { RegistrationTypography } from './typography/RegistrationTypography';
 export { ShowCaseTypography } from './typography/ShowCaseTypography';
 export { useExtraColors } from './useExtraColors';
 export { appFontFiles, startAppFonts, useAppFonts } from './AppFonts';
+export { firstFrameWaitsForFonts } from './loadFontFiles';

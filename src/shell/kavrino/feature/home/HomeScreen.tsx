@@ -10,7 +10,7 @@ import { useGetIt, usePresenter } from '@/core/core_view_utils';
 import { useEffect } from 'react';
 
 import { HomeManagerToken } from '../../services/HomeManager';
-import { AfterFirstFrameToken } from '../../services/tokens';
+import { AfterFirstFrameToken, FirstGlobalParamsToken } from '../../services/tokens';
 import { useDeferred } from '../../services/useDeferred';
 import type { RoutedScreenProps } from '../../navigation/RoutePageRegistry';
 import { installedAppVersion } from '../force_update';
@@ -45,6 +45,7 @@ export function HomeScreen({ router }: RoutedScreenProps) {
         settingsManager,
         cityManager: () => getIt.getNullAble(IGeolocation),
         installedVersion: installedAppVersion,
+        firstGlobalParams: () => getIt.getNullAble(FirstGlobalParamsToken)?.take(),
       });
     },
     [router],

@@ -26,6 +26,7 @@ function setUp({
   installed = '2.4.0',
   bus = new EventBus(),
   withCart = true,
+  firstGlobalParams = undefined as (() => Promise<void> | undefined) | undefined,
 } = {}) {
   const log: string[] = [];
   const sdk = {
@@ -65,8 +66,9 @@ function setUp({
     settingsManager,
     cityManager: () => ({ loadCity }) as unknown as IGeolocation,
     installedVersion: async () => installed,
+    firstGlobalParams,
   });
-  return { presenter, bus, log, cartSubject, router, loadCity };
+  return { presenter, bus, log, cartSubject, router, loadCity, settingsManager };
 }
 
 let unexpected: unknown[];
@@ -220,5 +222,23 @@ describe('HomeScreenPresenter force-update check', () => {
     await flushMicrotasks();
     expect([...none.router.calls, ...failed.router.calls]).toEqual([]);
     expect(unexpected).toEqual([new Error('offline')]);
+  });
+
+  test("the first check takes the start-up's load of the parameters instead of loading them again", async () => {
+    let begun: Promise<void> | undefined;
+    const { presenter, router, settingsManager } = setUp({
+      installed: '2.3.9',
+      firstGlobalParams: () => begun,
+    });
+    const load = jest.spyOn(settingsManager, 'getGlobalParams');
+    begun = (async () => {
+      settingsManager.mobileVersion.next('2.4.0');
+    })();
+    presenter.init();
+    await flushMicrotasks();
+    expect(load).not.toHaveBeenCalled();
+    expect(router.calls.map((c) => `${c.operation} ${c.route?.path}`)).toEqual([
+      'replace /force-update-screen',
+    ]);
   });
 });

@@ -34,6 +34,11 @@ export interface HomeScreenPresenterOptions {
   readonly cityManager: () => IGeolocation | null;
   /** The installed app's version. */
   readonly installedVersion: () => Promise<string>;
+  /**
+   * The global parameters' load that the start-up began, when there is one to take: the first check awaits it
+   * instead of loading them again.
+   */
+  readonly firstGlobalParams?: () => Promise<void> | undefined;
 }
 
 function runReportingFailure(action: () => void): void {
@@ -102,8 +107,9 @@ export class HomeScreenPresenter extends Presenter {
    * check and nothing changes.
    */
   async checkIfHaveForceUpdate(): Promise<void> {
+    const begun = this.options.firstGlobalParams?.();
     const installed = await this.options.installedVersion();
-    await this.options.settingsManager.getGlobalParams();
+    await (begun ?? this.options.settingsManager.getGlobalParams());
     const minimum = this.options.settingsManager.mobileVersion.valueOrNull;
     if (minimum === null) return;
     if (compareAppVersions(minimum, installed) > 0) {

@@ -2,7 +2,7 @@ import { buildSettings } from '@/platform/config';
 import type { Container } from '@/platform/di';
 import { ConsoleRequestLogger } from '@/platform/http';
 
-import { configureDependencies, type FeatureSources } from '../../features';
+import { configureDependencies, startFirstLoads, type FeatureSources } from '../../features';
 import { developerConsoleOutput } from '../../services/logging/ConsoleOutput';
 import { getIt } from './getIt';
 import { initServices, type LateServiceOptions } from './initServices';
@@ -28,6 +28,6 @@ export async function configureContainer(
   container: Container = getIt,
 ): Promise<Container> {
   configureDependencies(container, sources);
-  await initServices(container, sources.httpClient, options);
+  await initServices(container, sources.httpClient, options, startFirstLoads);
   return container;
 }

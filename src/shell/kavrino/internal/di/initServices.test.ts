@@ -4,6 +4,7 @@ import {
   IEventBus,
   IGeolocation,
   IProfile,
+  ISettingsManager,
 } from '@/core/core_interfaces';
 import { CityData, defaultCity, type ICityData } from '@/core/core_models';
 import { demoBuildSettings } from '@/platform/config';
@@ -18,6 +19,8 @@ import { ProfileRepository, ProfileService } from '@/profile/profile_data';
 import { AppMetricaMiddleware } from '@/shell/analytics';
 
 import { AppClientInterceptor, UUIDInterceptor } from '../../data/interceptor';
+import { FirstLoad } from '../../services/FirstLoad';
+import { FirstGlobalParamsToken } from '../../services/tokens';
 import { initServices } from './initServices';
 
 const kazan = new CityData({ cityId: 'kazan-1', name: 'Казань', fullName: 'г Казань' });
@@ -164,5 +167,32 @@ describe('initServices', () => {
     s.abTest.getDeviceId.mockRejectedValueOnce(new Error('channel-error'));
     await expect(initServices(s.container, s.client, s.options)).rejects.toThrow('channel-error');
     expect(s.transport.sentTo('/auth/token/free')).toEqual([]);
+  });
+
+  test("the home page's first requests go out as soon as what they carry is known", async () => {
+    const s = setUp();
+    const settings = {
+      getGlobalParams: jest.fn(async () => {
+        s.log.push(`global parameters (city ${s.geolocation.cityData?.name ?? 'none'})`);
+      }),
+    };
+    s.container.registerSingleton(ISettingsManager, settings as unknown as ISettingsManager);
+    const first = new FirstLoad();
+    s.container.registerSingleton(FirstGlobalParamsToken, first);
+    await initServices(s.container, s.client, s.options, () =>
+      s.log.push(`with the city ${s.geolocation.cityData?.name ?? 'none'}`),
+    );
+    expect(s.log.slice(2)).toEqual([
+      'GET /properties/time',
+      'POST /auth/token/free',
+      'loadCity',
+      'global parameters (city none)',
+      'updateGeolocation',
+      'with the city Казань',
+    ]);
+    // The first home shell takes that load, once; its next check loads anew.
+    await expect(first.take()).resolves.toBeUndefined();
+    expect(first.take()).toBeUndefined();
+    expect(settings.getGlobalParams).toHaveBeenCalledTimes(1);
   });
 });

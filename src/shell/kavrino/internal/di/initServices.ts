@@ -1,4 +1,10 @@
-import { IABTestWrapper, IEventBus, IGeolocation, IProfile } from '@/core/core_interfaces';
+import {
+  IABTestWrapper,
+  IEventBus,
+  IGeolocation,
+  IProfile,
+  ISettingsManager,
+} from '@/core/core_interfaces';
 import { defaultCity } from '@/core/core_models';
 import type { SigningSettings } from '@/platform/config';
 import type { Container } from '@/platform/di';
@@ -17,6 +23,7 @@ import {
   ABTestInterceptor,
   CityInterceptor,
 } from '../../data/interceptor';
+import { FirstGlobalParamsToken } from '../../services/tokens';
 
 /** What the late services take from the build and the device (tests give their own). */
 export interface LateServiceOptions {
@@ -53,11 +60,16 @@ async function loadOrDetectCity(
  * experiment steps join the chain; the experiment service's device identifier is awaited; the tokens are loaded
  * (a guest-token call then passes the first seven steps only); the time-out and city steps join; the city is
  * restored or detected; the analytics and experiment middlewares join the bus.
+ *
+ * The home page's first requests go out as soon as what they carry is at hand, not when its views are drawn: the
+ * global parameters (which need the token alone) beside the city's restoring or detection, and `withCity`, the
+ * loads that carry the city header (the banners), right after it. Nothing here waits for them.
  */
 export async function initServices(
   container: Container,
   client: HttpClient,
   options: LateServiceOptions,
+  withCity: (container: Container) => void = () => undefined,
 ): Promise<void> {
   const { print } = options;
   client.addInterceptor(options.consoleLogger);
@@ -89,7 +101,12 @@ export async function initServices(
   );
   const geolocation = container.get(IGeolocation);
   client.addInterceptor(new CityInterceptor(geolocation));
+  if (container.isRegistered(ISettingsManager) && container.isRegistered(FirstGlobalParamsToken)) {
+    const settings = container.get(ISettingsManager);
+    container.get(FirstGlobalParamsToken).start(() => settings.getGlobalParams());
+  }
   await loadOrDetectCity(geolocation, print);
+  withCity(container);
 
   eventBus.middlewares.push(new AppMetricaMiddleware(profile), new AbTestMiddleware(abTestWrapper));
 }

@@ -58,6 +58,8 @@ export class AppStarter {
   }
 
   async startApp(environment: Environment, platform: StartupPlatform): Promise<void> {
+    // The start-up's steps in a task of their own, after the one that evaluated the app's code.
+    await platform.yieldToMain?.();
     await platform.initLogFile();
     await platform.configUuid();
     await platform.orientation.lockPortraitUp();
@@ -91,6 +93,8 @@ export class AppStarter {
     this.httpField.set(
       platform.buildHttpClient(platform.firstInterceptors(appMetricaDeviceId), environment),
     );
+    // The registrations and the first requests in a task of their own, after what the platform's steps took.
+    await platform.yieldToMain?.();
     this.containerField.set(await platform.configureContainer());
     await platform.setSystemBars();
   }

@@ -40,4 +40,9 @@ export interface StartupPlatform {
   print(line: string): void;
   /** How long to wait for the analytics SDK's device identifier (3 s). */
   readonly deviceIdWaitMs?: number;
+  /**
+   * Lets the UI thread handle what came meanwhile (a reply, a frame) before the start-up goes on, so that its steps
+   * do not add up to one long task; none in tests.
+   */
+  yieldToMain?(): Promise<void>;
 }

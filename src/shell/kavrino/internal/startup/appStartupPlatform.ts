@@ -53,6 +53,7 @@ export function appStartupPlatform(starter: AppStarter): StartupPlatform {
         ANALYTICS_DEVICE_ID_PATHS,
       ),
     ],
+    yieldToMain: () => new Promise<void>((resolve) => setTimeout(resolve, 0)),
     configureContainer: () =>
       configureContainer(
         { httpClient: starter.httpClient },

@@ -6,8 +6,10 @@ import { appLinks, type AppLinks } from '@/platform/links';
 import { preloadSchemaKit } from '@/platform/zod';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
-import { startAppFonts } from '../../asset/theme';
+import { firstFrameWaitsForFonts, startAppFonts } from '../../asset/theme';
 import { routeDeeplink } from '../../other';
+import { afterNextPaint } from '../../navigation';
+import { firstScreen } from '../../services/firstScreen';
 import { logger } from '../../services/logging/logger';
 import { App, type AppServices } from '../root/App';
 import { AppDependencies } from '../root/AppDependencies';
@@ -26,6 +28,11 @@ import { openAppEnvironment } from './openAppEnvironment';
 import { prepareRoot } from './prepareRoot';
 import type { StartupPlatform } from './StartupPlatform';
 import { startupMark } from './startupMark';
+
+/** On the web, the latest moment the font files start loading when the home page's first picture has not come. */
+const FONTS_LATEST_MS = 4000;
+
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** What the start-up body works with (a test gives its own). */
 export interface RunDependencies {
@@ -59,7 +66,17 @@ export function appRunDependencies(): RunDependencies {
     },
     showRoot: showRootViews,
     startFonts: () => {
-      startAppFonts().catch(() => undefined);
+      const start = () => startAppFonts().catch(() => undefined);
+      if (firstFrameWaitsForFonts) {
+        void start();
+        return;
+      }
+      // The web's texts show in the system font until their faces arrive: the font files come once the first
+      // screen's picture is painted (at the latest FONTS_LATEST_MS after the start), not sharing the line with it
+      // and its code.
+      void Promise.race([firstScreen.shown(), delay(FONTS_LATEST_MS)]).then(() =>
+        afterNextPaint(start),
+      );
     },
     prepareRoot: () => prepareRoot(),
   };
@@ -92,9 +109,9 @@ export async function run(deps: RunDependencies): Promise<void> {
 
 /**
  * The process entry: every error that escapes (the framework's, uncaught ones, unhandled rejections, a failed
- * start-up step) goes to the app-wide handler; then the fonts start loading, the root's preparation is put in the
- * start-up's idle moments, and the start-up runs beside them (the font files and the first page's code arrive while
- * its requests run, not after). Returns at once.
+ * start-up step) goes to the app-wide handler; then the fonts start loading (on the web after the home page's first
+ * picture), the root's preparation is put in the start-up's idle moments, and the start-up runs beside them (the
+ * first page's code arrives while its requests run, not after). Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {
   startupMark('app-main');

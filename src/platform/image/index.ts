@@ -1,0 +1,1 @@
+export { prefetchPicture } from './prefetchPicture';
