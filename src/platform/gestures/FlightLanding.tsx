@@ -142,7 +142,11 @@ export const FlightLanding = forwardRef<FlightLandingHandle, FlightLandingProps>
       <View ref={frame} style={[styles.frame, style]} onLayout={flyIn} collapsable={false}>
         <View style={[styles.frame, phase !== 'landed' && styles.hidden]}>{children}</View>
         {phase !== 'landed' && (
-          <Animated.View pointerEvents="none" style={[styles.flying, flying]}>
+          <Animated.View
+            testID="flight-under-way"
+            pointerEvents="none"
+            style={[styles.flying, flying]}
+          >
             {renderFlying(progress)}
           </Animated.View>
         )}
