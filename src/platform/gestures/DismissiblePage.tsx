@@ -20,8 +20,6 @@ export interface DismissiblePageProps {
   readonly minScale?: number;
   /** The corner radius the page grows towards as it is dragged its whole height. */
   readonly maxRadius?: number;
-  /** Drawn behind the page at full strength at rest, fading as the page is dragged; none by default. */
-  readonly backgroundColor?: string;
   /** Off while the page's content takes vertical drags itself (a zoomed picture). */
   readonly enabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
@@ -57,7 +55,6 @@ export function DismissiblePage({
   dismissShare = 0.15,
   minScale = 0.5,
   maxRadius = 30,
-  backgroundColor,
   enabled = true,
   style,
   testID,
@@ -119,18 +116,8 @@ export function DismissiblePage({
       borderRadius: maxRadius * s,
     };
   });
-  const behind = useAnimatedStyle(() => ({
-    opacity: 1 - Math.min(1, Math.abs(share.get()) * 4),
-  }));
-
   return (
     <DismissGestureContext.Provider value={pan}>
-      {backgroundColor !== undefined && (
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor }, behind]}
-        />
-      )}
       <GestureDetector gesture={pan}>
         <Animated.View testID={testID} style={[styles.page, style, moved]}>
           {children}

@@ -135,10 +135,10 @@ describe('the full-screen pictures', () => {
     }
   });
 
-  test('the close button closes the pictures once', async () => {
+  test('the close button closes the pictures, and is gone while they leave', async () => {
     const { onClose } = open(0);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(screen.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     await act(() => timers.advance(0));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

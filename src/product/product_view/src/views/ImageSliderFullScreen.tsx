@@ -38,11 +38,14 @@ export function ImageSliderFullScreen({
     Math.max(0, Math.min(pictureUrls.length - 1, startIndex ?? 0)),
   );
   const [zoomed, setZoomed] = useState(false);
+  // On the way out only the picture stays, flying back over the product page.
+  const [leaving, setLeaving] = useState(false);
   const flight = useRef<FlightLandingHandle>(null);
   const closing = useRef(false);
   const close = (moved?: DismissDrag) => {
     if (closing.current) return;
     closing.current = true;
+    setLeaving(true);
     void (flight.current?.flyBack(moved) ?? Promise.resolve()).finally(onClose);
   };
   const shown = pictureUrls[index] ?? '';
@@ -51,7 +54,7 @@ export function ImageSliderFullScreen({
     <GestureRoot>
       <DismissiblePage
         testID="image-slider-full-screen"
-        backgroundColor="#FFFFFF"
+        style={!leaving && styles.page}
         dismissShare={DISMISS_SHARE}
         minScale={0.7}
         maxRadius={24}
@@ -74,16 +77,18 @@ export function ImageSliderFullScreen({
               onZoomed={setZoomed}
             />
           </FlightLanding>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={() => close()}
-            hitSlop={8}
-            style={styles.close}
-          >
-            <CloseIcon width={32} height={32} color="#000000" />
-          </Pressable>
-          <View style={styles.dots} pointerEvents="none">
+          {!leaving && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={() => close()}
+              hitSlop={8}
+              style={styles.close}
+            >
+              <CloseIcon width={32} height={32} color="#000000" />
+            </Pressable>
+          )}
+          <View style={[styles.dots, leaving && styles.gone]} pointerEvents="none">
             {pictureUrls.map((address, dot) => (
               <View
                 key={`${dot}-${address}`}
@@ -102,7 +107,9 @@ export function ImageSliderFullScreen({
 export const DISMISS_SHARE = 1 / 6;
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
   screen: { flex: 1 },
+  gone: { opacity: 0 },
   fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, left: 8, padding: 4 },
   dots: {

@@ -15,7 +15,7 @@ import {
   MAX_ZOOM,
   clamp,
   offsetAroundFocal,
-  panLimit,
+  withinPanLimit,
   settledPage,
 } from './zoomMath';
 
@@ -71,16 +71,8 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
       }
       const s = Math.min(MAX_ZOOM, scale.get());
       scale.set(withTiming(s, { duration: SETTLE_MS }));
-      x.set(
-        withTiming(clamp(x.get(), -panLimit(width.get(), s), panLimit(width.get(), s)), {
-          duration: SETTLE_MS,
-        }),
-      );
-      y.set(
-        withTiming(clamp(y.get(), -panLimit(height.get(), s), panLimit(height.get(), s)), {
-          duration: SETTLE_MS,
-        }),
-      );
+      x.set(withTiming(withinPanLimit(x.get(), width.get(), s), { duration: SETTLE_MS }));
+      y.set(withTiming(withinPanLimit(y.get(), height.get(), s), { duration: SETTLE_MS }));
       scheduleOnRN(reportZoom, s > 1.01);
     };
     const pinch = Gesture.Pinch()
@@ -112,20 +104,8 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
       .onUpdate((event) => {
         const s = scale.get();
         if (s > 1.01) {
-          x.set(
-            clamp(
-              start.get().x + event.translationX,
-              -panLimit(width.get(), s),
-              panLimit(width.get(), s),
-            ),
-          );
-          y.set(
-            clamp(
-              start.get().y + event.translationY,
-              -panLimit(height.get(), s),
-              panLimit(height.get(), s),
-            ),
-          );
+          x.set(withinPanLimit(start.get().x + event.translationX, width.get(), s));
+          y.set(withinPanLimit(start.get().y + event.translationY, height.get(), s));
           return;
         }
         const atEnd =
@@ -157,30 +137,10 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
         const focalX = event.x - width.get() / 2;
         const focalY = event.y - height.get() / 2;
         scale.set(withTiming(to, { duration: SETTLE_MS }));
-        x.set(
-          withTiming(
-            zoomIn
-              ? clamp(
-                  offsetAroundFocal(focalX, 0, 1, to),
-                  -panLimit(width.get(), to),
-                  panLimit(width.get(), to),
-                )
-              : 0,
-            { duration: SETTLE_MS },
-          ),
-        );
-        y.set(
-          withTiming(
-            zoomIn
-              ? clamp(
-                  offsetAroundFocal(focalY, 0, 1, to),
-                  -panLimit(height.get(), to),
-                  panLimit(height.get(), to),
-                )
-              : 0,
-            { duration: SETTLE_MS },
-          ),
-        );
+        const target = (focal: number, size: number) =>
+          zoomIn ? withinPanLimit(offsetAroundFocal(focal, 0, 1, to), size, to) : 0;
+        x.set(withTiming(target(focalX, width.get()), { duration: SETTLE_MS }));
+        y.set(withTiming(target(focalY, height.get()), { duration: SETTLE_MS }));
         scheduleOnRN(reportZoom, zoomIn);
       });
     return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));

@@ -17,6 +17,13 @@ export function panLimit(size: number, scale: number): number {
   return Math.max(0, (size * (scale - 1)) / 2);
 }
 
+/** `offset` kept within how far a picture of `size` zoomed by `scale` may move. */
+export function withinPanLimit(offset: number, size: number, scale: number): number {
+  'worklet';
+  const limit = panLimit(size, scale);
+  return clamp(offset, -limit, limit);
+}
+
 /**
  * The offset that keeps the point under the fingers (`focal`, from the box's centre) in place when the zoom goes
  * from `fromScale` (at offset `fromOffset`) to `toScale`.

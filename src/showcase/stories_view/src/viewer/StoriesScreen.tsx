@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   AppState,
   ScrollView,
   StyleSheet,
@@ -28,7 +27,7 @@ import {
 import { useStoriesConfig } from '../StoriesConfig';
 import { StoriesTheme } from '../StoriesTheme';
 import { StoriesController } from './StoriesController';
-import { StoryFrame } from './StoryFrame';
+import { Spinner, StoryFrame, StoryPicture } from './StoryFrame';
 import { VideoCache, type VideoKit } from './VideoCache';
 import { expoVideoKit } from './expoVideoKit';
 import { isVideoAddress, viewerStories } from './storyRules';
@@ -204,7 +203,6 @@ export function StoriesScreenView({
       dismissShare={DISMISS_SHARE}
       minScale={0.5}
       maxRadius={30}
-      style={styles.page}
       onDragStart={() => controller.hold('drag')}
       onSpringBack={() => controller.release('drag')}
       onDismiss={(drag) => {
@@ -231,6 +229,7 @@ export function StoriesScreenView({
           onMomentumScrollEnd={onRest}
           scrollEventThrottle={16}
           testID="stories-pager"
+          style={styles.pager}
         >
           {controller.stories.map((story, index) => {
             const d = index - pageValue;
@@ -277,31 +276,20 @@ function FlyingFrame({
   readonly address: string;
   readonly progress: SharedValue<number>;
 }) {
-  const [loaded, setLoaded] = useState(false);
   const rounded = useAnimatedStyle(() => ({ borderRadius: (1 - progress.get()) * 100 }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.flying, rounded]}>
-      {!isVideoAddress(address) && (
-        <Image
-          source={{ uri: address }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={0}
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
-        />
-      )}
-      {!loaded && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
+      {isVideoAddress(address) ? (
+        <Spinner />
+      ) : (
+        <StoryPicture address={address} testID="story-flying-picture" />
       )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000' },
+  // The black behind the frames goes with them while a frame flies, so the row shows around it.
+  pager: { backgroundColor: '#000000' },
   flying: { overflow: 'hidden', backgroundColor: '#000000' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
 });

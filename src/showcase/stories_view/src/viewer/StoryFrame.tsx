@@ -119,12 +119,19 @@ function StoryPictureOrVideo({
   );
 }
 
-function StoryPicture({ address }: { readonly address: string }) {
+/** A frame's picture, scaled to cover, with a white spinner while it loads. */
+export function StoryPicture({
+  address,
+  testID = 'story-picture',
+}: {
+  readonly address: string;
+  readonly testID?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Image
-        testID="story-picture"
+        testID={testID}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -137,7 +144,7 @@ function StoryPicture({ address }: { readonly address: string }) {
   );
 }
 
-function Spinner() {
+export function Spinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
       <ActivityIndicator color="#FFFFFF" testID="story-spinner" />
