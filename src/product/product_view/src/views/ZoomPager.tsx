@@ -49,13 +49,13 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
   const box = useRef<View>(null);
   const count = pictureUrls.length;
 
-  // A new size (a turned phone, a resized window) keeps the page shown, at its new place.
+  // A new size (a turned phone, a resized window) keeps the page shown, at its new place; a turn animates on its own.
   useEffect(() => {
+    if (width.get() === size.width && height.get() === size.height) return;
     width.set(size.width);
     height.set(size.height);
-    page.set(index);
-    offset.set(-index * size.width);
-  }, [size, index, width, height, page, offset]);
+    offset.set(-page.get() * size.width);
+  }, [size, width, height, page, offset]);
 
   const gesture = (() => {
     const reportZoom = onZoomed;
