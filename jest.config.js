@@ -37,6 +37,8 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // The worklets package resolves its plain JS modules (not the native ones) under Jest.
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       clearMocks: true,
     },

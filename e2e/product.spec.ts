@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { flightsSeen, pinch, recordFlights, scaleOf, swipe } from './gestures';
+
 // A product from a list opens its page: the loading preview first, then the pictures, prices and parameter tiles; a
 // size chosen in its sheet resolves the offer and the main button adds it to the cart (the basket badge counts it);
 // a signed-out add goes through the phone page and adds once signed in; the heart and the comparison row toggle.
@@ -272,4 +274,67 @@ test('a comparison add that the backend takes shows its notice, even when the li
   await page.screenshot({ path: testInfo.outputPath('comparison-reload-failed.png') });
   expect(posts).toHaveLength(1);
   expect(posts[0]).toContain(id);
+});
+
+test('the pictures full screen: the tapped one flies in, fingers and ctrl with the wheel zoom it, a swipe turns it, a new window size keeps it, a drag down closes', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openProductFromList(page);
+  const screen = page.getByTestId('product-screen');
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+  await expect(screen.getByTestId('product-slide-0')).toBeVisible();
+  await recordFlights(page);
+
+  // The tapped picture flies from the slider into the viewer, which then shows it.
+  await screen.getByTestId('product-slide-0').click();
+  const viewer = page.getByTestId('image-slider-full-screen');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => flightsSeen(page)).toBeGreaterThan(0);
+  await expect(page.getByTestId('flight-under-way')).toHaveCount(0);
+  await expect(viewer.getByTestId('full-screen-picture-0')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('viewer-landed.png') });
+
+  // Two fingers spread zoom the picture in; pinched together it goes back to its size.
+  const pages = viewer.getByTestId('full-screen-pages');
+  const zoom = viewer.getByTestId('full-screen-zoom-0');
+  await pinch(page, pages, 80, 240);
+  await expect.poll(() => scaleOf(zoom)).toBeGreaterThan(1.5);
+  await page.screenshot({ path: testInfo.outputPath('viewer-zoomed.png') });
+  await pinch(page, pages, 240, 40);
+  await expect.poll(() => scaleOf(zoom)).toBeCloseTo(1, 2);
+
+  // A touchpad's pinch in a desktop browser: ctrl with the wheel.
+  const box = (await pages.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -240);
+  await page.keyboard.up('Control');
+  await expect.poll(() => scaleOf(zoom)).toBeGreaterThan(1.3);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, 2000);
+  await page.keyboard.up('Control');
+  await expect.poll(() => scaleOf(zoom)).toBeCloseTo(1, 2);
+
+  // With more than one picture: a swipe turns to the second, and a wider window keeps it in view.
+  const dots = viewer.getByTestId(/^full-screen-dot/);
+  if ((await dots.count()) > 1) {
+    await swipe(page, pages, -200, 0);
+    await expect(dots.nth(1)).toHaveAttribute('data-testid', 'full-screen-dot-active');
+    await page.setViewportSize({ width: 700, height: 844 });
+    await expect(dots.nth(1)).toHaveAttribute('data-testid', 'full-screen-dot-active');
+    await expect(viewer.getByTestId('full-screen-picture-1')).toBeInViewport({ ratio: 0.9 });
+    await page.screenshot({ path: testInfo.outputPath('viewer-resized.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(viewer.getByTestId('full-screen-picture-1')).toBeInViewport({ ratio: 0.9 });
+  }
+
+  // A short drag springs back; a drag down past a sixth of the page closes the viewer.
+  await swipe(page, pages, 0, 60);
+  await expect(viewer).toBeVisible();
+  await swipe(page, pages, 0, 260);
+  await expect(viewer).toHaveCount(0);
+  await expect(screen.getByTestId('product-content')).toBeVisible();
+  expect(errors).toEqual([]);
 });

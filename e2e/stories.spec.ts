@@ -1,14 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { flightsSeen, recordFlights, swipe } from './gestures';
+
 // The story viewer against the demo backend: a story preview opens it at that story; the first frame is a short
 // video that plays; a right-half tap skips a frame; frames advance by themselves into the next story; a drag down
-// closes the viewer.
+// closes the viewer. The tapped preview flies into the viewer. A story's product sheet shows products that come while
+// its frame shows, and a fast drag that starts on the sheet moves the sheet and leaves the viewer open.
 
-async function openViewer(page: Page) {
+async function openViewer(page: Page, index = 0) {
   await page.goto('/');
-  await page.getByTestId('showcase-screen').getByTestId('story-preview-0').click();
+  const preview = page.getByTestId('showcase-screen').getByTestId(`story-preview-${index}`);
+  await expect(preview).toBeVisible();
+  await recordFlights(page);
+  await preview.click();
   const viewer = page.getByTestId('stories-viewer');
   await expect(viewer).toBeVisible();
+  // The preview's picture flew into the page, and has landed.
+  await expect.poll(() => flightsSeen(page)).toBeGreaterThan(0);
+  await expect(page.getByTestId('flight-under-way')).toHaveCount(0);
   return viewer;
 }
 
@@ -56,5 +65,53 @@ test('a story preview opens the viewer: the video frame plays, taps skip, frames
   await page.mouse.up();
   await expect(viewer).toHaveCount(0);
   await expect(page.getByTestId('showcase-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a single-frame story: its products come while the frame shows and fill its sheet; a fast drag on the sheet opens it and the viewer stays', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The row's third story (one picture) shows, for 10 s and without its link button, the products of the second
+  // story's first frame; the products come a while after the frame shows.
+  await page.route('**/console-api/stories/', async (route) => {
+    const reply = await route.fetch();
+    const stories = (await reply.json()) as {
+      tab?: string;
+      duration?: number;
+      stories: { products?: string[]; button_title?: string; url_deeplink?: string }[];
+    }[];
+    const row = stories.filter((story) => story.tab === undefined || story.tab === '');
+    const frame = row[2]!.stories[0]!;
+    row[2]!.duration = 10;
+    frame.products = row[1]!.stories[0]!.products;
+    delete frame.button_title;
+    delete frame.url_deeplink;
+    await route.fulfill({ response: reply, json: stories });
+  });
+  await page.route('**/catalog/products/', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback();
+  });
+  const viewer = await openViewer(page, 2);
+  const story = viewer.getByTestId('story-page-2');
+  await expect(story.getByLabel('Кадр 1 из 1')).toBeAttached();
+  const sheet = story.getByTestId('story-product-sheet');
+  await expect(sheet).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveAccessibleName('Товары: 3');
+  await page.screenshot({ path: testInfo.outputPath('stories-late-products.png') });
+
+  // A fast drag up from the sheet's header: the sheet opens, the viewer stays.
+  const closed = (await sheet.boundingBox())!.height;
+  await swipe(page, story.getByRole('button', { name: 'Смотреть товары' }), 0, -360, 4);
+  await expect.poll(async () => (await sheet.boundingBox())!.height).toBeGreaterThan(closed * 2);
+  await expect(viewer).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('stories-sheet-open.png') });
+  // And back down, fast again: the sheet closes, the viewer stays.
+  await swipe(page, story.getByRole('button', { name: 'Смотреть товары' }), 0, 500, 4);
+  await expect.poll(async () => (await sheet.boundingBox())!.height).toBeLessThan(closed * 1.5);
+  await expect(viewer).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -179,10 +179,12 @@ function checkBundle() {
     return;
   }
   const sources = JSON.parse(readFileSync(join(folder, map), 'utf8')).sources ?? [];
+  // A package's own module may carry ".web" in its name and be imported by that name on every platform (Reanimated's
+  // layout animation presets are): only the app's own `*.web.*` files count.
   const webOnly = sources.filter(
     (source) =>
       WEB_ONLY.some((pkg) => source.includes(`/node_modules/${pkg}/`)) ||
-      /\.web\.[cm]?[jt]sx?$/.test(source),
+      (!source.includes('/node_modules/') && /\.web\.[cm]?[jt]sx?$/.test(source)),
   );
   if (webOnly.length > 0)
     problems.push(

@@ -3,6 +3,8 @@ import type { RouteEntry, RouteKind, TabRouteName } from './RouteEntry';
 const specialKinds: Readonly<Record<string, RouteKind>> = {
   AlertErrorDialog: 'dialog',
   Stories: 'transparent',
+  // The pictures full screen keep the product page drawn beneath: a picture flies between them, and a drag shows it.
+  ImageSliderFullScreenRoute: 'transparent',
   BottomSheetChooseCityRoute: 'bottomSheet',
   ChooseCityWithResultRoute: 'bottomSheet',
 };

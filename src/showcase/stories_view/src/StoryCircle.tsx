@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { Story } from '@/core/core_models';
 import { paddingOf, useTextStyle } from '@/core/core_view_utils';
+import { FlightSourceView } from '@/platform/flight';
 import { AppText } from '@/platform/text';
 
 import type { StoriesConfig } from './StoriesConfig';
@@ -59,11 +60,8 @@ export function StoryCircle({ story, index, viewed, config, theme, onTap }: Stor
             />
           </Svg>
         )}
-        <Image
-          testID="story-cover"
-          source={{ uri: story.image }}
-          contentFit="cover"
-          transition={0}
+        <FlightSourceView
+          tag={config.useHero ? String(index) : undefined}
           style={[
             styles.cover,
             {
@@ -74,7 +72,15 @@ export function StoryCircle({ story, index, viewed, config, theme, onTap }: Stor
               top: (config.imageHeight - size) / 2 + RING * 1.5,
             },
           ]}
-        />
+        >
+          <Image
+            testID="story-cover"
+            source={{ uri: story.image }}
+            contentFit="cover"
+            transition={0}
+            style={[StyleSheet.absoluteFill, { borderRadius: round ? size / 2 : 0 }]}
+          />
+        </FlightSourceView>
       </View>
       {config.showStoryName && (
         <View style={[{ width: config.width }, paddingOf(theme?.titlePadding)]}>

@@ -1,126 +1,116 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/core/uikit';
+import {
+  DismissiblePage,
+  FlightLanding,
+  GestureRoot,
+  type DismissDrag,
+  type FlightLandingHandle,
+} from '@/platform/gestures';
+
+import { ZoomPager } from './ZoomPager';
 
 export interface ImageSliderFullScreenProps {
   readonly pictureUrls: readonly string[];
-  /** The flight tag of the tapped picture. */
+  /** The flight tag of the tapped picture: it flies in from the slider and back. */
   readonly tag?: string;
   readonly startIndex?: number;
   readonly onClose: () => void;
 }
 
-/** How far a vertical drag goes before the page closes. */
-const DISMISS_DISTANCE = 120;
-
 /**
- * The product's pictures full screen, from the tapped one: one page per picture (each one zoomable where the
- * platform zooms a scroll view), the close button at the top left, a dot per picture at the bottom (black for the
- * shown one). Dragging the page up or down far enough closes it.
+ * The product's pictures full screen, from the tapped one: one page per picture, each zoomed by pinching and moved
+ * once zoomed, the close button at the top left, a dot per picture at the bottom (black for the shown one). The
+ * tapped picture flies in from the slider and the shown one flies back on closing. Dragging the page up or down
+ * past a sixth of its height closes it; a shorter drag springs back.
  */
 export function ImageSliderFullScreen({
   pictureUrls,
+  tag,
   startIndex,
   onClose,
 }: ImageSliderFullScreenProps) {
-  const { width } = useWindowDimensions();
-  const [start] = useState(() => Math.max(0, Math.min(pictureUrls.length - 1, startIndex ?? 0)));
-  const [index, setIndex] = useState(start);
-  const [drag] = useState(() => new Animated.Value(0));
-  const pages = useRef<ScrollView>(null);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          Math.abs(gesture.dy) > 12 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
-        onPanResponderMove: (_, gesture) => drag.setValue(gesture.dy),
-        onPanResponderRelease: (_, gesture) => {
-          if (Math.abs(gesture.dy) > DISMISS_DISTANCE) onClose();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [drag, onClose],
+  const [index, setIndex] = useState(() =>
+    Math.max(0, Math.min(pictureUrls.length - 1, startIndex ?? 0)),
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (page !== index && page >= 0 && page < pictureUrls.length) setIndex(page);
+  const [zoomed, setZoomed] = useState(false);
+  // On the way out only the picture stays, flying back over the product page.
+  const [leaving, setLeaving] = useState(false);
+  const flight = useRef<FlightLandingHandle>(null);
+  const closing = useRef(false);
+  const close = (moved?: DismissDrag) => {
+    if (closing.current) return;
+    closing.current = true;
+    setLeaving(true);
+    void (flight.current?.flyBack(moved) ?? Promise.resolve()).finally(onClose);
   };
+  const shown = pictureUrls[index] ?? '';
 
   return (
-    <SafeAreaView style={styles.screen} testID="image-slider-full-screen">
-      <Animated.View
-        style={[styles.pages, { transform: [{ translateY: drag }] }]}
-        {...responder.panHandlers}
+    <GestureRoot>
+      <DismissiblePage
+        testID="image-slider-full-screen"
+        style={!leaving && styles.page}
+        dismissShare={DISMISS_SHARE}
+        minScale={0.7}
+        maxRadius={24}
+        enabled={!zoomed}
+        onDismiss={close}
       >
-        <ScrollView
-          ref={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: start * width, y: 0 }}
-          onLayout={() => pages.current?.scrollTo({ x: start * width, animated: false })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {pictureUrls.map((address, page) => (
-            <ScrollView
-              key={`${page}-${address}`}
-              style={{ width }}
-              contentContainerStyle={styles.zoom}
-              maximumZoomScale={4}
-              minimumZoomScale={1}
-              centerContent
+        <SafeAreaView style={styles.screen}>
+          <FlightLanding
+            ref={flight}
+            tag={tag}
+            renderFlying={() => (
+              <Image source={{ uri: shown }} style={styles.fill} contentFit="contain" />
+            )}
+          >
+            <ZoomPager
+              pictureUrls={pictureUrls}
+              index={index}
+              onIndex={setIndex}
+              zoomed={zoomed}
+              onZoomed={setZoomed}
+            />
+          </FlightLanding>
+          {!leaving && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={() => close()}
+              hitSlop={8}
+              style={styles.close}
             >
-              <Image
-                testID={`full-screen-picture-${page}`}
-                source={{ uri: address }}
-                style={{ width, height: '100%' }}
-                contentFit="contain"
+              <CloseIcon width={32} height={32} color="#000000" />
+            </Pressable>
+          )}
+          <View style={[styles.dots, leaving && styles.gone]} pointerEvents="none">
+            {pictureUrls.map((address, dot) => (
+              <View
+                key={`${dot}-${address}`}
+                testID={dot === index ? 'full-screen-dot-active' : 'full-screen-dot'}
+                style={[styles.dot, dot === index ? styles.dotActive : styles.dotIdle]}
               />
-            </ScrollView>
-          ))}
-        </ScrollView>
-      </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        onPress={onClose}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <CloseIcon width={32} height={32} color="#000000" />
-      </Pressable>
-      <View style={styles.dots} pointerEvents="none">
-        {pictureUrls.map((address, dot) => (
-          <View
-            key={`${dot}-${address}`}
-            testID={dot === index ? 'full-screen-dot-active' : 'full-screen-dot'}
-            style={[styles.dot, dot === index ? styles.dotActive : styles.dotIdle]}
-          />
-        ))}
-      </View>
-    </SafeAreaView>
+            ))}
+          </View>
+        </SafeAreaView>
+      </DismissiblePage>
+    </GestureRoot>
   );
 }
 
+/** Let go past this share of the page height, a drag closes the pictures. */
+export const DISMISS_SHARE = 1 / 6;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  pages: { flex: 1 },
-  zoom: { flexGrow: 1, justifyContent: 'center' },
+  page: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
+  gone: { opacity: 0 },
+  fill: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, left: 8, padding: 4 },
   dots: {
     position: 'absolute',

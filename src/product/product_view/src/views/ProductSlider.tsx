@@ -12,6 +12,7 @@ import {
 
 import type { CatalogProduct } from '@/core/core_models';
 import { useThemeExtension } from '@/core/core_view_utils';
+import { FlightSourceView } from '@/platform/flight';
 
 import { ProductScreenTheme } from '../ProductScreenTheme';
 import { ProductPicture } from './ProductPicture';
@@ -61,21 +62,23 @@ export function ProductSlider({ product, pictures, onTap }: ProductSliderProps) 
             onPress={() => onTap(page)}
             style={{ width, height: width * PICTURE_HEIGHT_RATIO, marginBottom: 10 }}
           >
-            <ProductPicture
-              uri={address}
-              style={StyleSheet.absoluteFill}
-              placeholder={
-                page === 0 && main !== '' ? (
-                  <Image
-                    source={{ uri: main, cacheKey: `Image-${product.id}-${product.name}` }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="contain"
-                    contentPosition="top center"
-                    transition={0}
-                  />
-                ) : undefined
-              }
-            />
+            <FlightSourceView tag={sliderPictureTag(address)} style={StyleSheet.absoluteFill}>
+              <ProductPicture
+                uri={address}
+                style={StyleSheet.absoluteFill}
+                placeholder={
+                  page === 0 && main !== '' ? (
+                    <Image
+                      source={{ uri: main, cacheKey: `Image-${product.id}-${product.name}` }}
+                      style={StyleSheet.absoluteFill}
+                      contentFit="contain"
+                      contentPosition="top center"
+                      transition={0}
+                    />
+                  ) : undefined
+                }
+              />
+            </FlightSourceView>
           </Pressable>
         ))}
       </ScrollView>

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { useMemo, useState, type ReactElement } from 'react';
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CatalogProduct } from '@/core/core_models';
 import { paddingOf } from '@/core/core_view_utils';
+import { useDismissGesture } from '@/platform/gestures';
 import { AppText } from '@/platform/text';
 
 import type { StoriesConfig } from '../StoriesConfig';
@@ -56,22 +58,21 @@ export function ProductSheet({
     setSize(clamped);
     onSize(clamped);
   };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_, g) =>
-          Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => {
-          drag.begin();
-        },
-        onPanResponderMove: (_, g) => apply(drag.start - g.dy / Math.max(1, pageHeight)),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    // `apply` only sets state and tells the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pageHeight],
-  );
+  // A drag that starts on the sheet moves the sheet however fast it goes: the page's own drag (which closes the
+  // viewer) waits until this one has failed.
+  const dismiss = useDismissGesture();
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('story-sheet-drag')
+    .activeOffsetY([-4, 4])
+    .onStart(() => drag.begin())
+    .onUpdate((event) => apply(drag.start - event.translationY / Math.max(1, pageHeight)));
+  // The grid scrolls on its own, and a drag on it never closes the viewer either.
+  const grid = Gesture.Native();
+  if (dismiss !== undefined) {
+    pan.blocksExternalGesture(dismiss);
+    grid.blocksExternalGesture(dismiss);
+  }
   const opacity = Math.max(0, 1 - 3 * (size - 0.1));
   const gridOpacity = Math.max(0, 1 - 1.2 * opacity);
   const decoration = config.bottomSheetDecoration;
@@ -93,46 +94,50 @@ export function ProductSheet({
         },
       ]}
     >
-      <View {...responder.panHandlers}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={config.viewProductsText}
-          onPress={() => apply(drag.size < SHEET_HOLD ? SHEET_MAX : SHEET_MIN)}
-        >
-          <View style={styles.handleBar}>
-            <View style={[styles.handle, { backgroundColor: theme?.sheetHandleColor }]} />
-          </View>
-          <Animated.View style={{ opacity }} pointerEvents="none">
-            <View style={styles.pictures}>
-              {products.map((product, index) => (
-                <Image
-                  key={`${product.id}#${index}`}
-                  source={{ uri: product.picture ?? '' }}
-                  style={styles.picture}
-                  contentFit="contain"
-                />
-              ))}
+      <GestureDetector gesture={pan}>
+        <View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={config.viewProductsText}
+            onPress={() => apply(drag.size < SHEET_HOLD ? SHEET_MAX : SHEET_MIN)}
+          >
+            <View style={styles.handleBar}>
+              <View style={[styles.handle, { backgroundColor: theme?.sheetHandleColor }]} />
             </View>
-            <AppText style={styles.label}>{config.viewProductsText}</AppText>
-          </Animated.View>
-        </Pressable>
-      </View>
-      <ScrollView
-        bounces
-        style={{ opacity: gridOpacity }}
-        pointerEvents={gridOpacity > 0 ? 'auto' : 'none'}
-      >
-        <View style={[styles.grid, paddingOf(padding)]}>
-          {products.map((product, index) => (
-            <View
-              key={`${product.id}#${index}`}
-              style={{ width: tileWidth, minHeight: tileWidth / config.productCardAspectRatio }}
-            >
-              {config.productCardBuilder?.(product) as ReactElement | undefined}
-            </View>
-          ))}
+            <Animated.View style={{ opacity }} pointerEvents="none">
+              <View style={styles.pictures}>
+                {products.map((product, index) => (
+                  <Image
+                    key={`${product.id}#${index}`}
+                    source={{ uri: product.picture ?? '' }}
+                    style={styles.picture}
+                    contentFit="contain"
+                  />
+                ))}
+              </View>
+              <AppText style={styles.label}>{config.viewProductsText}</AppText>
+            </Animated.View>
+          </Pressable>
         </View>
-      </ScrollView>
+      </GestureDetector>
+      <GestureDetector gesture={grid}>
+        <ScrollView
+          bounces
+          style={{ opacity: gridOpacity }}
+          pointerEvents={gridOpacity > 0 ? 'auto' : 'none'}
+        >
+          <View style={[styles.grid, paddingOf(padding)]}>
+            {products.map((product, index) => (
+              <View
+                key={`${product.id}#${index}`}
+                style={{ width: tileWidth, minHeight: tileWidth / config.productCardAspectRatio }}
+              >
+                {config.productCardBuilder?.(product) as ReactElement | undefined}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </GestureDetector>
     </View>
   );
 }

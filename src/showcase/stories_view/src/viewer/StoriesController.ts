@@ -38,6 +38,7 @@ export class StoriesController {
   private readonly statusListeners = new Set<(status: StoriesStatus) => void>();
   private readonly indexListeners = new Set<(index: number) => void>();
   private closed = false;
+  private readonly shownFrames = new Map<number, number>();
 
   constructor(private readonly options: StoriesControllerOptions) {
     this.stories = options.stories;
@@ -106,6 +107,17 @@ export class StoriesController {
     const next = this.nextVideoAfter(storyIndex, frameIndex);
     if (next !== undefined) addresses.push(next);
     this.videos.retain(addresses);
+  }
+
+  /** A story page shows the frame `frameIndex` now. */
+  noteShownFrame(storyIndex: number, frameIndex: number): void {
+    this.shownFrames.set(storyIndex, frameIndex);
+  }
+
+  /** The address of the frame that the page of `storyIndex` shows (its first before it has said). */
+  shownAddress(storyIndex: number): string {
+    const frames = this.stories[storyIndex]?.stories ?? [];
+    return frames[this.shownFrames.get(storyIndex) ?? 0]?.image ?? frames[0]?.image ?? '';
   }
 
   /** The view's pager: how a turn moves it; none while the view is gone. */

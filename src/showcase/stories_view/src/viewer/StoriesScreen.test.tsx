@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { AppState, Dimensions, View, type AppStateStatus } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   NavigationContext,
@@ -63,11 +65,20 @@ const pictures = (
     (_, index) => new StoryInfo({ image: `https://cdn.example/${index}.svg`, ...fields }),
   );
 
+/** Publishes products as the stories manager does: one map for its life, changed in place and published again. */
 class FakeManager implements IStoriesManager<Story> {
   readonly stories = new ValueSubject<readonly Story[]>();
   readonly viewedIds = ValueSubject.seeded<readonly number[]>([]);
-  readonly products = ValueSubject.seeded<ReadonlyMap<number, ReadonlySet<IProduct>>>(new Map());
+  private readonly productMap = new Map<number, ReadonlySet<IProduct>>();
+  readonly products = ValueSubject.seeded<ReadonlyMap<number, ReadonlySet<IProduct>>>(
+    this.productMap,
+  );
   readonly marked: number[] = [];
+  /** The products of a story arrive: its set grows and the same map goes out again. */
+  arrive(storyId: number, products: readonly IProduct[]) {
+    this.productMap.set(storyId, new Set([...(this.productMap.get(storyId) ?? []), ...products]));
+    this.products.next(this.productMap);
+  }
   readonly productCalls: string[] = [];
   updateStories = async () => undefined;
   updateProducts = async (storyId: number, options?: { frameIndex?: number }) => {
@@ -111,10 +122,16 @@ function fakeKit() {
 }
 
 let timers: FakeTimers;
+let consoleLines: string[];
 beforeEach(() => {
   timers = useFakeTimers();
+  consoleLines = [];
+  jest.spyOn(console, 'info').mockImplementation((line: string) => consoleLines.push(line));
 });
-afterEach(() => timers.restore());
+afterEach(() => {
+  timers.restore();
+  jest.restoreAllMocks();
+});
 
 /** The navigator's page events of the viewer's page, sent by the test. */
 function fakeNavigation() {
@@ -226,11 +243,9 @@ describe('the story viewer', () => {
     const { manager } = open([story]);
     await advance(0);
     expect(manager.productCalls).toEqual(['7:0']);
-    await act(async () => {
-      manager.products.next(
-        new Map([[7, new Set<IProduct>([testProduct({ id: '1001' }), testProduct({ id: '9' })])]]),
-      );
-    });
+    await act(async () =>
+      manager.arrive(7, [testProduct({ id: '1001' }), testProduct({ id: '9' })]),
+    );
     await advance(0);
     expect(screen.getByText('карточка 1001')).toBeTruthy();
     expect(screen.queryByText('карточка 9')).toBeNull();
@@ -304,6 +319,78 @@ describe('the story viewer', () => {
     await advance(10_000);
     expect(shownFrame(0)).toBe('Кадр 1 из 2');
     act(() => emit('focus'));
+    await advance(1900);
+    expect(shownFrame(0)).toBe('Кадр 1 из 2');
+    await advance(200);
+    expect(shownFrame(0)).toBe('Кадр 2 из 2');
+  });
+
+  test.each([
+    [
+      'a single-frame story with products of its own',
+      new Story({ id: 5, image: 'c', products: ['1001'], stories: pictures(1) }),
+    ],
+    [
+      'a single-frame story whose frame has products',
+      new Story({ id: 5, image: 'c', stories: pictures(1, { products: ['1001'] }) }),
+    ],
+  ])('%s shows the products that arrive while its frame shows', async (_name, story) => {
+    const { manager } = open([story]);
+    await advance(1000);
+    expect(screen.queryByTestId('story-product-sheet')).toBeNull();
+    expect(consoleLines.slice(0, 2)).toEqual(['SNAP false', 'SNAP ConnectionState.waiting']);
+    expect(consoleLines).toContain('SNAP ConnectionState.active');
+
+    await act(async () => manager.arrive(5, [testProduct({ id: '1001' })]));
+    await advance(0);
+    expect(screen.getByText('карточка 1001')).toBeTruthy();
+    expect(consoleLines.slice(-2)).toEqual(['SNAP true', 'SNAP ConnectionState.active']);
+  });
+
+  const dragPage = (share: number) =>
+    act(() => {
+      const translationY = share * Dimensions.get('window').height;
+      fireGestureHandler(getByGestureTestId('stories-viewer-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY },
+      ]);
+    });
+
+  test.each([
+    ['down by a tenth of the page', false, 0.1],
+    ['up by a tenth of the page', false, -0.1],
+    ['down past 15 %', true, 0.16],
+    ['up past 15 %', true, -0.2],
+  ])('a page dragged %s closes the viewer: %s', async (_name, closes, share) => {
+    const { router } = open([new Story({ id: 1, image: 'c', stories: pictures(2) })]);
+    await advance(1000);
+    await dragPage(share);
+    await advance(400);
+    expect(router.log).toEqual(closes ? ['pop '] : []);
+  });
+
+  test('a drag let go short of the threshold springs back and the frame plays on from where it stood', async () => {
+    open([new Story({ id: 1, image: 'c', stories: pictures(2) })]);
+    await advance(1000);
+    await dragPage(0.1);
+    await advance(1900);
+    expect(shownFrame(0)).toBe('Кадр 1 из 2');
+    await advance(200);
+    expect(shownFrame(0)).toBe('Кадр 2 из 2');
+  });
+
+  test('sent to the background, the frame holds; back in front it goes on from where it stopped', async () => {
+    open([new Story({ id: 1, image: 'c', stories: pictures(2) })]);
+    const appState = AppState.addEventListener as unknown as jest.Mock;
+    const listener = appState.mock.calls.at(-1)![1] as (state: AppStateStatus) => void;
+    await advance(1000);
+    act(() => listener('background'));
+    await advance(60_000);
+    expect(shownFrame(0)).toBe('Кадр 1 из 2');
+    act(() => listener('inactive'));
+    act(() => listener('active'));
     await advance(1900);
     expect(shownFrame(0)).toBe('Кадр 1 из 2');
     await advance(200);

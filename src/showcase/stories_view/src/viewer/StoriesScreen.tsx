@@ -2,9 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   AppState,
-  PanResponder,
   ScrollView,
   StyleSheet,
   View,
@@ -12,16 +10,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { IStoriesManager } from '@/core/core_interfaces';
 import type { CatalogProduct, Story } from '@/core/core_models';
 import { useGetIt, useOptionalThemeExtension } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
+import {
+  DismissiblePage,
+  FlightLanding,
+  GestureRoot,
+  type DismissDrag,
+  type FlightLandingHandle,
+} from '@/platform/gestures';
 
 import { useStoriesConfig } from '../StoriesConfig';
 import { StoriesTheme } from '../StoriesTheme';
 import { StoriesController } from './StoriesController';
-import { StoryFrame } from './StoryFrame';
+import { Spinner, StoryFrame, StoryPicture } from './StoryFrame';
 import { VideoCache, type VideoKit } from './VideoCache';
 import { expoVideoKit } from './expoVideoKit';
 import { isVideoAddress, viewerStories } from './storyRules';
@@ -39,11 +45,30 @@ export interface StoriesScreenProps {
   readonly videoKit?: VideoKit;
 }
 
+/** How the viewer goes: the page shown flies back into the row (from where a dismissing drag let it go). */
+class ViewerClosing {
+  private flight: FlightLandingHandle | null = null;
+  private dropped: DismissDrag | undefined;
+
+  setFlight(flight: FlightLandingHandle | null): void {
+    this.flight = flight;
+  }
+
+  setDropped(drag: DismissDrag): void {
+    this.dropped = drag;
+  }
+
+  run(): Promise<void> {
+    return this.flight?.flyBack(this.dropped) ?? Promise.resolve();
+  }
+}
+
 /** The full-screen story viewer over the page that opened it. */
 export function StoriesScreen({ initialIndex, data, router, videoKit }: StoriesScreenProps) {
   const getIt = useGetIt();
   const kit = videoKit ?? expoVideoKit;
   const shown = useMemo(() => viewerStories(data, initialIndex), [data, initialIndex]);
+  const [closing] = useState(() => new ViewerClosing());
   const [controller] = useState(() =>
     shown === undefined
       ? undefined
@@ -52,7 +77,7 @@ export function StoriesScreen({ initialIndex, data, router, videoKit }: StoriesS
           start: shown.start,
           manager: getIt.get(IStoriesManager),
           videos: new VideoCache(kit),
-          close: () => router.pop(),
+          close: () => void closing.run().finally(() => router.pop()),
         }),
   );
   useEffect(() => {
@@ -80,7 +105,17 @@ export function StoriesScreen({ initialIndex, data, router, videoKit }: StoriesS
   }, [controller, router]);
   useCovered(controller);
   if (controller === undefined) return null;
-  return <StoriesScreenView controller={controller} router={router} videoKit={kit} />;
+  return (
+    <GestureRoot>
+      <StoriesScreenView
+        controller={controller}
+        router={router}
+        videoKit={kit}
+        flight={(handle) => closing.setFlight(handle)}
+        onDropped={(drag) => closing.setDropped(drag)}
+      />
+    </GestureRoot>
+  );
 }
 
 /** Holds the frame while another page covers the viewer. */
@@ -101,10 +136,20 @@ export interface StoriesScreenViewProps {
   readonly controller: StoriesController;
   readonly router: StackRouter;
   readonly videoKit: VideoKit;
+  /** The flight of the tapped preview into the page and of the page shown back into the row. */
+  readonly flight?: React.Ref<FlightLandingHandle>;
+  /** Hears where a dismissing drag let the page go, before the viewer closes. */
+  readonly onDropped?: (drag: DismissDrag) => void;
 }
 
 /** The pages of the stories side by side with the cube turn, on a page that a vertical drag closes. */
-export function StoriesScreenView({ controller, router, videoKit }: StoriesScreenViewProps) {
+export function StoriesScreenView({
+  controller,
+  router,
+  videoKit,
+  flight,
+  onDropped,
+}: StoriesScreenViewProps) {
   const config = useStoriesConfig();
   const theme = useOptionalThemeExtension(StoriesTheme);
   const { width, height } = useWindowDimensions();
@@ -113,7 +158,6 @@ export function StoriesScreenView({ controller, router, videoKit }: StoriesScree
   const turning = useRef<number | undefined>(undefined);
   const [pageValue, setPageValue] = useState(controller.currentIndex);
   const [current, setCurrent] = useState(controller.currentIndex);
-  const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     controller.setPager((index) => {
@@ -132,30 +176,6 @@ export function StoriesScreenView({ controller, router, videoKit }: StoriesScree
       controller.setPager(undefined);
     };
   }, [controller, width]);
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) =>
-          Math.abs(g.dy) > 12 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-        onPanResponderGrant: () => controller.hold('drag'),
-        onPanResponderMove: (_, g) => drag.setValue(g.dy / Math.max(1, height)),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dy / Math.max(1, height)) > DISMISS_SHARE) {
-            controller.close();
-            return;
-          }
-          Animated.timing(drag, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-          controller.release('drag');
-        },
-        onPanResponderTerminate: () => {
-          drag.setValue(0);
-          controller.release('drag');
-        },
-      }),
-    [controller, drag, height],
-  );
 
   // The frame runs only while the pager rests on a page; passing half-way makes the nearer story the current one.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -177,72 +197,99 @@ export function StoriesScreenView({ controller, router, videoKit }: StoriesScree
     controller.release('swipe');
   };
 
-  const share = drag.interpolate({
-    inputRange: [-1, 0, 1],
-    outputRange: [1, 0, 1],
-    extrapolate: 'clamp',
-  });
   return (
-    <Animated.View
-      {...responder.panHandlers}
+    <DismissiblePage
       testID="stories-viewer"
-      style={[
-        styles.page,
-        {
-          transform: [
-            { translateY: Animated.multiply(drag, height) },
-            { scale: share.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }) },
-          ],
-          borderRadius: share.interpolate({ inputRange: [0, 1], outputRange: [0, 30] }),
-        },
-      ]}
+      dismissShare={DISMISS_SHARE}
+      minScale={0.5}
+      maxRadius={30}
+      onDragStart={() => controller.hold('drag')}
+      onSpringBack={() => controller.release('drag')}
+      onDismiss={(drag) => {
+        onDropped?.(drag);
+        controller.close();
+      }}
     >
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: controller.currentIndex * width, y: 0 }}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onRest}
-        scrollEventThrottle={16}
-        testID="stories-pager"
+      <FlightLanding
+        ref={flight}
+        tag={config.useHero ? String(current) : undefined}
+        renderFlying={(progress) => (
+          <FlyingFrame address={controller.shownAddress(current)} progress={progress} />
+        )}
       >
-        {controller.stories.map((story, index) => {
-          const d = index - pageValue;
-          return (
-            <View
-              key={`${story.id}#${index}`}
-              style={{
-                width,
-                height,
-                transformOrigin: d <= 0 ? 'right center' : 'left center',
-                transform: [{ perspective: 1 / 0.003 }, { rotateY: `${30 * d}deg` }],
-              }}
-            >
-              {Math.abs(index - current) <= 1 && (
-                <StoryFrame
-                  controller={controller}
-                  storyIndex={index}
-                  story={story}
-                  config={config}
-                  theme={theme}
-                  router={router}
-                  videoKit={videoKit}
-                  width={width}
-                  height={height}
-                />
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: controller.currentIndex * width, y: 0 }}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onRest}
+          scrollEventThrottle={16}
+          testID="stories-pager"
+          style={styles.pager}
+        >
+          {controller.stories.map((story, index) => {
+            const d = index - pageValue;
+            return (
+              <View
+                key={`${story.id}#${index}`}
+                style={{
+                  width,
+                  height,
+                  transformOrigin: d <= 0 ? 'right center' : 'left center',
+                  transform: [{ perspective: 1 / 0.003 }, { rotateY: `${30 * d}deg` }],
+                }}
+              >
+                {Math.abs(index - current) <= 1 && (
+                  <StoryFrame
+                    controller={controller}
+                    storyIndex={index}
+                    story={story}
+                    config={config}
+                    theme={theme}
+                    router={router}
+                    videoKit={videoKit}
+                    width={width}
+                    height={height}
+                  />
+                )}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </FlightLanding>
+    </DismissiblePage>
+  );
+}
+
+/**
+ * The frame under way between the row's preview and its page: scaled to cover, its corners rounded less as it
+ * nears the page, with a white spinner while it loads.
+ */
+function FlyingFrame({
+  address,
+  progress,
+}: {
+  readonly address: string;
+  readonly progress: SharedValue<number>;
+}) {
+  const rounded = useAnimatedStyle(() => ({ borderRadius: (1 - progress.get()) * 100 }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.flying, rounded]}>
+      {isVideoAddress(address) ? (
+        <Spinner />
+      ) : (
+        <StoryPicture address={address} testID="story-flying-picture" />
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  // The black behind the frames goes with them while a frame flies, so the row shows around it.
+  pager: { backgroundColor: '#000000' },
+  flying: { overflow: 'hidden', backgroundColor: '#000000' },
 });

@@ -16,7 +16,7 @@ import type { StoriesController } from './StoriesController';
 import { StoryPageRunner } from './StoryPageRunner';
 import type { FrameTimer } from './FrameTimer';
 import type { VideoKit } from './VideoCache';
-import { hasLinkButton, isVideoAddress, sheetProducts } from './storyRules';
+import { hasLinkButton, hasNoProducts, isVideoAddress, sheetProducts } from './storyRules';
 
 export interface StoryFrameProps {
   readonly controller: StoriesController;
@@ -47,6 +47,11 @@ export function StoryFrame(props: StoryFrameProps) {
       runner.stop();
     };
   }, [runner, controller]);
+  const activeIndex = runner.activeIndex;
+  useEffect(
+    () => controller.noteShownFrame(storyIndex, activeIndex),
+    [controller, storyIndex, activeIndex],
+  );
   const frame = story.stories[runner.activeIndex]!;
   return (
     <View style={{ width, height }} testID={`story-page-${storyIndex}`}>
@@ -114,12 +119,19 @@ function StoryPictureOrVideo({
   );
 }
 
-function StoryPicture({ address }: { readonly address: string }) {
+/** A frame's picture, scaled to cover, with a white spinner while it loads. */
+export function StoryPicture({
+  address,
+  testID = 'story-picture',
+}: {
+  readonly address: string;
+  readonly testID?: string;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Image
-        testID="story-picture"
+        testID={testID}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -132,7 +144,7 @@ function StoryPicture({ address }: { readonly address: string }) {
   );
 }
 
-function Spinner() {
+export function Spinner() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
       <ActivityIndicator color="#FFFFFF" testID="story-spinner" />
@@ -260,8 +272,15 @@ function FrameAction({
   frame,
   frameIndex,
 }: StoryFrameProps & { readonly frame: Story['stories'][number]; readonly frameIndex: number }) {
-  const loaded = useSubjectValue(controller.manager.products);
+  const loaded = useProductsSnapshot(controller.manager.products);
   useEffect(() => () => controller.release('sheet'), [controller, frameIndex]);
+  const showsSheet = !hasLinkButton(frame) && !hasNoProducts(story, frame);
+  // Each drawing of the products layer: whether a value has come, and how far the stream is.
+  useEffect(() => {
+    if (!showsSheet) return;
+    developerLog(`SNAP ${loaded.value !== undefined}`);
+    developerLog(`SNAP ${loaded.connection}`);
+  });
   if (hasLinkButton(frame)) {
     return (
       <View style={styles.linkButton} pointerEvents="box-none">
@@ -276,7 +295,8 @@ function FrameAction({
       </View>
     );
   }
-  const products = sheetProducts(story, frame, loaded?.get(story.id));
+  if (!showsSheet) return null;
+  const products = sheetProducts(story, frame, loaded.value?.get(story.id));
   if (products.length === 0) return null;
   return (
     <ProductSheet
@@ -316,14 +336,33 @@ const styles = StyleSheet.create({
   linkButton: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
 
-/** The latest value of a subject, drawn again at each new one. */
-function useSubjectValue(
-  subject: ValueSubject<ReadonlyMap<number, ReadonlySet<IProduct>>>,
-): ReadonlyMap<number, ReadonlySet<IProduct>> | undefined {
-  const [value, setValue] = useState(() => subject.valueOrNull ?? undefined);
+/** How far the products have come, as the developer's console names it. */
+type ProductsConnection = 'ConnectionState.waiting' | 'ConnectionState.active';
+
+/**
+ * The latest value of the products subject, drawn again at each delivery: the stories manager changes its one map in
+ * place and publishes it again, so the same map coming again is news too.
+ */
+function useProductsSnapshot(subject: ValueSubject<ReadonlyMap<number, ReadonlySet<IProduct>>>): {
+  readonly value: ReadonlyMap<number, ReadonlySet<IProduct>> | undefined;
+  readonly connection: ProductsConnection;
+} {
+  const [snapshot, setSnapshot] = useState<{
+    readonly value: ReadonlyMap<number, ReadonlySet<IProduct>> | undefined;
+    readonly deliveries: number;
+  }>({ value: undefined, deliveries: 0 });
   useEffect(() => {
-    const subscription = subject.subscribe(setValue);
+    const subscription = subject.subscribe((value) =>
+      setSnapshot((last) => ({ value, deliveries: last.deliveries + 1 })),
+    );
     return () => subscription.unsubscribe();
   }, [subject]);
-  return value;
+  return {
+    value: snapshot.value,
+    connection: snapshot.deliveries === 0 ? 'ConnectionState.waiting' : 'ConnectionState.active',
+  };
 }
+
+const developerLog = (line: string) => {
+  if (__DEV__) console.info(line);
+};

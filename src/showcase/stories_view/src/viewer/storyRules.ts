@@ -38,6 +38,11 @@ export function hasLinkButton(frame: StoryInfo): boolean {
   return (frame.urlDeeplink ?? '') !== '' && (frame.buttonTitle ?? '') !== '';
 }
 
+/** A frame of a story whose own list and the frame's list are both there and both empty: no products layer at all. */
+export function hasNoProducts(story: Story, frame: StoryInfo): boolean {
+  return story.products?.length === 0 && frame.products?.length === 0;
+}
+
 /**
  * The products of a frame's sheet: all loaded products of the story when the story has its own list, else those of
  * the frame's list, else none.
