@@ -23,7 +23,14 @@ export function drawShowcaseSvg(picture: ShowcasePictureFixture): string {
   const to = colour(picture.to, '#3A86FF');
   const title = escapeXml(picture.title.slice(0, 40));
   const subtitle = picture.subtitle === undefined ? '' : escapeXml(picture.subtitle.slice(0, 48));
-  const titleSize = Math.min(72, Math.floor((width * 1.2) / Math.max(picture.title.length, 6)));
+  // A story frame fills a phone's screen, which cuts its sides (a tall phone shows about the middle 80 %): its title
+  // keeps to the middle 72 %, at about 0.68 of the type size a letter.
+  const titleWidth = picture.shape === 'story' ? width * 0.72 : width * 1.2 * 0.68;
+  const titleSize = Math.min(
+    72,
+    Math.floor(titleWidth / (0.68 * Math.max(picture.title.length, 6))),
+  );
+  const subtitleSize = Math.round(Math.max(titleSize * 0.5, picture.shape === 'story' ? 28 : 0));
   const titleY = picture.shape === 'story' ? height * 0.62 : height * 0.56;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
@@ -39,7 +46,7 @@ export function drawShowcaseSvg(picture: ShowcasePictureFixture): string {
       : `<text x="50%" y="${titleY}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="${titleSize}" font-weight="700" fill="#FFFFFF">${title}</text>`,
     subtitle === ''
       ? ''
-      : `<text x="50%" y="${titleY + titleSize * 0.95}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="${Math.round(titleSize * 0.5)}" font-weight="500" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>`,
+      : `<text x="50%" y="${titleY + titleSize * 0.95}" text-anchor="middle" font-family="Montserrat, Arial, sans-serif" font-size="${subtitleSize}" font-weight="500" fill="#FFFFFF" fill-opacity="0.92">${subtitle}</text>`,
     '</svg>',
   ].join('');
 }
