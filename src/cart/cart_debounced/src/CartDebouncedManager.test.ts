@@ -384,6 +384,8 @@ describe('CartDebouncedManager follows sign-in, the city and failures of calls',
     await expect(reload).rejects.toBe(failure);
     expect(bus.posted).toEqual([failure]);
     expect(manager.isCartLoading).toBe(false);
+    // The lines shown may be gone from the backend (an order took them): they are not orderable as they stand.
+    expect(manager.isCartOutdated).toBe(true);
 
     await promoCode.changePromocode('KAVRINO10');
     await flushMicrotasks();

@@ -67,8 +67,9 @@ function foldCounts(counts: readonly IOfferCount[]): IOfferCount[] {
  * batch reply is published only when the cart did not change while it was out, and no reply of a shopper who signed
  * out meanwhile is ever published. The cart follows sign-in (loaded), sign-out (emptied), the city and the promo
  * codes (repriced). The loading flag is up while any change or request is outstanding and comes down when the last
- * one ends, whatever its outcome; a failed batch is reported, marks the cart as outdated (its counts may not be the
- * backend's) and reloads it; the mark stays until a reply of the backend is published.
+ * one ends, whatever its outcome. A failed batch is reported, marks the cart as outdated (its counts may not be the
+ * backend's) and reloads it; a failed reload marks it too (after an order the backend has taken lines out); the mark
+ * stays until a reply of the backend is published.
  */
 export class CartDebouncedManager extends LifecycleModule implements ICartManager {
   readonly cartSubject = new ValueSubject<ICart<CatalogProduct>>();
@@ -207,6 +208,8 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
         this.eventBus.addEvent(new InfoEvent(LOAD_CART_INFO));
       });
     } catch (error) {
+      // What is shown may not be what the backend holds (after an order, lines it has taken out): not orderable.
+      if (holder === this.holder) this.setOutdated(true);
       postFailure(this.eventBus, error);
       throw error;
     } finally {
