@@ -11,6 +11,7 @@ import {
   type RoutePageBuilder,
 } from './args/routePageBuilders';
 import type { AppRouter } from './AppRouter';
+import { PageCodeBoundary, PageCodeWaiting } from './PageCodeBoundary';
 import { PageFrame } from './PageFrame';
 import { PageRouter } from './PageRouter';
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
@@ -88,6 +89,8 @@ function createRoutePage(
     const pageId =
       typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
+    // The failure form's retry: the code is fetched again, and the page drawn again waits for it.
+    const retry = useCallback(() => pages.preload(routeName), []);
     // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
     // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
     useEffect(() => {
@@ -99,16 +102,18 @@ function createRoutePage(
       <PageRouterContext.Provider value={pageRouter}>
         <StackRouterContext.Provider value={pageRouter}>
           <PageFrame kind={kind} onDismiss={dismiss}>
-            <Suspense fallback={null}>
-              <PageScreen
-                Screen={Screen}
-                builder={builder}
-                router={router}
-                pageRouter={pageRouter}
-                pageId={pageId}
-                params={params}
-              />
-            </Suspense>
+            <PageCodeBoundary onRetry={retry}>
+              <Suspense fallback={<PageCodeWaiting />}>
+                <PageScreen
+                  Screen={Screen}
+                  builder={builder}
+                  router={router}
+                  pageRouter={pageRouter}
+                  pageId={pageId}
+                  params={params}
+                />
+              </Suspense>
+            </PageCodeBoundary>
           </PageFrame>
         </StackRouterContext.Provider>
       </PageRouterContext.Provider>
