@@ -18,7 +18,11 @@ import { PAGE_ID_PARAM } from './ReactNavigationHost';
 import type { RouteKind } from './RouteEntry';
 import { PageRouterContext, useAppRouter } from './RouterContext';
 import { registryMemo } from './registryMemo';
-import type { RoutedScreenProps, RoutePageRegistry } from './RoutePageRegistry';
+import {
+  PageCodeLoadError,
+  type RoutedScreenProps,
+  type RoutePageRegistry,
+} from './RoutePageRegistry';
 import { routeKindOf } from './routeTable';
 
 /** The navigator options of a page kind. */
@@ -46,6 +50,23 @@ function queryOf(params: unknown): Record<string, unknown> {
 }
 
 /**
+ * The fetch of the arguments records' code that the pages wait for: one promise until it settles, and a failed one
+ * kept (a page shows the failure form with it) until the form's retry asks again.
+ */
+let argsCodeAttempt: Promise<unknown> | undefined;
+
+function argsCode(): Promise<unknown> {
+  argsCodeAttempt ??= routeArgsCode.load().catch((error: unknown) => {
+    throw new PageCodeLoadError('route arguments', error);
+  });
+  return argsCodeAttempt;
+}
+
+function retryArgsCode(): void {
+  if (!routeArgsCode.peek()) argsCodeAttempt = undefined;
+}
+
+/**
  * The page's screen with what it is given: the arguments record it was opened with, or the one its web address
  * holds. A page that takes arguments waits (in its page's frame) for the records' code, which comes with it.
  */
@@ -64,7 +85,7 @@ function PageScreen({
   pageId: string | undefined;
   params: Record<string, unknown> | undefined;
 }) {
-  if (builder?.argsName !== undefined && !routeArgsCode.peek()) use(routeArgsCode.load());
+  if (builder?.argsName !== undefined && !routeArgsCode.peek()) use(argsCode());
   const screenProps = useMemo(() => {
     if (!builder) return {};
     const opened = router.openedPage(pageId);
@@ -90,7 +111,10 @@ function createRoutePage(
       typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
     // The failure form's retry: the code is fetched again, and the page drawn again waits for it.
-    const retry = useCallback(() => pages.preload(routeName), []);
+    const retry = useCallback(() => {
+      retryArgsCode();
+      pages.preload(routeName);
+    }, []);
     // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
     // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
     useEffect(() => {
