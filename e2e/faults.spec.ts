@@ -172,7 +172,7 @@ test('a payment provider returning through the app link ends the payment as paid
   await expect(placed.getByText('Спасибо за ваш заказ!')).toBeVisible();
   await placed.getByRole('button', { name: 'ПЕРЕЙТИ К ОПЛАТЕ' }).first().click();
   const bank = page.frameLocator('iframe[data-testid="payment-web-page"]');
-  await bank.getByRole('link', { name: 'Оплатить в приложении банка' }).click();
+  await bank.getByRole('link', { name: 'Через приложение банка' }).click();
   const result = page.getByTestId('order-processed-screen');
   await expect(result.getByText('СПАСИБО!')).toBeVisible();
   await expect(page.getByTestId('payment-page')).toHaveCount(0);

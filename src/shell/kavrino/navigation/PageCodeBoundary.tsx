@@ -6,6 +6,21 @@ import { NoNetworkWidget } from '@/core/uikit';
 
 import { PageCodeLoadError } from './RoutePageRegistry';
 
+/** Failures of code fetches a page waits for besides its own (the arguments records'), as they were thrown. */
+const codeFailures = new WeakSet<object>();
+
+/** Marks a failure as a fetch of code that a page needs: the page shows the failure form for it. */
+export function markPageCodeFailure(error: unknown): void {
+  if (typeof error === 'object' && error !== null) codeFailures.add(error);
+}
+
+function isPageCodeFailure(error: unknown): boolean {
+  return (
+    error instanceof PageCodeLoadError ||
+    (typeof error === 'object' && error !== null && codeFailures.has(error))
+  );
+}
+
 /** A fetch of a page's code that ends sooner shows no indicator at all: no flash on a fast network. */
 export const PAGE_WAIT_INDICATOR_DELAY_MS = 300;
 
@@ -44,7 +59,7 @@ export class PageCodeBoundary extends Component<
   override render(): ReactNode {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (!(error instanceof PageCodeLoadError)) throw error;
+    if (!isPageCodeFailure(error)) throw error;
     return (
       <View testID="page-code-failed" style={styles.page}>
         <NoNetworkWidget

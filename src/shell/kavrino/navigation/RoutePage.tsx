@@ -11,18 +11,14 @@ import {
   type RoutePageBuilder,
 } from './args/routePageBuilders';
 import type { AppRouter } from './AppRouter';
-import { PageCodeBoundary, PageCodeWaiting } from './PageCodeBoundary';
+import { markPageCodeFailure, PageCodeBoundary, PageCodeWaiting } from './PageCodeBoundary';
 import { PageFrame } from './PageFrame';
 import { PageRouter } from './PageRouter';
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
 import type { RouteKind } from './RouteEntry';
 import { PageRouterContext, useAppRouter } from './RouterContext';
 import { registryMemo } from './registryMemo';
-import {
-  PageCodeLoadError,
-  type RoutedScreenProps,
-  type RoutePageRegistry,
-} from './RoutePageRegistry';
+import type { RoutedScreenProps, RoutePageRegistry } from './RoutePageRegistry';
 import { routeKindOf } from './routeTable';
 
 /** The navigator options of a page kind. */
@@ -56,9 +52,12 @@ function queryOf(params: unknown): Record<string, unknown> {
 let argsCodeAttempt: Promise<unknown> | undefined;
 
 function argsCode(): Promise<unknown> {
-  argsCodeAttempt ??= routeArgsCode.load().catch((error: unknown) => {
-    throw new PageCodeLoadError('route arguments', error);
-  });
+  if (argsCodeAttempt === undefined) {
+    // The very promise that sets the module: a page drawn again once it settled finds the module loaded.
+    const attempt = routeArgsCode.load();
+    attempt.catch(markPageCodeFailure);
+    argsCodeAttempt = attempt;
+  }
   return argsCodeAttempt;
 }
 
