@@ -66,8 +66,8 @@ describe('payment', () => {
     const targets = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
     expect(targets).toHaveLength(3);
     expect(new RegExp(info.success_regex).test(targets[0])).toBe(true);
-    expect(new RegExp(info.failure_regex).test(targets[2])).toBe(true);
-    expect(new RegExp(info.success_regex).test(targets[2])).toBe(false);
+    expect(new RegExp(info.failure_regex).test(targets[1])).toBe(true);
+    expect(new RegExp(info.success_regex).test(targets[1])).toBe(false);
 
     const paid = await get(new URL(targets[0]).pathname + new URL(targets[0]).search);
     expect(paid.status).toBe(200);
@@ -100,7 +100,7 @@ describe('payment', () => {
     ).json()) as Record<string, string>;
     const pageUrl = new URL(info.payment_url);
     const html = await (await get(`${pageUrl.pathname}${pageUrl.search}`)).text();
-    const inApp = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'))[1];
+    const inApp = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'))[2];
     const returned = await (await get(new URL(inApp).pathname + new URL(inApp).search)).text();
     const appLink = /"(kavrino:\/\/[^"]+)"/.exec(returned)?.[1] ?? '';
     expect(new RegExp(info.success_regex).test(appLink)).toBe(true);

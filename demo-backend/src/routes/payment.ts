@@ -141,8 +141,8 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
 <div>Демонстрационный банк Kavrino</div>
 <div class="sum">${escapeHtml(sum)} ₽</div>
 <a class="button pay" href="${target(DEMO_PAY_SUCCESS)}">Оплатить</a>
-<a class="button app" href="${target(DEMO_PAY_IN_APP)}">Через приложение банка</a>
-<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>`,
+<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>
+<a class="button app" href="${target(DEMO_PAY_IN_APP)}">Через приложение банка</a>`,
       ),
     );
   });
