@@ -51,7 +51,21 @@ function queryOf(params: unknown): Record<string, unknown> {
  */
 let argsCodeAttempt: Promise<unknown> | undefined;
 
+/** A promise of the loaded code that `use` reads at once (it looks at a promise's status before it waits). */
+let argsCodeIn: Promise<unknown> | undefined;
+
 function argsCode(): Promise<unknown> {
+  const loaded = routeArgsCode.peek();
+  if (loaded !== undefined) {
+    if (argsCodeIn === undefined) {
+      const settled = Object.assign(Promise.resolve(loaded), {
+        status: 'fulfilled',
+        value: loaded,
+      });
+      argsCodeIn = settled;
+    }
+    return argsCodeIn;
+  }
   if (argsCodeAttempt === undefined) {
     // The very promise that sets the module: a page drawn again once it settled finds the module loaded.
     const attempt = routeArgsCode.load();
@@ -84,7 +98,9 @@ function PageScreen({
   pageId: string | undefined;
   params: Record<string, unknown> | undefined;
 }) {
-  if (builder?.argsName !== undefined && !routeArgsCode.peek()) use(argsCode());
+  // Called on every drawing of a page with arguments, loaded or not: a drawing replayed once the code came must make
+  // the same calls as the one that waited.
+  if (builder?.argsName !== undefined) use(argsCode());
   const screenProps = useMemo(() => {
     if (!builder) return {};
     const opened = router.openedPage(pageId);
