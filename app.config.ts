@@ -46,6 +46,8 @@ const extra = {
   loyaltyPolicyUrl: env('KAVRINO_LOYALTY_POLICY_URL', `${demoBackend}/pages/loyalty_policy`),
   // The developer's request log: "line" (one line a request), "full" (headers and bodies) or "off".
   requestLog: env('KAVRINO_REQUEST_LOG', demo.requestLog),
+  // How long the order screen waits for the orders (the browser tests build a shorter one).
+  orderWaitMs: Number(env('KAVRINO_ORDER_WAIT_MS', '60000')),
 };
 
 /** The host of an address, lower case; none for a text that is not one. */

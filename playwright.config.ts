@@ -32,7 +32,8 @@ export default defineConfig({
     {
       command: `npx tsx demo-backend/src/server.ts`,
       url: `http://127.0.0.1:${backendPort}/properties/time`,
-      env: { DEMO_PORT: String(backendPort) },
+      // The fault control ("/__faults") exists only in this backend of the tests.
+      env: { DEMO_PORT: String(backendPort), DEMO_FAULT_CONTROL: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -10,7 +10,11 @@ const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 if (!ensureChromium()) process.exit(1);
-const exported = exportWeb({ outDir: 'dist' });
+// The browser tests' build waits 4 s for the orders (the shipped one 60 s), so a spec can outlast it quickly.
+const exported = exportWeb({
+  outDir: 'dist',
+  env: { KAVRINO_ORDER_WAIT_MS: process.env.KAVRINO_ORDER_WAIT_MS ?? '4000' },
+});
 if (exported !== 0) process.exit(exported);
 // A screen in the first download fails the run (FIRST_DOWNLOAD_CHECK=warn only lists them).
 const checked = checkFirstDownload('dist');

@@ -152,4 +152,39 @@ describe('fault injection', () => {
     expect(dropped.status).toBe(droppedStatus);
     expect(lines.at(-1)).toMatch(/^POST \/auth\/token\/refresh dropped/);
   });
+
+  describe('the control a test sets rules with', () => {
+    const rule = (app: ReturnType<typeof createApp>, body: object) =>
+      app.request('/__faults', jsonInit('POST', body));
+
+    test('exists only when the backend is started for tests', async () => {
+      expect((await rule(createApp(), { path: '/properties/time', status: 503 })).status).not.toBe(
+        201,
+      );
+      expect((await createApp().request('/properties/time')).status).toBe(200);
+    });
+
+    test('a status, a late answer and a dropped connection per path and method, for so many requests', async () => {
+      const delay = jest.fn(() => Promise.resolve());
+      const app = createApp({ faults: { control: true }, delay });
+      expect((await rule(app, { path: '/properties/time', status: 503, times: 2 })).status).toBe(
+        201,
+      );
+      await rule(app, { path: '/auth/token/refresh', method: 'POST', drop: true, delayMs: 900 });
+      expect(await statuses(app, '/properties/time', 3)).toEqual([503, 503, 200]);
+      expect((await app.request('/auth/token/refresh', jsonInit('POST', {}))).status).toBe(
+        droppedStatus,
+      );
+      expect(delay.mock.calls).toEqual([[900]]);
+
+      await app.request('/__faults', { method: 'DELETE' });
+      expect(await (await app.request('/__faults')).json()).toEqual({ rules: [] });
+    });
+
+    test('refuses a malformed rule', async () => {
+      const app = createApp({ faults: { control: true } });
+      expect((await rule(app, { path: 'properties', status: 200 })).status).toBe(400);
+      expect(await (await app.request('/__faults')).json()).toEqual({ rules: [] });
+    });
+  });
 });

@@ -10,7 +10,9 @@ import { defaultFixtures, type DemoFixtures } from './fixtures';
 import { corsPolicy } from './http/corsPolicy';
 import { dateHeader } from './http/dateHeader';
 import { errorReplies } from './http/errorReplies';
+import { registerFaultControl } from './http/faultControl';
 import { faultInjection, realDelay, type Delay } from './http/faultInjection';
+import { FaultRules } from './http/faultRules';
 import { requestLog } from './http/requestLog';
 import { areaRoutes } from './routes';
 import {
@@ -96,7 +98,9 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
   app.use('*', dateHeader(now));
   app.use('*', corsPolicy());
   app.use('*', requestLog(log, now));
-  app.use('*', faultInjection(settings.faults, options.delay ?? realDelay));
+  const rules = settings.faults.control ? new FaultRules() : undefined;
+  if (rules !== undefined) registerFaultControl(app, rules);
+  app.use('*', faultInjection(settings.faults, options.delay ?? realDelay, rules));
   app.use('*', authenticate(context));
   for (const register of areaRoutes) register(app, context);
   return app;

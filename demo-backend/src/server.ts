@@ -16,5 +16,6 @@ const faultsOn =
 serve({ fetch: app.fetch, hostname: settings.host, port: settings.port }, (info) => {
   console.log(`Kavrino demo backend on http://${info.address}:${info.port}`);
   console.log(`Demo SMS code: ${settings.smsCode}`);
+  if (faults.control) console.log('Fault control for tests: /__faults');
   if (faultsOn) console.log(`Fault injection: ${JSON.stringify(faults)}`);
 });

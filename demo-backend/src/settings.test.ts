@@ -12,6 +12,7 @@ describe('readSettings', () => {
       failEvery: 0,
       unauthorizedPaths: [],
       dropPaths: [],
+      control: false,
     });
   });
 
@@ -25,6 +26,7 @@ describe('readSettings', () => {
       DEMO_FAIL_EVERY: '3',
       DEMO_401_PATHS: '/cart/cart/, /auth/user',
       DEMO_DROP_PATHS: '/order/create/',
+      DEMO_FAULT_CONTROL: '1',
     });
     expect(settings.port).toBe(9000);
     expect(settings.guestClientCredential).toBe('b3RoZXI6c2VjcmV0');
@@ -35,6 +37,7 @@ describe('readSettings', () => {
       failEvery: 3,
       unauthorizedPaths: ['/cart/cart/', '/auth/user'],
       dropPaths: ['/order/create/'],
+      control: true,
     });
   });
 

@@ -24,6 +24,8 @@ export interface FaultSettings {
   readonly unauthorizedPaths: readonly string[];
   /** Exact paths whose connection is dropped without a reply. */
   readonly dropPaths: readonly string[];
+  /** The control a test sets fault rules with while the backend runs ("/__faults"); only for tests. */
+  readonly control: boolean;
 }
 
 export interface DemoSettings {
@@ -55,6 +57,7 @@ export const noFaults: FaultSettings = {
   failEvery: 0,
   unauthorizedPaths: [],
   dropPaths: [],
+  control: false,
 };
 
 export const defaultSettings: DemoSettings = {
@@ -130,6 +133,7 @@ export function readSettings(env: Env): DemoSettings {
       failEvery: whole(env, 'DEMO_FAIL_EVERY', 0),
       unauthorizedPaths: paths(env, 'DEMO_401_PATHS'),
       dropPaths: paths(env, 'DEMO_DROP_PATHS'),
+      control: env.DEMO_FAULT_CONTROL === '1',
     },
   };
 }

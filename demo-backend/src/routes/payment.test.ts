@@ -67,7 +67,7 @@ describe('payment', () => {
     // Framed in the web build, the page asks the app before it follows a link.
     expect(html).toContain("postMessage({ type: 'kavrino:web-navigation', url: link.href }");
     const targets = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
-    expect(targets).toHaveLength(2);
+    expect(targets).toHaveLength(3);
     expect(new RegExp(info.success_regex).test(targets[0])).toBe(true);
     expect(new RegExp(info.failure_regex).test(targets[1])).toBe(true);
     expect(new RegExp(info.success_regex).test(targets[1])).toBe(false);
@@ -94,6 +94,20 @@ describe('payment', () => {
     const id = who === 'cash' ? flow.cash.id : who === 'missing' ? 999 : flow.online.id;
     const reply = await flow.get(`/payment/pay/?order_id=${id}`, token);
     expect(reply.status).toBe(status);
+  });
+
+  test("paying in the bank's app marks the order paid and returns through the shop's app link", async () => {
+    const { anna, online, get } = await paidFlow();
+    const info = (await (
+      await get(`/payment/pay/?order_id=${online.id}`, anna.access_token)
+    ).json()) as Record<string, string>;
+    const pageUrl = new URL(info.payment_url);
+    const html = await (await get(`${pageUrl.pathname}${pageUrl.search}`)).text();
+    const inApp = [...html.matchAll(/href="([^"]+)"/g)].map((m) => m[1].replace(/&amp;/g, '&'))[2];
+    const returned = await (await get(new URL(inApp).pathname + new URL(inApp).search)).text();
+    const appLink = /"(kavrino:\/\/[^"]+)"/.exec(returned)?.[1] ?? '';
+    expect(new RegExp(info.success_regex).test(appLink)).toBe(true);
+    expect((await get(`/payment/pay/?order_id=${online.id}`, anna.access_token)).status).toBe(400);
   });
 
   test('the page without the order secret shows nothing', async () => {

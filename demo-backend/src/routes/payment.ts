@@ -29,6 +29,9 @@ const orderQuery = z.object({
 export const DEMO_PAY_PAGE = '/payment/demo/';
 export const DEMO_PAY_SUCCESS = '/payment/demo/success/';
 export const DEMO_PAY_FAILURE = '/payment/demo/failure/';
+/** The bank's app pays and returns to the shop through the shop's app link, as some providers do. */
+export const DEMO_PAY_IN_APP = '/payment/demo/app/';
+const APP_LINK_SCHEME = 'kavrino';
 export const SUCCESS_REGEX = 'payment/demo/success';
 export const FAILURE_REGEX = 'payment/demo/failure';
 
@@ -53,7 +56,7 @@ const PAGE_CSS = `body{font-family:sans-serif;margin:0;padding:24px;background:#
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto}
 h1{font-size:20px;margin:0 0 16px}.number{white-space:nowrap}.sum{font-size:28px;font-weight:700;margin:16px 0 24px}
 a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-decoration:none;margin-top:12px}
-.pay{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}`;
+.pay,.app{background:#6db743;color:#fff}.cancel{background:#eceef1;color:#1d1d1f}`;
 
 /** The order's number, kept on one line: a break after its hyphen reads as two numbers. */
 const orderNumber = (order: { readonly externalId: string }): string =>
@@ -142,7 +145,8 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
 <div>Демонстрационный банк Kavrino</div>
 <div class="sum">${escapeHtml(sum)} ₽</div>
 <a class="button pay" href="${target(DEMO_PAY_SUCCESS)}">Оплатить</a>
-<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>`,
+<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>
+<a class="button app" href="${target(DEMO_PAY_IN_APP)}">Через приложение банка</a>`,
       ),
     );
   });
@@ -151,6 +155,30 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
     const order = pageOrder(readQuery(c, orderQuery));
     context.orders.setStatus(order.id, 'paid');
     return c.html(page('Оплата прошла', `<h1>Заказ ${orderNumber(order)} оплачен</h1>`));
+  });
+
+  app.get(DEMO_PAY_IN_APP, (c) => {
+    const order = pageOrder(readQuery(c, orderQuery));
+    context.orders.setStatus(order.id, 'paid');
+    const back = new URL(DEMO_PAY_SUCCESS, c.req.url);
+    back.searchParams.set('order_id', String(order.id));
+    back.searchParams.set('token', order.payToken);
+    const appLink = `${APP_LINK_SCHEME}://${back.host}${back.pathname}${back.search}`;
+    // The bank's app hands the shopper back through the shop's app link, at once.
+    const returnScript = `<script>
+(function (url) {
+  if (window.parent !== window) window.parent.postMessage({ type: 'kavrino:web-navigation', url: url }, '*');
+  else window.location.href = url;
+})(${JSON.stringify(appLink).replace(/</g, '\\u003c')});
+</script>`;
+    return c.html(
+      htmlPage(
+        'Оплата прошла',
+        PAGE_CSS,
+        `<div class="card"><h1>Заказ ${escapeHtml(order.externalId)} оплачен в приложении банка</h1>
+<a class="button pay" href="${escapeHtml(appLink)}">Вернуться в магазин</a></div>${returnScript}`,
+      ),
+    );
   });
 
   app.get(DEMO_PAY_FAILURE, (c) => {

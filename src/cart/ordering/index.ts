@@ -2,6 +2,13 @@ export type { IMultipleOrderingRepository } from './src/IMultipleOrderingReposit
 export { OrderingConfig } from './src/OrderingConfig';
 export { GEO_ERROR, PartialOrderingError } from './src/PartialOrderingError';
 export {
+  ORDER_CREATE_TIMEOUT_MARGIN_MS,
+  ORDER_RESULT_UNKNOWN,
+  OrderResultUnknownError,
+  orderCreateTimeoutMs,
+  orderWaitMs,
+} from './src/orderWait';
+export {
   MultipleOrdering,
   CALCULATE_DEBOUNCE_MS,
   UPDATE_DELIVERY_METHODS,

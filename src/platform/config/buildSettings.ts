@@ -45,6 +45,8 @@ export interface BuildSettings {
   readonly loyaltyPolicyUrl: string;
   /** How the developer's console logs requests (`KAVRINO_REQUEST_LOG`); development and staging builds only. */
   readonly requestLog: RequestLogSetting;
+  /** How long the order screen waits for the orders to be placed (`KAVRINO_ORDER_WAIT_MS`), in milliseconds. */
+  readonly orderWaitMs: number;
 }
 
 const demoBackend = 'http://127.0.0.1:8787';
@@ -80,6 +82,7 @@ export const demoBuildSettings: BuildSettings = {
   shopMessengerUrl: `${demoBackend}/pages/messenger`,
   loyaltyPolicyUrl: `${demoBackend}/pages/loyalty_policy`,
   requestLog: 'line',
+  orderWaitMs: 60_000,
 };
 
 const REQUEST_LOG_SETTINGS: readonly RequestLogSetting[] = ['line', 'full', 'off'];
@@ -87,6 +90,10 @@ const REQUEST_LOG_SETTINGS: readonly RequestLogSetting[] = ['line', 'full', 'off
 /** The setting as built; an unknown value is the default one line a request. */
 function requestLogOf(value: unknown): RequestLogSetting {
   return REQUEST_LOG_SETTINGS.find((setting) => setting === value) ?? demoBuildSettings.requestLog;
+}
+
+function positiveOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 type Extra = Partial<Omit<BuildSettings, 'isDevelopment' | 'appVersion'>>;
@@ -101,6 +108,7 @@ export function readBuildSettings(manifest: AppManifest | null = appManifest()):
     signing: { ...demoBuildSettings.signing, ...(extra.signing ?? {}) },
     appEnv,
     requestLog: requestLogOf(extra.requestLog),
+    orderWaitMs: positiveOr(extra.orderWaitMs, demoBuildSettings.orderWaitMs),
     isDevelopment: appEnv !== 'production',
     appVersion: manifest?.version ?? demoBuildSettings.appVersion,
   };

@@ -3,6 +3,7 @@ import {
   type HttpErrorKind,
   type HttpMethod,
   type HttpRequest,
+  type HttpTimeouts,
   type HttpTransport,
   type HttpTransportReply,
 } from '@/platform/http';
@@ -17,6 +18,7 @@ export interface SentRequest {
   readonly body: unknown;
   readonly extra: Record<string, unknown>;
   readonly isRepeat: boolean;
+  readonly timeouts: HttpTimeouts;
   header(name: string): string | undefined;
 }
 
@@ -86,6 +88,7 @@ export class FakeHttpTransport implements HttpTransport {
       body: request.body,
       extra: { ...request.extra },
       isRepeat: request.isRepeat,
+      timeouts: { ...request.timeouts },
       header: (name) => {
         const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
         return key === undefined ? undefined : headers[key];

@@ -284,3 +284,46 @@ describe('JWTInterceptor 401 recovery', () => {
     expect(t.profile.updateFreeToken).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('JWTInterceptor at sign-out', () => {
+  test.each([
+    ['refused', reply(503, { message: 'down' })],
+    ['answered without tokens', reply(200, { user_uuid: 'u' })],
+  ])(
+    'a guest-token call %s still drops the user pair; the next request asks for a guest token before it goes',
+    async (_label, guestReply) => {
+      const user = jwt(900);
+      const t = await setUp({ access: user, refresh: jwt(9000) });
+      await t.jwtStep.initTokens();
+      t.transport.on('POST', '/auth/token/free', guestReply);
+      await expect(t.profile.updateFreeToken()).rejects.toBeTruthy();
+      expect(t.jwtStep.hasAccessToken).toBe(false);
+      expect(t.secure.entries.has('accessToken')).toBe(false);
+      expect(t.secure.entries.has('refreshToken')).toBe(false);
+
+      // Still no guest token: the request goes without the old bearer.
+      await t.client.get('/cart/cart/').catch(() => undefined);
+      expect(t.transport.sent.map((r) => r.path)).toEqual([
+        '/auth/token/free',
+        '/auth/token/free',
+        '/cart/cart/',
+      ]);
+      expect(t.transport.sentTo('/cart/cart/')[0].header('Authorization')).toBeUndefined();
+
+      // The backend is back: the next request takes a guest pair first and carries it.
+      t.transport.on('POST', '/auth/token/free', () =>
+        reply(200, { user_uuid: 'u', ...issueGuest(t.valid) }),
+      );
+      await expect(t.client.get('/cart/cart/')).resolves.toMatchObject({ status: 200 });
+      expect(t.transport.sent.every((r) => t.bearer(r) !== user)).toBe(true);
+      expect(t.bearer(t.transport.sentTo('/cart/cart/').at(-1)!)).not.toBe(user);
+      expect(t.bearer(t.transport.sentTo('/cart/cart/').at(-1)!)).not.toBe('');
+    },
+  );
+});
+
+function issueGuest(valid: Set<string>) {
+  const pair = { access_token: jwt(900), refresh_token: jwt(9000) };
+  valid.add(pair.access_token);
+  return pair;
+}

@@ -47,6 +47,8 @@ export interface JWTInterceptorOptions {
 
 /** The access token a request carried when it left (`undefined`: none). */
 const CARRIED_TOKEN = 'jwt.carriedToken';
+/** The request went without a token because the guest token it asked for first could not be had. */
+const WENT_BARE = 'jwt.wentBare';
 
 function readTokenPair(data: unknown): { access: string; refresh: string } | null {
   if (!data || typeof data !== 'object') return null;
@@ -75,6 +77,8 @@ export class JWTInterceptor implements HttpInterceptor {
   private readonly debugLog: (line: string) => void;
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
+  /** The last guest-token call failed: the next request asks for one first, as the start-up does. */
+  private guestTokenMissing = false;
   /** Counts the requests that start waiting for the mutex and the renewals that fail, in one order. */
   private ticks = 0;
   /** The last renewal that failed: for which access token, and when it ended. */
@@ -116,9 +120,19 @@ export class JWTInterceptor implements HttpInterceptor {
 
   async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {
     if (this.isBackend(request)) {
-      if (this.accessToken !== null && !TOKEN_EXEMPT_PATHS.includes(request.path)) {
-        const arrived = (this.ticks += 1);
-        await this.mutex.runExclusive(() => this.renewWhenExpired(arrived));
+      if (request.path === GUEST_TOKEN_PATH) {
+        // A guest token is asked for at sign-out, account deletion or when the pair is dead: the tokens held so
+        // far are done with, whatever this call then brings.
+        await this.dropTokens();
+      } else if (!TOKEN_EXEMPT_PATHS.includes(request.path)) {
+        if (this.accessToken !== null) {
+          const arrived = (this.ticks += 1);
+          await this.mutex.runExclusive(() => this.renewWhenExpired(arrived));
+        } else if (this.guestTokenMissing) {
+          const arrived = (this.ticks += 1);
+          await this.mutex.runExclusive(() => this.takeMissingGuestToken(arrived));
+          if (this.accessToken === null) request.extra[WENT_BARE] = true;
+        }
       }
       request.extra[CARRIED_TOKEN] = this.accessToken ?? undefined;
       if (this.accessToken !== null)
@@ -135,6 +149,7 @@ export class JWTInterceptor implements HttpInterceptor {
     if (this.isBackend(request) && TOKEN_REPLY_PATHS.includes(request.path)) {
       const pair = readTokenPair(response.data);
       if (!pair) {
+        if (request.path === GUEST_TOKEN_PATH) this.guestTokenMissing = true;
         handler.reject(
           new HttpError(
             'unknown',
@@ -152,10 +167,12 @@ export class JWTInterceptor implements HttpInterceptor {
 
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     const { request } = error;
+    if (request.path === GUEST_TOKEN_PATH && this.isBackend(request)) this.guestTokenMissing = true;
     const recoverable =
       error.status === 401 &&
       !TOKEN_EXEMPT_PATHS.includes(request.path) &&
       !request.isRepeat &&
+      request.extra[WENT_BARE] !== true &&
       this.isBackend(request);
     if (!recoverable) {
       handler.next(error);
@@ -178,6 +195,18 @@ export class JWTInterceptor implements HttpInterceptor {
     await this.renewOnce(arrived, () =>
       refreshUsable ? this.refresh() : this.profile.updateFreeToken(),
     );
+  }
+
+  /** Under the mutex: asks again for the guest token that could not be had; without one the request goes on bare. */
+  private async takeMissingGuestToken(arrived: number): Promise<void> {
+    if (this.accessToken !== null || !this.guestTokenMissing) return;
+    try {
+      await this.renewOnce(arrived, () => this.profile.updateFreeToken());
+    } catch (error) {
+      this.debugLog(
+        `Guest token not had: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
   }
 
   /**
@@ -237,8 +266,24 @@ export class JWTInterceptor implements HttpInterceptor {
   private async saveTokens(access: string, refresh: string): Promise<void> {
     this.accessToken = access;
     this.refreshToken = refresh;
+    this.guestTokenMissing = false;
     await this.secure.write(ACCESS_TOKEN_KEY, access);
     await this.secure.write(REFRESH_TOKEN_KEY, refresh);
+  }
+
+  /** Forgets the held pair, in memory at once and then in the secure store (a restart finds none). */
+  private async dropTokens(): Promise<void> {
+    if (this.accessToken === null && this.refreshToken === null) return;
+    this.accessToken = null;
+    this.refreshToken = null;
+    try {
+      await this.secure.delete(ACCESS_TOKEN_KEY);
+      await this.secure.delete(REFRESH_TOKEN_KEY);
+    } catch (error) {
+      this.debugLog(
+        `Tokens not deleted: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
   }
 
   /** Only the backend's own host ever sees a token or the client credential. */

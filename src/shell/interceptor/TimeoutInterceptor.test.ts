@@ -117,4 +117,18 @@ describe('TimeoutInterceptor', () => {
     expect((failure as { request: { isRepeat: boolean } }).request.isRepeat).toBe(false);
     expect(transport.sent).toHaveLength(2);
   });
+
+  test.each(['POST', 'PATCH', 'PUT', 'DELETE'] as const)(
+    'a %s that loses its connection is never sent again: it may have reached the backend',
+    async (method) => {
+      const { transport, client } = setUp('wifi');
+      transport.on(method, '/order/create/', () =>
+        Promise.reject(transportFailure('unknown', 'SocketException: Connection reset by peer')),
+      );
+      await expect(
+        client.request({ method, path: '/order/create/', body: {} }),
+      ).rejects.toMatchObject({ kind: 'unknown' });
+      expect(transport.sent).toHaveLength(1);
+    },
+  );
 });

@@ -14,6 +14,13 @@ export function isLostConnection(error: HttpError): boolean {
   return error.kind === 'unknown' && error.message.startsWith('SocketException');
 }
 
+/**
+ * Requests that read only: sent twice, they change nothing on the backend. A request that creates or changes
+ * something (an order, a cart batch) may have reached the backend before its connection broke, so it is never sent
+ * again by itself.
+ */
+const SAFE_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD']);
+
 export interface TimeoutInterceptorOptions {
   eventBus: Pick<IEventBus, 'addEvent'>;
   client: HttpClient;
@@ -22,8 +29,9 @@ export interface TimeoutInterceptorOptions {
 }
 
 /**
- * The time-out step: a time-out posts the snack-bar notice and fails as usual; a lost connection waits (at most
- * `waitMs`) for mobile data or Wi-Fi and repeats the request once, else the caller gets its first error.
+ * The time-out step: a time-out posts the snack-bar notice and fails as usual; a lost connection of a reading request
+ * waits (at most `waitMs`) for mobile data or Wi-Fi and repeats the request once, else the caller gets its first
+ * error. Any other request that loses its connection fails at once.
  */
 export class TimeoutInterceptor implements HttpInterceptor {
   private readonly eventBus: Pick<IEventBus, 'addEvent'>;
@@ -41,7 +49,8 @@ export class TimeoutInterceptor implements HttpInterceptor {
 
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     if (isLostConnection(error)) {
-      if (error.request.isRepeat || !(await this.waitForConnectivity())) {
+      const repeatable = SAFE_METHODS.has(error.request.method) && !error.request.isRepeat;
+      if (!repeatable || !(await this.waitForConnectivity())) {
         handler.reject(error);
         return;
       }

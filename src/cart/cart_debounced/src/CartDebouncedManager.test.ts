@@ -200,19 +200,72 @@ describe('CartDebouncedManager batches', () => {
     expect(repository.of('calculate')).toHaveLength(1);
   });
 
-  test('a batch reply dropped because a reload published meanwhile is settled by one more reload', async () => {
+  test('a reload asked for while a batch is out goes after it, so its newer reply is the one shown', async () => {
     const { manager, repository } = await setUp({ loaded: testBackendCart([testLine('a', 1)]) });
     await manager.addToCart(piece(2), manager.cartSubject.value.offers[0]);
     await timers.advance(CART_DEBOUNCE_MS);
-    void manager.updateCart();
-    repository.of('calculate')[1].resolve(testBackendCart([testLine('a', 1)]));
+    const reload = manager.updateCart();
     await flushMicrotasks();
+    expect(repository.of('calculate')).toHaveLength(1);
     repository.of('bulk')[0].resolve(testBackendCart([testLine('a', 2)]));
     await flushMicrotasks();
-    expect(repository.of('calculate')).toHaveLength(3);
-    repository.of('calculate')[2].resolve(testBackendCart([testLine('a', 2)]));
-    await flushMicrotasks();
+    expect(repository.of('calculate')).toHaveLength(2);
+    repository.of('calculate')[1].resolve(testBackendCart([testLine('a', 2)], { count: 2 }));
+    await reload;
     expect(shown(manager)).toEqual([['a', 2]]);
+    expect(manager.isCartLoading).toBe(false);
+  });
+
+  test('after a failed batch the next queued batch goes first and no older reply overwrites its cart', async () => {
+    const { manager, repository } = await setUp({ loaded: testBackendCart([testLine('a', 1)]) });
+    await manager.addToCart(piece(2), manager.cartSubject.value.offers[0]);
+    await timers.advance(CART_DEBOUNCE_MS);
+    await manager.addToCart(piece(3), manager.cartSubject.value.offers[0]);
+    await timers.advance(CART_DEBOUNCE_MS);
+    repository.of('bulk')[0].reject(new Error('connection dropped'));
+    await flushMicrotasks();
+    // The waiting batch brings the backend's cart: no reload runs beside it.
+    expect(repository.of('bulk').map(counts)).toEqual([[['a', 2]], [['a', 3]]]);
+    expect(repository.of('calculate')).toHaveLength(1);
+    repository.of('bulk')[1].resolve(testBackendCart([testLine('a', 3)]));
+    await flushMicrotasks();
+    await timers.advance(10_000);
+    expect(repository.calls).toHaveLength(3);
+    expect(shown(manager)).toEqual([['a', 3]]);
+    expect(manager.isCartOutdated).toBe(false);
+  });
+
+  test('a failed batch and a failed reload leave the cart marked outdated until a reload succeeds', async () => {
+    const { manager, repository } = await setUp({ loaded: testBackendCart([testLine('a', 1)]) });
+    await manager.addToCart(piece(4), manager.cartSubject.value.offers[0]);
+    await timers.advance(CART_DEBOUNCE_MS);
+    repository.of('bulk')[0].reject(new Error('connection dropped'));
+    await flushMicrotasks();
+    expect(manager.isCartOutdated).toBe(true);
+    repository.of('calculate')[1].reject(new ErrorEvent('GetCartException', 'Нет связи'));
+    await flushMicrotasks();
+    expect(shown(manager)).toEqual([['a', 4]]);
+    expect(manager.isCartOutdated).toBe(true);
+    expect(manager.isCartLoading).toBe(false);
+
+    const retry = manager.updateCart();
+    await flushMicrotasks();
+    repository.of('calculate')[2].resolve(testBackendCart([testLine('a', 1)]));
+    await retry;
+    expect(shown(manager)).toEqual([['a', 1]]);
+    expect(manager.isCartOutdated).toBe(false);
+  });
+
+  test('a reload that answers after a sign-out never brings the old lines back', async () => {
+    const { manager, repository, profile } = await setUp();
+    const reload = manager.updateCart().catch(() => undefined);
+    await flushMicrotasks();
+    profile.isLoggedIn.next(false);
+    await flushMicrotasks();
+    repository.of('calculate')[1].resolve(testBackendCart([testLine('a', 5)]));
+    await reload;
+    await flushMicrotasks();
+    expect(manager.cartSubject.value.offers).toEqual([]);
     expect(manager.isCartLoading).toBe(false);
   });
 
@@ -304,6 +357,7 @@ describe('CartDebouncedManager follows sign-in, the city and failures of calls',
     expect(repository.of('calculate')).toHaveLength(1);
     city.setCity(testCity('kazan'));
     await flushMicrotasks();
+    repository.of('calculate')[1].resolve(testBackendCart([]));
     city.setCity(testCity('perm'));
     await flushMicrotasks();
     expect(repository.of('calculate')).toHaveLength(3);
@@ -324,11 +378,14 @@ describe('CartDebouncedManager follows sign-in, the city and failures of calls',
     const { manager, repository, bus, promoCode } = await setUp();
     const reload = manager.updateCart();
     expect(manager.isCartLoading).toBe(true);
+    await flushMicrotasks();
     const failure = new ErrorEvent('GetCartException', 'Нет связи');
     repository.of('calculate')[1].reject(failure);
     await expect(reload).rejects.toBe(failure);
     expect(bus.posted).toEqual([failure]);
     expect(manager.isCartLoading).toBe(false);
+    // The lines shown may be gone from the backend (an order took them): they are not orderable as they stand.
+    expect(manager.isCartOutdated).toBe(true);
 
     await promoCode.changePromocode('KAVRINO10');
     await flushMicrotasks();
@@ -353,6 +410,7 @@ describe('CartDebouncedManager follows sign-in, the city and failures of calls',
       userData: new OrderUserData({}),
     });
     const done = manager.addCartWithItems(order);
+    await flushMicrotasks();
     expect(repository.of('bulk').map(counts)).toEqual([[['a', 2]]]);
     expect(repository.of('bulk')[0].programs).toBeUndefined();
     expect(bus.names()).toEqual([REPEAT_ORDER_ITEMS_SKIPPED]);

@@ -62,25 +62,35 @@ function foldCounts(counts: readonly IOfferCount[]): IOfferCount[] {
 
 /**
  * The app-wide cart. A count change shows in the published cart at once and goes to the backend with the other
- * changes of the same burst, in one request 1500 ms after the last of them; batches run one at a time, and a reply
- * is published only when the cart did not change while it was out. The cart follows sign-in (loaded), sign-out
- * (emptied), the city and the promo codes (repriced). The loading flag is up while any change or request is
- * outstanding and comes down when the last one ends, whatever its outcome; a failed batch is reported and the cart
- * reloaded, so that it shows what the backend holds.
+ * changes of the same burst, in one request 1500 ms after the last of them. Batches, reloads and repeated orders go
+ * out one at a time, in the order they were asked for, so the last reply is always the backend's newest cart; a
+ * batch reply is published only when the cart did not change while it was out, and no reply of a shopper who signed
+ * out meanwhile is ever published. The cart follows sign-in (loaded), sign-out (emptied), the city and the promo
+ * codes (repriced). The loading flag is up while any change or request is outstanding and comes down when the last
+ * one ends, whatever its outcome. A failed batch is reported, marks the cart as outdated (its counts may not be the
+ * backend's) and reloads it; a failed reload marks it too (after an order the backend has taken lines out); the mark
+ * stays until a reply of the backend is published.
  */
 export class CartDebouncedManager extends LifecycleModule implements ICartManager {
   readonly cartSubject = new ValueSubject<ICart<CatalogProduct>>();
   readonly offerCountsSubject = new ValueSubject<readonly IOfferCount[]>();
   private readonly loadingSubject = ValueSubject.seeded(false);
+  private readonly outdatedSubject = ValueSubject.seeded(false);
   private bonusSubscriptions: Subscription[] = [];
   private listeners: Subscription[] = [];
   private buffer: IOfferCount[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private lock: Lock | undefined;
+  /** Batches, reloads and repeated orders go out one at a time, in the order they were asked for. */
+  private readonly lock = new Lock();
+  private initialised = false;
   private lastLoggedIn: boolean | undefined;
   private lastCityId: string | undefined;
   /** Batches and calls that have not ended yet. */
   private outstanding = 0;
+  /** Batches flushed that wait for their turn. */
+  private waitingBatches = 0;
+  /** Counts the changes of the signed-in state: a reply asked for under an earlier one is dropped. */
+  private holder = 0;
 
   constructor(
     private readonly bonusProgramManager: IBonusProgramManager,
@@ -101,9 +111,17 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     return this.loadingSubject.stream;
   }
 
+  get isCartOutdated(): boolean {
+    return this.outdatedSubject.value;
+  }
+
+  get isCartOutdatedStream(): Observable<boolean> {
+    return this.outdatedSubject.stream;
+  }
+
   init(): void {
-    if (this.lock !== undefined) throw new Error('The cart manager is initialised once');
-    this.lock = new Lock();
+    if (this.initialised) throw new Error('The cart manager is initialised once');
+    this.initialised = true;
     this.listeners.push(this.profile.isLoggedIn.subscribe((loggedIn) => this.onSignedIn(loggedIn)));
     // The city stream does not replay: every city whose id differs from the last one reprices the cart.
     this.lastCityId = this.geolocation.cityData?.cityId;
@@ -176,14 +194,22 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       return;
     }
     this.beginRequest();
+    const holder = this.holder;
     try {
-      const cart = await this.repository.getCart(
-        activeBonusPrograms(this.bonusProgramManager.bonusPrograms),
-        this.offerCountsSubject.valueOrNull ?? undefined,
-      );
-      this.applyReply(cart);
-      this.eventBus.addEvent(new InfoEvent(LOAD_CART_INFO));
+      await this.inTurn(async () => {
+        if (holder !== this.holder) return;
+        const cart = await this.repository.getCart(
+          activeBonusPrograms(this.bonusProgramManager.bonusPrograms),
+          this.offerCountsSubject.valueOrNull ?? undefined,
+        );
+        // Asked for by the shopper who has signed out since: it is theirs, never the next holder's.
+        if (holder !== this.holder) return;
+        this.applyReply(this.withQueuedCounts(cart));
+        this.eventBus.addEvent(new InfoEvent(LOAD_CART_INFO));
+      });
     } catch (error) {
+      // What is shown may not be what the backend holds (after an order, lines it has taken out): not orderable.
+      if (holder === this.holder) this.setOutdated(true);
       postFailure(this.eventBus, error);
       throw error;
     } finally {
@@ -209,9 +235,14 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     }
     if (counts.length === 0) return;
     this.beginRequest();
+    const holder = this.holder;
     try {
-      const cart = await this.repository.addCartWithItems(counts);
-      this.cartSubject.next(cart);
+      await this.inTurn(async () => {
+        const cart = await this.repository.addCartWithItems(counts);
+        if (holder !== this.holder) return;
+        this.cartSubject.next(this.withQueuedCounts(cart));
+        this.setOutdated(false);
+      });
     } catch (error) {
       postFailure(this.eventBus, error);
       throw error;
@@ -238,6 +269,7 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
   private onSignedIn(loggedIn: boolean): void {
     if (loggedIn === this.lastLoggedIn) return;
     this.lastLoggedIn = loggedIn;
+    this.holder += 1;
     if (loggedIn) {
       this.reloadInBackground();
       return;
@@ -246,6 +278,7 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     this.buffer = [];
     this.cancelTimer();
     this.cartSubject.next(Cart.empty());
+    this.setOutdated(false);
     this.settleLoading();
   }
 
@@ -320,14 +353,23 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       return;
     }
     this.outstanding += 1;
-    const lock = this.lock ?? new Lock();
-    lock
-      .synchronized(() => this.sendBatch(counts))
+    this.waitingBatches += 1;
+    const holder = this.holder;
+    this.inTurn(() => {
+      this.waitingBatches -= 1;
+      return this.sendBatch(counts, holder);
+    })
       .catch(reportUnexpectedError)
       .finally(() => this.endRequest());
   }
 
-  private async sendBatch(counts: readonly IOfferCount[]): Promise<void> {
+  /** Runs one backend call after the ones asked for before it have ended. */
+  private inTurn<T>(call: () => Promise<T>): Promise<T> {
+    return this.lock.synchronized(call);
+  }
+
+  private async sendBatch(counts: readonly IOfferCount[], holder: number): Promise<void> {
+    if (holder !== this.holder) return;
     const before = hashValue(this.cartSubject.valueOrNull);
     let cart: Cart;
     try {
@@ -335,11 +377,14 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
         bonusPrograms: activeBonusPrograms(this.bonusProgramManager.bonusPrograms),
       });
     } catch (error) {
-      // The local changes may not all be on the backend: report, and show what it holds.
+      if (holder !== this.holder) return;
+      // The local changes may not all be on the backend: report, mark the cart, and show what it holds.
+      this.setOutdated(true);
       postFailure(this.eventBus, error);
       this.reloadWhenIdle();
       return;
     }
+    if (holder !== this.holder) return;
     if (hashValue(this.cartSubject.valueOrNull) !== before) {
       // The cart changed while the request was out: a later batch brings the newer state, or, when the change came
       // from another call's reply, a reload settles which is current.
@@ -352,9 +397,10 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
     }
   }
 
-  /** Reloads unless further changes are queued (their batch brings the backend's cart) or nobody is signed in. */
+  /** Reloads unless further changes are queued or waiting (their batch brings the backend's cart) or nobody is signed in. */
   private reloadWhenIdle(): void {
-    if (this.buffer.length > 0 || this.timer !== undefined || !this.signedIn) return;
+    if (this.buffer.length > 0 || this.timer !== undefined || this.waitingBatches > 0) return;
+    if (!this.signedIn) return;
     this.reloadInBackground();
   }
 
@@ -367,6 +413,32 @@ export class CartDebouncedManager extends LifecycleModule implements ICartManage
       this.updateBonusSubscriptions();
     }
     this.cartSubject.next(cart);
+    this.setOutdated(false);
+  }
+
+  /** The backend's cart with the counts still waiting for their batch laid over it, as the shopper set them. */
+  private withQueuedCounts(cart: Cart): Cart {
+    if (this.buffer.length === 0) return cart;
+    const shown = this.publishedCart.offers;
+    let offers = [...cart.offers];
+    for (const count of this.buffer) {
+      const at = offers.findIndex((line) => line.id === count.offerId);
+      if (at >= 0) {
+        offers[at] = offers[at].copyWith({
+          count: count.count,
+          extraServices: count.extraServices,
+        });
+      } else {
+        const local = shown.find((line) => line.id === count.offerId);
+        if (local !== undefined) offers.push(local.copyWith({ count: count.count }));
+      }
+    }
+    offers = offers.filter((line) => line.count.quantity > 0);
+    return cart.copyWith({ offers });
+  }
+
+  private setOutdated(outdated: boolean): void {
+    if (this.outdatedSubject.value !== outdated) this.outdatedSubject.next(outdated);
   }
 
   private beginRequest(): void {

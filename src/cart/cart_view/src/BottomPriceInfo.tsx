@@ -3,7 +3,13 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { isPromoCodeProgram } from '@/cart/cart';
 import { decimalToText } from '@/core/core_models';
-import { FilledButton, useNotifier, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import {
+  FilledButton,
+  OutlinedButton,
+  useNotifier,
+  useTextStyle,
+  useThemeExtension,
+} from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import { CartShimmer } from './CartShimmer';
@@ -48,6 +54,7 @@ export function BottomPriceInfo({ presenter }: { readonly presenter: CartScreenP
   const buttonStyle = useTextStyle(theme.orderButtonTextStyle);
   const cart = useNotifier(presenter.cartNotifier);
   const loading = useNotifier(presenter.loadingNotifier) ?? false;
+  const outdated = useNotifier(presenter.outdatedNotifier) ?? false;
   const enable = useNotifier(presenter.enableOrderController) ?? false;
   const programs = useNotifier(presenter.bonusProgramsNotifier) ?? [];
   const loyaltyState = useNotifier(presenter.loyaltyStateNotifier);
@@ -78,12 +85,27 @@ export function BottomPriceInfo({ presenter }: { readonly presenter: CartScreenP
         <View style={{ width: config.totalGap }} />
         {loading ? (
           <CartShimmer width={120} height={22} />
+        ) : outdated ? (
+          // The counts shown were not taken by the backend: no total stands beside them as if settled.
+          <AppText testID="cart-total-outdated" style={totalStyle}>
+            —
+          </AppText>
         ) : (
           <AppText testID="cart-total" style={totalStyle}>
             {`${cart.weightProducts === true ? '~' : ''}${amount(cart.price)} ₽`}
           </AppText>
         )}
       </View>
+      {outdated && !loading && (
+        <View testID="cart-outdated" accessibilityRole="alert" style={styles.outdated}>
+          <AppText style={[weightStyle, red]}>{config.outdatedNotice}</AppText>
+          <OutlinedButton
+            testID="cart-outdated-retry"
+            label={config.outdatedRetryText}
+            onPress={() => presenter.retryOutdated()}
+          />
+        </View>
+      )}
       {cart.weightProducts === true && (
         <AppText numberOfLines={3} style={[weightStyle, styles.weightNote]}>
           {config.weightNote}
@@ -151,6 +173,7 @@ export function BottomPriceInfo({ presenter }: { readonly presenter: CartScreenP
 }
 
 const styles = StyleSheet.create({
+  outdated: { marginTop: 8, gap: 8 },
   block: {
     alignSelf: 'stretch',
     paddingLeft: 14,

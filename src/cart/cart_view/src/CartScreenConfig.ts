@@ -21,6 +21,10 @@ export interface CartScreenConfig {
   readonly orderButtonText: string;
   /** "ПРОВЕРЯЕМ КОРЗИНУ": the order button while the cart is being checked. */
   readonly orderButtonLoadingText: string;
+  /** Shown in place of the total while the cart's changes are not confirmed by the backend. */
+  readonly outdatedNotice: string;
+  /** The button of that notice, which loads the cart again. */
+  readonly outdatedRetryText: string;
   /** The gap between the total label and the amount. */
   readonly totalGap: number;
   /** "ИТОГО:". */

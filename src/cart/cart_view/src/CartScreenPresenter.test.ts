@@ -69,6 +69,9 @@ async function setUp(cart = testBackendCart([testLine('a', 1)]), signedIn = true
   });
   presenter.init();
   await flushMicrotasks();
+  // The screen's own reload answers with the same cart.
+  repository.calls[1]?.resolve(cart);
+  await flushMicrotasks();
   posted.length = 0;
   return { presenter, router, repository, cartManager, city, posted, profile };
 }
@@ -109,7 +112,9 @@ describe('CartScreenPresenter', () => {
     expect(repository.of('calculate')).toHaveLength(2);
     city.setCity(testCity('kazan'));
     await flushMicrotasks();
-    // The manager's own reload and the screen's.
+    repository.of('calculate')[2].resolve(testBackendCart([]));
+    await flushMicrotasks();
+    // The manager's own reload and the screen's, one after the other.
     expect(repository.of('calculate')).toHaveLength(4);
   });
 
@@ -190,5 +195,14 @@ describe('CartScreenPresenter', () => {
     await flushMicrotasks();
     expect(presenter.cartNotifier.value?.offers.map((l) => l.id)).toEqual(['a']);
     expect(repository.of('calculate')).toHaveLength(3);
+  });
+
+  test('deleting a line while signed out opens the sign-in and rejects nothing', async () => {
+    const { presenter, router, profile } = await setUp(testBackendCart([testLine('a', 1)]));
+    const line = presenter.offers[0];
+    profile.isLoggedIn.next(false);
+    await flushMicrotasks();
+    await expect(presenter.deleteItem(line)).resolves.toBeUndefined();
+    expect(router.log).toContain('navigateNamed authPhoneScreen');
   });
 });

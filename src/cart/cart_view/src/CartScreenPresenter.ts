@@ -14,6 +14,7 @@ import {
   type IProfile,
 } from '@/core/core_interfaces';
 import {
+  AuthorizationRequiredException,
   decimalToText,
   firstPicture,
   type CartOffer,
@@ -67,6 +68,8 @@ export class CartScreenPresenter extends Presenter {
   /** The published cart; undefined until the first one. */
   readonly cartNotifier = new StateNotifier<ICart<CatalogProduct> | undefined>(undefined);
   readonly loadingNotifier: StateNotifier<boolean>;
+  /** The cart's changes could not be confirmed by the backend: counts and total may not match. */
+  readonly outdatedNotifier: StateNotifier<boolean>;
   readonly bonusProgramsNotifier = new StateNotifier<readonly IBonusProgram[]>([]);
   readonly loyaltyStateNotifier: StateNotifier<LoyaltyCardBonusProgramState | undefined>;
   /** The favourite products; the line cards are built again on every change. */
@@ -95,6 +98,7 @@ export class CartScreenPresenter extends Presenter {
   constructor(private readonly options: CartScreenPresenterOptions) {
     super();
     this.loadingNotifier = new StateNotifier(options.cartManager.isCartLoading);
+    this.outdatedNotifier = new StateNotifier(options.cartManager.isCartOutdated);
     this.loyaltyStateNotifier = new StateNotifier<LoyaltyCardBonusProgramState | undefined>(
       options.loyaltyCardProgram?.programState,
     );
@@ -121,6 +125,11 @@ export class CartScreenPresenter extends Presenter {
     this.subscriptions.push(cartManager.cartSubject.subscribe((next) => this.onCart(next)));
     this.subscriptions.push(
       cartManager.isCartLoadingStream.subscribe((loading) => this.loadingNotifier.accept(loading)),
+    );
+    this.subscriptions.push(
+      cartManager.isCartOutdatedStream.subscribe((outdated) =>
+        this.outdatedNotifier.accept(outdated),
+      ),
     );
     this.subscriptions.push(
       this.options.geolocation.cityDataStream.subscribe(() => {
@@ -243,12 +252,27 @@ export class CartScreenPresenter extends Presenter {
     this.options.cartManager.addToCart(count, line).catch(reportUnexpectedError);
   }
 
+  /** Deletes the line; a shopper found signed out is taken to the sign-in. Never fails. */
   async deleteItem(line: Line): Promise<void> {
     this.errorPromoCodeController.accept(undefined);
     const found = this.offers.find((offer) => offer.id === line.id) ?? line;
     this.postLineEvent('remove_cart_item_event', found);
     this.enableOrderController.accept(false);
-    await this.options.cartManager.removeFromCart(found);
+    try {
+      await this.options.cartManager.removeFromCart(found);
+    } catch (error) {
+      if (error instanceof AuthorizationRequiredException) {
+        this.options.router.navigateNamed('authPhoneScreen').catch(reportUnexpectedError);
+        return;
+      }
+      // Posted on the bus by the cart manager.
+      reportUnexpectedError(error);
+    }
+  }
+
+  /** The outdated notice's button: loads the backend's cart again. */
+  retryOutdated(): void {
+    this.reload();
   }
 
   /** The line's product screen, with a preview while it loads. */
@@ -305,6 +329,7 @@ export class CartScreenPresenter extends Presenter {
     return (
       enable &&
       !loading &&
+      this.outdatedNotifier.value !== true &&
       cart.price.greaterThanOrEqualTo(minimum) &&
       cart.offers.every((line) => line.error === undefined || line.error === '')
     );

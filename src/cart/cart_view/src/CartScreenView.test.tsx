@@ -9,7 +9,7 @@ import {
   testLine,
 } from '@/cart/cart_debounced/testing';
 import { EventBus } from '@/core/core_interfaces';
-import { Discount, PromoCodeBonusProgramState } from '@/core/core_models';
+import { Count, Discount, PromoCodeBonusProgramState } from '@/core/core_models';
 import { ThemeProvider } from '@/core/core_view_utils';
 import { createTestTheme, FakeProfile } from '@/core/core_view_utils/testing';
 import { RecordingRouter } from '@/core/navigation/testing';
@@ -28,6 +28,8 @@ const config = {
   title: 'Корзина',
   orderButtonText: 'ОФОРМИТЬ ЗАКАЗ',
   orderButtonLoadingText: 'ПРОВЕРЯЕМ КОРЗИНУ',
+  outdatedNotice: 'Не удалось обновить корзину. Количество и сумма могут быть неточными.',
+  outdatedRetryText: 'ПОВТОРИТЬ',
   totalGap: 15,
   totalLabel: 'ИТОГО:',
   discountLabel: 'Скидка: ',
@@ -169,4 +171,37 @@ test('an empty cart invites to the catalogue', async () => {
   expect(screen.getByText('В Вашей корзине пока ничего нет')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'ПЕРЕЙТИ К ТОВАРАМ' }));
   expect(router.log).toEqual(['navigateNamed catalog-tab']);
+});
+
+test('a batch and a reload that both fail leave no settled total beside the counts until a retry loads the cart', async () => {
+  const { repository, presenter } = await renderCart(testBackendCart([testLine('a', 1)]));
+  await act(async () => {
+    repository.calls[1].resolve(testBackendCart([testLine('a', 1)]));
+    await flushMicrotasks();
+  });
+  await act(async () => {
+    presenter.onPlus(presenter.offers[0], new Count({ quantity: 2, unit: 'шт', unitStep: 1 }));
+    await timers.advance(1500);
+    repository.of('bulk')[0].reject(new Error('connection dropped'));
+    await flushMicrotasks();
+    repository.of('calculate').at(-1)?.reject(new Error('connection dropped'));
+    await flushMicrotasks();
+  });
+  expect(screen.queryByText('1000 ₽')).toBeNull();
+  expect(screen.getByTestId('cart-total-outdated')).toBeTruthy();
+  expect(screen.getByText(config.outdatedNotice)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeDisabled();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'ПОВТОРИТЬ' }));
+    await flushMicrotasks();
+    repository
+      .of('calculate')
+      .at(-1)
+      ?.resolve(testBackendCart([testLine('a', 1)]));
+    await flushMicrotasks();
+  });
+  expect(screen.queryByTestId('cart-outdated')).toBeNull();
+  expect(screen.getByText('1000 ₽')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'ОФОРМИТЬ ЗАКАЗ' })).toBeEnabled();
 });

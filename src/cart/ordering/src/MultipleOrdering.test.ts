@@ -460,6 +460,48 @@ describe('the estimate', () => {
     expect(repository.estimates[2].args[0].bonusPrograms).toEqual([cumulative, promo]);
   });
 
+  test('an older estimate that answers after a newer one is dropped, its failure too', async () => {
+    const { ordering, repository, errors } = await setUp();
+    void ordering.calculate();
+    await timers.advance(1000);
+    void ordering.calculate();
+    await timers.advance(1000);
+    const [older, newer] = repository.estimates;
+    const current = testEstimate('2');
+    newer.resolve(current);
+    await flushMicrotasks();
+    older.resolve(testEstimate('1'));
+    await flushMicrotasks();
+    expect(ordering.finalEstimate.value).toBe(current);
+
+    void ordering.calculate();
+    await timers.advance(1000);
+    void ordering.calculate();
+    await timers.advance(1000);
+    const [, , third, fourth] = repository.estimates;
+    third.reject(new ErrorEvent('Load checkout exception', 'Нет связи'));
+    await flushMicrotasks();
+    expect(errors()).toEqual([]);
+    fourth.resolve(current);
+    await flushMicrotasks();
+    expect(ordering.finalEstimate.value).toBe(current);
+  });
+
+  test("a group's older delivery-method reply that answers last is dropped", async () => {
+    const { ordering, repository } = await setUp();
+    ordering.selectGeolocations('g1', testCity('kazan'));
+    await flushMicrotasks();
+    void ordering.updateDeliveryMethods('g1', 'ул. Баумана, 1');
+    await flushMicrotasks();
+    const [older, newer] = repository.methods;
+    const courier = testCourierMethod();
+    newer.resolve([courier]);
+    await flushMicrotasks();
+    older.resolve([testPickupMethod()]);
+    await flushMicrotasks();
+    expect(ordering.deliveryMethods.value.get('g1')).toEqual([courier]);
+  });
+
   test('an estimate with no ready group still sends its empty list and publishes the reply', async () => {
     const { ordering, repository } = await setUp();
     void ordering.calculate();

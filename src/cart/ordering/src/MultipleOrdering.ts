@@ -75,6 +75,9 @@ export interface MultipleOrderingOptions {
   readonly log?: (line: string) => void;
 }
 
+/** What a load that a newer one of its kind overtook gives. */
+const OVERTAKEN: unique symbol = Symbol('overtaken');
+
 let machines = 0;
 
 const devLog = (line: string): void => {
@@ -139,6 +142,8 @@ export class MultipleOrdering implements IMultipleOrdering {
   private readonly debounceMs: number;
   private readonly log: (line: string) => void;
   private disposed = false;
+  /** The last request asked for, per kind of load: only its reply is applied. */
+  private readonly requestSerials = new Map<string, number>();
 
   constructor(
     private readonly bonusProgramManager: IBonusProgramManager,
@@ -277,11 +282,10 @@ export class MultipleOrdering implements IMultipleOrdering {
     return runReported(this.eventBus, async () => {
       const cityId = this.groupCityId(groupId);
       if (cityId === undefined) return;
-      const methods = await this.repository.loadDeliveryMethods(
-        address,
-        cityId,
-        this.groupLinesOffersFirst(groupId),
+      const methods = await this.newestOnly(`deliveryMethods:${groupId}`, () =>
+        this.repository.loadDeliveryMethods(address, cityId, this.groupLinesOffersFirst(groupId)),
       );
+      if (methods === OVERTAKEN) return;
       this.eventBus.addEvent(new InfoEvent(UPDATE_DELIVERY_METHODS));
       this.setDeliveryMethods(groupId, methods);
       this.setSelectedDeliveryMethods(groupId);
@@ -299,11 +303,10 @@ export class MultipleOrdering implements IMultipleOrdering {
       if (bundle === undefined) {
         throw new Error(`No delivery is chosen for the shipment ${groupId}`);
       }
-      const points = await this.repository.loadDeliveryPoints(
-        cityId,
-        bundle.deliveryMethod.id,
-        lines,
+      const points = await this.newestOnly(`deliveryPoints:${groupId}`, () =>
+        this.repository.loadDeliveryPoints(cityId, bundle.deliveryMethod.id, lines),
       );
+      if (points === OVERTAKEN) return;
       this.eventBus.addEvent(new InfoEvent(UPDATE_DELIVERY_POINTS));
       this.setDeliveryPoints(groupId, points);
     });
@@ -322,12 +325,10 @@ export class MultipleOrdering implements IMultipleOrdering {
       }
       const storageId =
         bundle instanceof PickUpDeliveryBundle ? bundle.deliveryPoint?.id : undefined;
-      const methods = await this.repository.loadPaymentMethod(
-        cityId,
-        bundle.deliveryMethod.id,
-        lines,
-        storageId,
+      const methods = await this.newestOnly(`paymentMethods:${groupId}`, () =>
+        this.repository.loadPaymentMethod(cityId, bundle.deliveryMethod.id, lines, storageId),
       );
+      if (methods === OVERTAKEN) return;
       this.eventBus.addEvent(new InfoEvent(UPDATE_PAYMENT_METHODS));
       this.setPaymentMethods(groupId, methods);
       this.repickPayment(groupId);
@@ -578,9 +579,12 @@ export class MultipleOrdering implements IMultipleOrdering {
           }),
         );
       }
-      const estimate = await this.repository.calculateCheckout(requests);
-      // A checkout closed while the estimate was out takes no more part in the bonus programs.
-      if (this.disposed) return;
+      const estimate = await this.newestOnly('estimate', () =>
+        this.repository.calculateCheckout(requests),
+      );
+      // A checkout closed while the estimate was out takes no more part in the bonus programs; an estimate asked
+      // for after this one holds the newer choices.
+      if (this.disposed || estimate === OVERTAKEN) return;
       this.removePromoCodes();
       try {
         this.bonusProgramManager.updateBonusProgramStates(estimate.bonusPrograms);
@@ -740,6 +744,26 @@ export class MultipleOrdering implements IMultipleOrdering {
   private set<V>(subject: ValueSubject<GroupMap<V>>, groupId: string, value: V): void {
     if (subject.value.get(groupId) === value) return;
     this.put(subject, groupId, value);
+  }
+
+  /**
+   * Runs a request of one kind and gives its outcome, or `OVERTAKEN` when another request of that kind was asked for
+   * while it was out (its reply, or its failure, says nothing about the choices now shown).
+   */
+  private async newestOnly<T>(
+    kind: string,
+    request: () => Promise<T>,
+  ): Promise<T | typeof OVERTAKEN> {
+    const serial = (this.requestSerials.get(kind) ?? 0) + 1;
+    this.requestSerials.set(kind, serial);
+    const overtaken = () => this.requestSerials.get(kind) !== serial;
+    try {
+      const reply = await request();
+      return overtaken() ? OVERTAKEN : reply;
+    } catch (failure) {
+      if (overtaken()) return OVERTAKEN;
+      throw failure;
+    }
   }
 
   /** A listener pass runs on its own: its failure goes to the app-wide handler. */

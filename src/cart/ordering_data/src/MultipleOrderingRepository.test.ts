@@ -33,6 +33,7 @@ import {
   LoyaltyCardBonusProgram,
   PromoCodeBonusProgram,
 } from '@/loyalty/bonus_program';
+import { OrderResultUnknownError, orderWaitMs } from '@/cart/ordering';
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
 
@@ -412,7 +413,33 @@ describe('failures', () => {
     });
     const client = new HttpClient({ baseUrl: 'https://shop.test', transport });
     const repository = new MultipleOrderingRepository(new MultipleOrderingService(client));
-    const failure = await repository.createOrder([]).catch((e: unknown) => e);
-    expect(failure).toEqual(new OrderingErrorEvent('Create order Exception'));
+    const failure = await repository.calculateCheckout([]).catch((e: unknown) => e);
+    expect(failure).toEqual(new CheckoutErrorEvent('Load checkout exception'));
+  });
+
+  test.each(['receiveTimeout', 'connectionError', 'unknown'] as const)(
+    'an order creation without a reply (%s) has a result not known, never a refusal',
+    async (kind) => {
+      const transport = new FakeHttpTransport();
+      transport.otherwise(() => {
+        throw transportFailure(kind);
+      });
+      const client = new HttpClient({ baseUrl: 'https://shop.test', transport });
+      const repository = new MultipleOrderingRepository(new MultipleOrderingService(client));
+      const failure = await repository.createOrder([]).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(OrderResultUnknownError);
+    },
+  );
+
+  test('the creation call waits longer than the order screen does', async () => {
+    const transport = new FakeHttpTransport();
+    transport.otherwise(() => reply(200, []));
+    const client = new HttpClient({ baseUrl: 'https://shop.test', transport });
+    const repository = new MultipleOrderingRepository(new MultipleOrderingService(client));
+    await repository.createOrder([]);
+    const { timeouts } = transport.sent[0];
+    expect(Math.min(timeouts.connectMs, timeouts.sendMs, timeouts.receiveMs)).toBeGreaterThan(
+      orderWaitMs(),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { IMultipleOrderingRepository } from '@/cart/ordering';
+import { OrderResultUnknownError, type IMultipleOrderingRepository } from '@/cart/ordering';
 import {
   CheckoutErrorEvent,
   DeliveryErrorEvent,
@@ -115,10 +115,24 @@ export class MultipleOrderingRepository implements IMultipleOrderingRepository {
     requests: readonly MultipleOrderRequest<IBonusProgram>[],
   ): Promise<readonly MultipleOrderResponse[]> {
     return guarded(OrderingErrorEvent, CREATE_ORDER_EXCEPTION, async () => {
-      const reply = await this.service.postV1Create(requests.map(mapCheckoutRequestDto));
+      let reply;
+      try {
+        reply = await this.service.postV1Create(requests.map(mapCheckoutRequestDto));
+      } catch (error) {
+        // No answer came: the backend may have made the order all the same.
+        if (error instanceof HttpError && answerNeverCame(error)) {
+          throw new OrderResultUnknownError(error.message);
+        }
+        throw error;
+      }
       return reply.map(mapMultipleOrderResponse);
     });
   }
+}
+
+/** The request may have reached the backend, but no reply came back (a time-out, a connection lost on the way). */
+function answerNeverCame(error: HttpError): boolean {
+  return error.response === undefined && error.kind !== 'cancel' && error.kind !== 'badCertificate';
 }
 
 async function guarded<T>(kind: EventKind, name: string, call: () => Promise<T>): Promise<T> {

@@ -1,4 +1,5 @@
-import type { HttpClient } from '@/platform/http';
+import { orderCreateTimeoutMs } from '@/cart/ordering';
+import type { HttpClient, HttpTimeouts } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
 import {
@@ -40,7 +41,14 @@ function replyData(path: string, data: unknown): unknown {
 
 /** The checkout's six endpoints on the app's HTTP client. */
 export class MultipleOrderingService {
-  constructor(private readonly client: HttpClient) {}
+  /**
+   * `createTimeoutMs`: the order creation's time-out, longer than the order screen's wait, so a slow creation ends as
+   * the screen's "result not known" and never as a failure of the client.
+   */
+  constructor(
+    private readonly client: HttpClient,
+    private readonly createTimeoutMs: number = orderCreateTimeoutMs(),
+  ) {}
 
   /** POST "/deliveries/deliveries/": the delivery methods of a shipment. */
   postV1Deliveries(body: DeliveriesRequestDto): Promise<DeliveryDto[]> {
@@ -90,6 +98,11 @@ export class MultipleOrderingService {
       body,
       serializeCheckoutRequestDtoList,
       deserializeOrderCreateResponseDtoList,
+      {
+        connectMs: this.createTimeoutMs,
+        sendMs: this.createTimeoutMs,
+        receiveMs: this.createTimeoutMs,
+      },
     );
   }
 
@@ -98,10 +111,15 @@ export class MultipleOrderingService {
     body: B,
     encode: (body: B) => unknown,
     decode: (data: unknown) => R,
+    timeouts?: HttpTimeouts,
   ): Promise<R> {
     // A body that cannot be encoded fails the call: nothing goes out.
     const encoded = await backgroundDecode(body, encode);
-    const response = await this.client.post<unknown>(path, encoded);
+    const response = await this.client.post<unknown>(
+      path,
+      encoded,
+      timeouts === undefined ? undefined : { timeouts },
+    );
     return backgroundDecode(replyData(path, response.data), decode);
   }
 }

@@ -18,15 +18,23 @@ const PREFERENCE_KEYS = [COPY_OWNER_KEY, COPY_BARCODE_KEY, COPY_BONUSES_KEY, COP
 
 /**
  * The device copy of the loyalty card: barcode, bonuses and amount in the preferences store, the PIN in the secure
- * store, and the user id it was saved for. A copy without an owner (or of another user) is never given out.
+ * store, and the user id it was saved for. A copy without an owner (or of another user) is never given out. Saves
+ * and clears run one after another, in the order asked: a clear asked for while a save is being written (a sign-out)
+ * removes all of it, the PIN included.
  */
 export class LoyaltyCardCopy implements ILoyaltyCardCopy {
+  private turn: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly preferences: PreferencesStore = preferencesStore,
     private readonly secure: SecureKeyValueStore = secureStore,
   ) {}
 
-  async save(card: BonusCard, ownerId: string): Promise<void> {
+  save(card: BonusCard, ownerId: string): Promise<void> {
+    return this.inTurn(() => this.write(card, ownerId));
+  }
+
+  private async write(card: BonusCard, ownerId: string): Promise<void> {
     await this.preferences.setString(COPY_OWNER_KEY, ownerId);
     await Promise.all([
       this.preferences.setString(COPY_BONUSES_KEY, card.bonuses.toFixed()),
@@ -54,12 +62,25 @@ export class LoyaltyCardCopy implements ILoyaltyCardCopy {
     };
   }
 
-  async keepOnlyFor(ownerId: string): Promise<void> {
-    const owner = await this.preferences.getString(COPY_OWNER_KEY);
-    if (owner !== ownerId && (owner !== null || (await this.hasAnything()))) await this.clear();
+  keepOnlyFor(ownerId: string): Promise<void> {
+    return this.inTurn(async () => {
+      const owner = await this.preferences.getString(COPY_OWNER_KEY);
+      if (owner !== ownerId && (owner !== null || (await this.hasAnything()))) await this.remove();
+    });
   }
 
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
+    return this.inTurn(() => this.remove());
+  }
+
+  /** Runs the change after those asked for before it, whatever their outcome. */
+  private inTurn(change: () => Promise<void>): Promise<void> {
+    const next = this.turn.then(change, change);
+    this.turn = next.catch(() => undefined);
+    return next;
+  }
+
+  private async remove(): Promise<void> {
     await Promise.all([
       ...PREFERENCE_KEYS.map((key) => this.preferences.remove(key)),
       this.secure.delete(COPY_PIN_KEY),

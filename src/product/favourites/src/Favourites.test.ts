@@ -154,6 +154,27 @@ describe('Favourites', () => {
     expect(ids()).toEqual(['3']);
   });
 
+  test('changes still waiting at sign-out are never sent with the next holder', async () => {
+    const { favourites, repository, profile } = setUp();
+    profile.set(true);
+    favourites.init();
+    await favourites.addToFavourites(kettle);
+    await suite.timers.advance(300);
+    await favourites.addToFavourites(mug);
+    await favourites.removeFromFavourites(kettle);
+    profile.set(false);
+    await suite.timers.advance(2000);
+    expect(repository.calls.filter((call) => !call.startsWith('GET'))).toEqual([]);
+
+    // The flag written again unchanged (a saved profile) keeps the same holder's changes.
+    profile.set(true);
+    await flushMicrotasks();
+    await favourites.addToFavourites(towel);
+    profile.set(true);
+    await suite.timers.advance(700);
+    expect(repository.calls.filter((call) => !call.startsWith('GET'))).toEqual(['POST 3 @3000']);
+  });
+
   test('a sign-in reloads the list of the signed-in shopper', async () => {
     const { favourites, repository, profile, ids } = setUp();
     profile.set(false);

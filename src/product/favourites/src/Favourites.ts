@@ -44,6 +44,9 @@ export class Favourites implements IFavourites {
   private profileSubscription: Subscription | undefined;
   /** Counts the signed-in values; a reload keeps its answer only while it is unchanged. */
   private identity = 0;
+  /** Counts the changes of the signed-in flag: a change queued under an earlier holder is never sent. */
+  private holder = 0;
+  private lastSignedIn: boolean | undefined;
 
   constructor(
     private readonly eventBus: IEventBus,
@@ -56,6 +59,8 @@ export class Favourites implements IFavourites {
     this.updateFavourites().catch(reportUnexpectedError);
     this.profileSubscription ??= this.profile.isLoggedIn.subscribe((isLoggedIn) => {
       this.identity += 1;
+      if (this.lastSignedIn !== undefined && isLoggedIn !== this.lastSignedIn) this.holder += 1;
+      this.lastSignedIn = isLoggedIn;
       if (isLoggedIn !== true) this.favourites.next([]);
       this.updateFavourites().catch(reportUnexpectedError);
     });
@@ -72,8 +77,10 @@ export class Favourites implements IFavourites {
         this.eventBus.addEvent(new InfoEvent('Favorite already added'));
         return;
       }
-      debounceByTag(ADD_TO_FAVOURITES_TAG + product.id, FAVOURITE_CHANGE_DEBOUNCE_MS, () =>
-        this.repository.addToFavourites(product.id),
+      debounceByTag(
+        ADD_TO_FAVOURITES_TAG + product.id,
+        FAVOURITE_CHANGE_DEBOUNCE_MS,
+        this.forThisHolder(() => this.repository.addToFavourites(product.id)),
       );
       this.favourites.next([product, ...(this.favourites.valueOrNull ?? [])]);
       this.eventBus.addEvent(new InfoEvent('Favorite add'));
@@ -93,8 +100,10 @@ export class Favourites implements IFavourites {
         this.eventBus.addEvent(new InfoEvent('Favourites not contains'));
         return;
       }
-      debounceByTag(REMOVE_FROM_FAVOURITES_TAG + product.id, FAVOURITE_CHANGE_DEBOUNCE_MS, () =>
-        this.repository.removeFromFavourites(product.id),
+      debounceByTag(
+        REMOVE_FROM_FAVOURITES_TAG + product.id,
+        FAVOURITE_CHANGE_DEBOUNCE_MS,
+        this.forThisHolder(() => this.repository.removeFromFavourites(product.id)),
       );
       const list = this.favourites.valueOrNull ?? [];
       this.favourites.next(list.filter((item) => item.id !== product.id));
@@ -112,6 +121,14 @@ export class Favourites implements IFavourites {
       debounceByTag(UPDATE_FAVOURITES_TAG, FAVOURITES_RELOAD_DEBOUNCE_MS, () => this.reload());
       this.eventBus.addEvent(new InfoEvent('Favorite update'));
     });
+  }
+
+  /** A change that waits for its pause: when the shopper signed out or in meanwhile, it is dropped unsent. */
+  private forThisHolder(send: () => Promise<void>): () => Promise<void> {
+    const holder = this.holder;
+    return async () => {
+      if (holder === this.holder) await send();
+    };
   }
 
   /** The debounced reload; its failure goes to the app-wide handler and leaves the list as it was. */

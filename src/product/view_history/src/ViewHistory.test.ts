@@ -152,6 +152,27 @@ describe('ViewHistory', () => {
     }
   });
 
+  test('a removal still waiting at sign-out is never sent; one of the same holder after an unchanged flag is', async () => {
+    const { history, repository, profile, nextRequest } = setUp();
+    profile.set(true);
+    history.init();
+    await (await nextRequest()).answer(['1', '2', '3']);
+    await history.removeFromViewHistory(listedProduct('1'));
+    profile.set(true);
+    await flushMicrotasks();
+    await history.removeFromViewHistory(listedProduct('2'));
+    profile.set(false);
+    await suite.timers.advance(2000);
+    expect(repository.removed).toEqual([]);
+
+    profile.set(true);
+    await (await nextRequest()).answer(['3']);
+    await history.removeFromViewHistory(listedProduct('3'));
+    profile.set(true);
+    await suite.timers.advance(700);
+    expect(repository.removed).toEqual(['3']);
+  });
+
   test('every signed-in value starts again from page 1 and drops the pages of the previous holder', async () => {
     const { history, profile, ids, nextRequest } = setUp();
     history.init();

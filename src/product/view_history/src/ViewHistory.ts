@@ -52,6 +52,9 @@ export class ViewHistory implements IViewHistory {
   /** Counts the restarts from page 1; an answer keeps only while it is unchanged. */
   private identity = 0;
   private readonly loads = new Set<PageLoad>();
+  /** Counts the changes of the signed-in flag: a removal queued under an earlier holder is never sent. */
+  private holder = 0;
+  private lastSignedIn: boolean | undefined;
 
   constructor(
     private readonly eventBus: IEventBus,
@@ -63,6 +66,8 @@ export class ViewHistory implements IViewHistory {
   init(): void {
     this.updateViewHistory().catch(reportUnexpectedError);
     this.profileSubscription ??= this.profile.isLoggedIn.subscribe((isLoggedIn) => {
+      if (this.lastSignedIn !== undefined && isLoggedIn !== this.lastSignedIn) this.holder += 1;
+      this.lastSignedIn = isLoggedIn;
       if (isLoggedIn !== true) this.viewHistory.next([]);
       this.restart();
       this.updateViewHistory().catch(reportUnexpectedError);
@@ -101,10 +106,14 @@ export class ViewHistory implements IViewHistory {
         this.eventBus.addEvent(new InfoEvent('VewHistory not contains'));
         return;
       }
+      const holder = this.holder;
       debounceByTag(
         REMOVE_FROM_VIEW_HISTORY_TAG + product.id,
         VIEW_HISTORY_REMOVE_DEBOUNCE_MS,
-        () => this.repository.removeFromViewHistory(product.id),
+        // Dropped unsent when the shopper signed out or in meanwhile: it was the previous holder's.
+        async () => {
+          if (holder === this.holder) await this.repository.removeFromViewHistory(product.id);
+        },
       );
       for (const load of this.loads) load.removed.add(product.id);
       const list = this.viewHistory.valueOrNull ?? [];

@@ -195,4 +195,24 @@ describe('Profile', () => {
       expect(profile.userData.hasValue).toBe(false);
     },
   );
+
+  test.each([
+    ['the user load', (p: Profile) => p.updateUserData()],
+    ['a save of the user data', (p: Profile) => p.changeUserData(anna)],
+  ])('%s that answers after a sign-out never brings the user back', async (_case, run) => {
+    let answer: (user: UserData) => void = () => undefined;
+    const late = () => new Promise<UserData>((resolve) => (answer = resolve));
+    const { profile } = setUp({
+      getProfileInfo: jest.fn(late),
+      updateProfileInfo: jest.fn(late),
+    });
+    await profile.updateIsLoggined(true);
+    const pending = run(profile);
+    await profile.logout();
+    answer(anna);
+    await pending;
+    await flushMicrotasks();
+    expect(profile.userData.value).toBeUndefined();
+    expect(profile.isLoggedIn.value).toBe(false);
+  });
 });

@@ -37,6 +37,8 @@ export class Profile implements IProfile<UserData> {
   readonly userData = new ValueSubject<UserData | undefined>();
   /** The signed-in flag; every write emits, also an unchanged one. */
   readonly isLoggedIn = new ValueSubject<boolean>();
+  /** Counts the changes of holder (a sign-in, every guest token): a reply of an earlier holder is dropped. */
+  private holder = 0;
 
   constructor(
     private readonly repository: IProfileRepository<UserData>,
@@ -63,6 +65,7 @@ export class Profile implements IProfile<UserData> {
     return runReported(this.bus, async () => {
       const status = await strategy.executeLogin();
       if (status.isAuthorized) {
+        this.holder += 1;
         this.bus.addEvent(new InfoEvent('user is authorized'));
         await this.updateIsLoggined(true);
         // A failed load is posted once, by `updateUserData`; the flag stays true and the profile reloads later.
@@ -95,6 +98,8 @@ export class Profile implements IProfile<UserData> {
   }
 
   async updateFreeToken(): Promise<void> {
+    // From here on the user is gone, whatever the guest-token call brings.
+    this.holder += 1;
     let failure: { readonly error: unknown } | null = null;
     try {
       await this.repository.getFreeToken();
@@ -109,7 +114,11 @@ export class Profile implements IProfile<UserData> {
   updateUserData(): Promise<void> {
     return runReported(this.bus, async () => {
       if (this.isLoggedIn.hasValue && this.isLoggedIn.value !== true) return;
-      this.userData.next(await this.repository.getProfileInfo());
+      const holder = this.holder;
+      const user = await this.repository.getProfileInfo();
+      // A reply that comes after a sign-out belongs to the previous shopper.
+      if (!this.stillHeldBy(holder)) return;
+      this.userData.next(user);
       this.bus.addEvent(new InfoEvent('user updated his account'));
     });
   }
@@ -118,7 +127,11 @@ export class Profile implements IProfile<UserData> {
     return runReported(
       this.bus,
       async () => {
-        this.userData.next(await this.repository.updateProfileInfo(data));
+        const holder = this.holder;
+        const user = await this.repository.updateProfileInfo(data);
+        // Saved for a shopper who signed out meanwhile: it never signs them in again.
+        if (holder !== this.holder) return;
+        this.userData.next(user);
         if (!(await this.checkAuthorizationState())) await this.updateIsLoggined(true);
       },
       'user data has changed',
@@ -154,6 +167,11 @@ export class Profile implements IProfile<UserData> {
       this.logout().catch(() => undefined);
       this.bus.addEvent(new InfoEvent('user deleted his account'));
     });
+  }
+
+  /** No sign-out or sign-in happened since `holder` was read, and the flag is not known false. */
+  private stillHeldBy(holder: number): boolean {
+    return holder === this.holder && this.isLoggedIn.valueOrNull !== false;
   }
 
   private currentPhone(): string {

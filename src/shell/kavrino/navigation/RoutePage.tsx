@@ -14,6 +14,7 @@ import {
   type RoutePageBuilder,
 } from './args/routePageBuilders';
 import type { AppRouter } from './AppRouter';
+import { markPageCodeFailure, PageCodeBoundary, PageCodeWaiting } from './PageCodeBoundary';
 import { PageFrame } from './PageFrame';
 import { PageRouter } from './PageRouter';
 import { PAGE_ID_PARAM } from './ReactNavigationHost';
@@ -61,6 +62,40 @@ function queryOf(params: unknown): Record<string, unknown> {
 }
 
 /**
+ * The fetch of the arguments records' code that the pages wait for: one promise until it settles, and a failed one
+ * kept (a page shows the failure form with it) until the form's retry asks again.
+ */
+let argsCodeAttempt: Promise<unknown> | undefined;
+
+/** A promise of the loaded code that `use` reads at once (it looks at a promise's status before it waits). */
+let argsCodeIn: Promise<unknown> | undefined;
+
+function argsCode(): Promise<unknown> {
+  const loaded = routeArgsCode.peek();
+  if (loaded !== undefined) {
+    if (argsCodeIn === undefined) {
+      const settled = Object.assign(Promise.resolve(loaded), {
+        status: 'fulfilled',
+        value: loaded,
+      });
+      argsCodeIn = settled;
+    }
+    return argsCodeIn;
+  }
+  if (argsCodeAttempt === undefined) {
+    // The very promise that sets the module: a page drawn again once it settled finds the module loaded.
+    const attempt = routeArgsCode.load();
+    attempt.catch(markPageCodeFailure);
+    argsCodeAttempt = attempt;
+  }
+  return argsCodeAttempt;
+}
+
+function retryArgsCode(): void {
+  if (!routeArgsCode.peek()) argsCodeAttempt = undefined;
+}
+
+/**
  * The page's screen with what it is given: the arguments record it was opened with, or the one its web address
  * holds. A page that takes arguments waits (in its page's frame) for the records' code, which comes with it.
  */
@@ -79,7 +114,9 @@ function PageScreen({
   pageId: string | undefined;
   params: Record<string, unknown> | undefined;
 }) {
-  if (builder?.argsName !== undefined && !routeArgsCode.peek()) use(routeArgsCode.load());
+  // Called on every drawing of a page with arguments, loaded or not: a drawing replayed once the code came must make
+  // the same calls as the one that waited.
+  if (builder?.argsName !== undefined) use(argsCode());
   const screenProps = useMemo(() => {
     if (!builder) return {};
     const opened = router.openedPage(pageId);
@@ -104,6 +141,11 @@ function createRoutePage(
     const pageId =
       typeof params?.[PAGE_ID_PARAM] === 'string' ? (params[PAGE_ID_PARAM] as string) : undefined;
     const dismiss = useCallback(() => pageRouter.pop(), [pageRouter]);
+    // The failure form's retry: the code is fetched again, and the page drawn again waits for it.
+    const retry = useCallback(() => {
+      retryArgsCode();
+      pages.preload(routeName);
+    }, []);
     // A lazily loaded screen's code is fetched once the page's frame is drawn (the page shows its waiting state in it),
     // in a task of its own: what the frame's other effects send (the home shell's requests) goes out first.
     useEffect(() => {
@@ -115,16 +157,18 @@ function createRoutePage(
       <PageRouterContext.Provider value={pageRouter}>
         <StackRouterContext.Provider value={pageRouter}>
           <PageFrame kind={kind} onDismiss={dismiss}>
-            <Suspense fallback={kind === 'bottomSheet' ? <SheetLoading /> : null}>
-              <PageScreen
-                Screen={Screen}
-                builder={builder}
-                router={router}
-                pageRouter={pageRouter}
-                pageId={pageId}
-                params={params}
-              />
-            </Suspense>
+            <PageCodeBoundary onRetry={retry}>
+              <Suspense fallback={kind === 'bottomSheet' ? <SheetLoading /> : <PageCodeWaiting />}>
+                <PageScreen
+                  Screen={Screen}
+                  builder={builder}
+                  router={router}
+                  pageRouter={pageRouter}
+                  pageId={pageId}
+                  params={params}
+                />
+              </Suspense>
+            </PageCodeBoundary>
           </PageFrame>
         </StackRouterContext.Provider>
       </PageRouterContext.Provider>

@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 
+import { ThemeProvider } from '@/core/core_view_utils';
+import { createTestTheme } from '@/core/core_view_utils/testing';
 import { AppText } from '@/platform/text';
 
+import { PageCodeBoundary, PageCodeWaiting } from './PageCodeBoundary';
 import type { PageLoadStart, RoutedScreenProps } from './RoutePageRegistry';
 import { RoutePageRegistry } from './RoutePageRegistry';
 
@@ -85,5 +88,42 @@ describe('RoutePageRegistry lazy pages', () => {
     draw();
     expect(await drawnAfterFetches()).toContain('Витрина');
     expect(fetched).toEqual(['feature modules', 'screen', 'feature modules', 'screen']);
+  });
+});
+
+describe('a page whose code cannot be fetched', () => {
+  test('shows the failure form; "ПОВТОРИТЬ" fetches again and shows the page', async () => {
+    const { registry, fetched } = lazyShowcase({ failures: 1 });
+    const Page = registry.screenOf('ShowCaseRoute') as ComponentType<RoutedScreenProps>;
+    render(
+      <ThemeProvider theme={createTestTheme([])}>
+        <PageCodeBoundary onRetry={() => registry.preload('ShowCaseRoute')}>
+          <Suspense fallback={<PageCodeWaiting />}>
+            <Page router={noRouter} />
+          </Suspense>
+        </PageCodeBoundary>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('page-code-waiting')).toBeTruthy();
+    await drawnAfterFetches();
+    expect(screen.getByTestId('page-code-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ПОВТОРИТЬ' }));
+    expect(await drawnAfterFetches()).toContain('Витрина');
+    expect(fetched).toEqual(['feature modules', 'screen', 'feature modules', 'screen']);
+  });
+
+  test('any other failure of the page goes on to the boundary above', () => {
+    const Broken = () => {
+      throw new Error('a bug');
+    };
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <PageCodeBoundary onRetry={() => undefined}>
+          <Broken />
+        </PageCodeBoundary>,
+      ),
+    ).toThrow('a bug');
+    spy.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import type { StackRouter } from '@/core/navigation';
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 import type { PageRouteName, ScreenPropsOf } from './args/routePageBuilders';
 
@@ -22,8 +22,24 @@ export type PageLoadStart = <T>(start: () => Promise<T>) => Promise<T>;
 
 const startAtOnce: PageLoadStart = (start) => start();
 
+/**
+ * A page's code could not be fetched (the server is gone, the connection dropped): the page shows the failure form,
+ * whose retry fetches it again.
+ */
+export class PageCodeLoadError extends Error {
+  constructor(
+    readonly routeName: string,
+    override readonly cause: unknown,
+  ) {
+    super(`The code of the page ${routeName} could not be fetched`);
+    this.name = 'PageCodeLoadError';
+  }
+}
+
 /** The fetch of one page's code, started once and shared by whoever asks; a failed one is tried again. */
 class PageLoad<T> {
+  /** The fetched code, once it is in. */
+  loaded: T | undefined;
   private running: Promise<T> | undefined;
   private waiting: { promise: Promise<T>; resolve: (fetch: Promise<T>) => void } | undefined;
 
@@ -36,7 +52,10 @@ class PageLoad<T> {
 
   start(): Promise<T> {
     if (this.running) return this.running;
-    const running = this.fetch();
+    const running = this.fetch().then((module) => {
+      this.loaded = module;
+      return module;
+    });
     this.running = running;
     running.catch(() => {
       if (this.running === running) this.running = undefined;
@@ -124,19 +143,50 @@ export class RoutePageRegistry {
   ): this {
     const { before } = this;
     const { startInRender } = this.state;
-    const page = new PageLoad(
-      before ? () => Promise.all([before(), load()]).then(([, screen]) => screen) : load,
+    const fetchCode = before
+      ? () => Promise.all([before(), load()]).then(([, screen]) => screen)
+      : load;
+    const page = new PageLoad(() =>
+      fetchCode().catch((error: unknown) => {
+        throw new PageCodeLoadError(routeName, error);
+      }),
     );
     // The page's first drawing finds a fetch started ahead of it (`preload`) running and waits for that one; else it
     // waits for the fetch that the page's frame starts once drawn (`preload` again), or `startInRender` at the latest.
-    const screen = lazy(() => {
+    // A failed fetch is not kept: the next drawing (the failure form's retry) waits for a new one.
+    const waitForCode = (): Promise<ScreenModule<RouteScreenProps<R>>> => {
       if (page.started) return page.started;
       const next = page.next();
       startInRender(async () => page.startFor(next)).catch(() => undefined);
       return next;
+    };
+    // React keeps a lazy component's failure for good: once the fetch is started again (the failure form's retry),
+    // the page is drawn with a fresh one.
+    let failed = false;
+    const freshLazy = (): ComponentType<RouteScreenProps<R>> =>
+      lazy(() =>
+        waitForCode().catch((error: unknown) => {
+          failed = true;
+          throw error;
+        }),
+      );
+    let current = freshLazy();
+    function LazyScreen(props: RoutedScreenProps) {
+      const Screen = (page.loaded?.default ??
+        current) as unknown as ComponentType<RoutedScreenProps>;
+      return createElement(Screen, props);
+    }
+    LazyScreen.displayName = `LazyScreen(${routeName})`;
+    this.register(routeName, LazyScreen as unknown as ComponentType<RouteScreenProps<R>>);
+    this.state.loads.set(routeName, {
+      start: () => {
+        if (failed) {
+          failed = false;
+          current = freshLazy();
+        }
+        return page.start();
+      },
     });
-    this.register(routeName, screen as unknown as ComponentType<RouteScreenProps<R>>);
-    this.state.loads.set(routeName, page);
     return this;
   }
 

@@ -70,3 +70,20 @@ test('products by identifiers post "Update products"', async () => {
   await flushMicrotasks();
   expect(events.map((event) => event.name)).toEqual(['Update products']);
 });
+
+test("a caller whose load was overtaken ends with the newest load's failure, posted once", async () => {
+  const { showcase, loads, events } = setUp();
+  const first = showcase.updateBanners().then(
+    () => 'resolved',
+    () => 'rejected',
+  );
+  const second = showcase.updateBanners().catch(() => undefined);
+  loads[0].resolve(mapOf('Москва'));
+  await flushMicrotasks();
+  loads[1].reject(new ErrorEvent('GetBannersException', 'Нет связи'));
+  await second;
+  expect(await first).toBe('rejected');
+  await flushMicrotasks();
+  expect(showcase.banners.hasValue).toBe(false);
+  expect(events.map((event) => event.name)).toEqual(['GetBannersException']);
+});

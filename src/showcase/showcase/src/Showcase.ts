@@ -1,5 +1,12 @@
-import { InfoEvent, runReported, type IEventBus, type IShowCase } from '@/core/core_interfaces';
+import {
+  InfoEvent,
+  postFailure,
+  runReported,
+  type IEventBus,
+  type IShowCase,
+} from '@/core/core_interfaces';
 import type { Banner, BannerDetailScreenContent, IProduct, Tab } from '@/core/core_models';
+import { NewestLoad } from '@/platform/lock';
 import { ValueSubject } from '@/platform/reactive';
 
 import type { IShowcaseRepository } from './IShowcaseRepository';
@@ -11,10 +18,11 @@ export const GET_BANNER_CONTENT = 'Get banner content';
 /**
  * The home page's elements by tab for the app's life, the landing pages and products by identifiers. Only the reply
  * to the latest banner load is published: a load started before another one (before a change of city, say) is
- * dropped when it comes back late, so the banners of an older city never replace those of the current one.
+ * dropped when it comes back late, so the banners of an older city never replace those of the current one; its
+ * caller then waits for the newest load and shares its outcome. A failed load leaves the banners as they were.
  */
 export class Showcase implements IShowCase<Banner> {
-  private latestLoad = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(
     private readonly eventBus: IEventBus,
@@ -22,17 +30,15 @@ export class Showcase implements IShowCase<Banner> {
     readonly banners: ValueSubject<ReadonlyMap<Tab, readonly Banner[]>> = new ValueSubject(),
   ) {}
 
-  async updateBanners(): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    let published = false;
-    await runReported(this.eventBus, async () => {
-      const map = await this.repository.loadBanners();
-      if (load !== this.latestLoad) return;
-      this.banners.next(map);
-      published = true;
-    });
-    if (published) this.eventBus.addEvent(new InfoEvent(LOAD_BANNERS));
+  updateBanners(): Promise<void> {
+    return this.loads.run(
+      () => this.repository.loadBanners(),
+      (map) => {
+        this.banners.next(map);
+        this.eventBus.addEvent(new InfoEvent(LOAD_BANNERS));
+      },
+      (failure) => postFailure(this.eventBus, failure),
+    );
   }
 
   getProducts(productIds: readonly string[]): Promise<readonly IProduct[]> {

@@ -187,8 +187,22 @@ describe('the banner list', () => {
     fireEvent(screen.getByTestId('showcase-tabs-host'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 700, x: 0, y: 0 } },
     });
-    return presenter;
+    return { presenter, pending };
   }
+
+  test('a reload that fails keeps the banners on screen; only a first load that fails shows the failed form', async () => {
+    const { presenter, pending } = await shown([
+      ['Главная', [new Banner({ id: 1, showcaseElementType: 'title', title: 'Скидки недели' })]],
+    ]);
+    await act(async () => {
+      void presenter.load();
+      pending[1].reject(new Error('offline'));
+      await flushMicrotasks();
+    });
+    expect(presenter.state.value).toBe('failed');
+    expect(screen.getByText('Скидки недели')).toBeTruthy();
+    expect(screen.queryByTestId('showcase-failed')).toBeNull();
+  });
 
   test('each word draws its element; a word no builder takes draws nothing', async () => {
     await shown([

@@ -213,11 +213,14 @@ function keyOf(map: object): number {
   return key;
 }
 
-/** The banners by tab; the preloaders before the first banners; the failed form when the last load failed. */
+/**
+ * The banners by tab; the preloaders before the first banners; the failed form when the last load failed before any
+ * banners came (a failed reload keeps the banners on screen).
+ */
 export function BannersListView({ presenter, config }: ListProps) {
   const map = useNotifier(presenter.banners);
   const state = useNotifier(presenter.state);
-  if (state === 'failed') {
+  if (state === 'failed' && map === undefined) {
     return (
       <View style={styles.fill} testID="showcase-failed">
         <NoNetworkWidget onRetry={() => void presenter.load()} />

@@ -1,11 +1,12 @@
 import {
   InfoEvent,
-  runReported,
+  postFailure,
   type IEventBus,
   type IStoriesManager,
 } from '@/core/core_interfaces';
 import type { IProduct, Story } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
+import { NewestLoad } from '@/platform/lock';
 import { ValueSubject } from '@/platform/reactive';
 
 import type { IStoriesRepository } from './IStoriesRepository';
@@ -30,7 +31,8 @@ function mergeProducts(set: ReadonlySet<IProduct> | undefined, added: readonly I
  * of each story. Each product load (a story, or one frame of it) runs once: its pair is recorded when the request
  * goes out and released when it fails, so a failed load, or one asked for before the stories came, is tried again
  * by the next call. Only the reply to the
- * latest stories load is published, so a load started before a change of city never replaces a newer list.
+ * latest stories load is published, so a load started before a change of city never replaces a newer list; its
+ * caller then waits for the newest load and shares its outcome. A failed load leaves the list as it was.
  */
 export class StoriesManager implements IStoriesManager<Story> {
   readonly stories = new ValueSubject<readonly Story[]>();
@@ -40,24 +42,22 @@ export class StoriesManager implements IStoriesManager<Story> {
     this.productMap,
   );
   private readonly loadedPairs: Pair[] = [];
-  private latestLoad = 0;
+  private readonly loads = new NewestLoad();
 
   constructor(
     private readonly eventBus: IEventBus,
     private readonly repository: IStoriesRepository,
   ) {}
 
-  async updateStories(): Promise<void> {
-    this.latestLoad += 1;
-    const load = this.latestLoad;
-    let published = false;
-    await runReported(this.eventBus, async () => {
-      const list = await this.repository.loadStories();
-      if (load !== this.latestLoad) return;
-      this.stories.next(list);
-      published = true;
-    });
-    if (published) this.eventBus.addEvent(new InfoEvent(LOAD_STORIES));
+  updateStories(): Promise<void> {
+    return this.loads.run(
+      () => this.repository.loadStories(),
+      (list) => {
+        this.stories.next(list);
+        this.eventBus.addEvent(new InfoEvent(LOAD_STORIES));
+      },
+      (failure) => postFailure(this.eventBus, failure),
+    );
   }
 
   async markStoryAsViewed(story: Story): Promise<void> {

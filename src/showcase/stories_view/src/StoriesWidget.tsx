@@ -46,7 +46,10 @@ function LoadedStoriesWidget() {
   return <StoryList presenter={presenter} />;
 }
 
-/** The previews of the stories of no tab, the spinner before the first list, or the failed form. */
+/**
+ * The previews of the stories of no tab, the spinner before the first list, or the failed form when no list ever
+ * came (a failed reload keeps the list on screen).
+ */
 export function StoryList({ presenter }: { readonly presenter: StoriesPresenter }) {
   const config = useStoriesConfig();
   const theme = useOptionalThemeExtension(StoriesTheme);
@@ -54,7 +57,7 @@ export function StoryList({ presenter }: { readonly presenter: StoriesPresenter 
   const viewedIds = useNotifier(presenter.viewedIds) ?? [];
   const state = useNotifier(presenter.state);
   const textStyle = useTextStyle(theme?.titleTextStyle);
-  if (state === 'failed') {
+  if (state === 'failed' && stories === undefined) {
     return (
       <View testID="stories-failed" style={[styles.failed, { minHeight: config.totalHeight }]}>
         <AppText style={[textStyle, styles.centred]}>{STORIES_FAILED_TEXT}</AppText>

@@ -44,6 +44,21 @@ describe('the payment page decides every address', () => {
       { kind: 'success' },
       { isMainFrame: false },
     ],
+    [
+      'a return through the shop app link',
+      'kavrino://shop.example.ru/pay/ok?order=7',
+      { kind: 'success' },
+    ],
+    [
+      'a failed return through an intent link',
+      'intent://shop.example.ru/pay/fail#Intent;scheme=kavrino;end',
+      { kind: 'failure' },
+    ],
+    [
+      'a return over plain http, which is never loaded',
+      'http://shop.example.ru/pay/ok',
+      { kind: 'success' },
+    ],
     // Pages.
     ['an https page', 'https://3ds.bank.ru/acs?id=1', { kind: 'load' }],
     [

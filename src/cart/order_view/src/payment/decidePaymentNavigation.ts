@@ -107,8 +107,9 @@ function safeDecode(text: string): string | undefined {
 
 /**
  * The payment page's rule for every address its web view is asked to open, on Android and on the web build alike:
- * 1. a web address matching the success pattern ends the payment as a success, one matching the failure pattern as
- *    a failure (success is tested first), and neither is loaded;
+ * 1. any address matching the success pattern ends the payment as a success, one matching the failure pattern as a
+ *    failure (success is tested first), and neither is loaded nor opened: app links ("kavrino://…", intents) too,
+ *    as a provider may return to the shop through one;
  * 2. https pages load (plain http only from the developer's own machine in development builds); other http pages
  *    are refused, never shown and never sent to a browser;
  * 3. the apps of the allow-list (bank apps, intent links to them, the dialler, mail) open outside, the page stays;
@@ -120,12 +121,12 @@ export function decidePaymentNavigation(
   context: PaymentNavigationContext,
 ): PaymentNavigationDecision {
   const { url } = request;
+  if (context.patterns.success?.test(url) === true) return { kind: 'success' };
+  if (context.patterns.failure?.test(url) === true) return { kind: 'failure' };
   const link = parse(url);
   if (link instanceof MalformedLinkError) return { kind: 'refuse', reason: link.message };
 
   if (link.scheme === 'https' || link.scheme === 'http') {
-    if (context.patterns.success?.test(url) === true) return { kind: 'success' };
-    if (context.patterns.failure?.test(url) === true) return { kind: 'failure' };
     if (mayLoad(link, context)) return { kind: 'load' };
     return { kind: 'refuse', reason: 'not a secure page' };
   }

@@ -15,6 +15,8 @@ class FakeCartManager extends LifecycleModule implements ICartManager {
   readonly offerCountsSubject = new ValueSubject<readonly IOfferCount[]>();
   readonly isCartLoading = false;
   readonly isCartLoadingStream = new BroadcastSubject<boolean>().stream;
+  readonly isCartOutdated = false;
+  readonly isCartOutdatedStream = new BroadcastSubject<boolean>().stream;
   addToCart = notUsed;
   removeFromCart = notUsed;
   updateCart = notUsed;

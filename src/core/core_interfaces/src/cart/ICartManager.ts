@@ -25,6 +25,13 @@ export interface ICartManager {
   /** The loading flag; a new listener gets the current value first. */
   readonly isCartLoadingStream: Observable<boolean>;
   /**
+   * True when the cart's changes could not be sent and the backend's cart could not be loaded since: the counts
+   * shown may not be the backend's, and the totals do not match them. Cleared by the next reply published.
+   */
+  readonly isCartOutdated: boolean;
+  /** The outdated flag; a new listener gets the current value first. */
+  readonly isCartOutdatedStream: Observable<boolean>;
+  /**
    * Sets the count of the offer's line (not added to): the line is in `cartSubject` at once and
    * goes to the backend with the next batch. Fails with `AuthorizationRequiredException` when the
    * shopper is known to be signed out; does nothing without a current city.

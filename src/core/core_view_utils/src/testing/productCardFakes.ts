@@ -78,6 +78,8 @@ export class FakeCartManager implements ICartManager {
   readonly offerCountsSubject = new ValueSubject<readonly never[]>();
   readonly isCartLoading = false;
   readonly isCartLoadingStream = new BroadcastSubject<boolean>().stream;
+  readonly isCartOutdated = false;
+  readonly isCartOutdatedStream = new BroadcastSubject<boolean>().stream;
   readonly added: { offerId: string; count: Count }[] = [];
   /** Failures for the next calls, in order; undefined lets a call succeed. */
   failures: unknown[] = [];

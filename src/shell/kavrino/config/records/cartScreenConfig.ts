@@ -18,6 +18,8 @@ export function cartScreenConfig(
     title: 'Корзина',
     orderButtonText: 'ОФОРМИТЬ ЗАКАЗ',
     orderButtonLoadingText: 'ПРОВЕРЯЕМ КОРЗИНУ',
+    outdatedNotice: 'Не удалось обновить корзину. Количество и сумма могут быть неточными.',
+    outdatedRetryText: 'ПОВТОРИТЬ',
     totalGap: 15,
     totalLabel: 'ИТОГО:',
     discountLabel: 'Скидка: ',

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { testBackendCart, testCity, testLine } from '@/cart/cart_debounced/testing';
 import { testOrderResponse, testPoint } from '@/cart/ordering/testing';
+import { orderWaitMs, OrderResultUnknownError } from '@/cart/ordering';
 import { AnalyticsEvent, OrderingErrorEvent } from '@/core/core_interfaces';
 import {
   AddressDeliveryBundle,
@@ -23,7 +24,6 @@ import {
   BACK_TO_CHECKOUT_BUTTON,
   ORDER_FAILED_MESSAGE,
   ORDER_PARTLY_MADE_MESSAGE,
-  ORDER_TIMEOUT_MS,
   ORDER_UNKNOWN_MESSAGE,
   OrderScreenPresenter,
   TO_ORDERS_HISTORY_BUTTON,
@@ -393,7 +393,7 @@ describe('placing the orders', () => {
       call.route?.routeName === 'AlertErrorDialog' ? ErrorDialogResult.onSuccessTap : undefined,
     );
     await place(made);
-    await timers.advance(ORDER_TIMEOUT_MS - 1);
+    await timers.advance(orderWaitMs() - 1);
     expect(made.dialogs()).toEqual([]);
     await timers.advance(1);
 
@@ -415,6 +415,18 @@ describe('placing the orders', () => {
     expect(made.router.log.filter((line) => line === 'push OrderMultipleProcessedRoute')).toEqual(
       [],
     );
+  });
+
+  test('a creation call that got no answer is a result not known, never "not formed"', async () => {
+    const made = await readyBed();
+    made.router.answerPushes((call) =>
+      call.route?.routeName === 'AlertErrorDialog' ? ErrorDialogResult.onSuccessTap : undefined,
+    );
+    await place(made);
+    made.repository.creations[0].reject(new OrderResultUnknownError('Receive timed out'));
+    await flushMicrotasks();
+    expect(made.dialogs()).toEqual([ORDER_UNKNOWN_MESSAGE]);
+    expect(made.router.log.at(-1)).toBe('navigateNamed user-profile-tab/ordersHistoryScreen');
   });
 
   test('a refused order says so with the reason and leads back to the checkout', async () => {

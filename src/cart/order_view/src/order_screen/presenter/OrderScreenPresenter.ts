@@ -1,5 +1,10 @@
 import { isPromoCodeProgram } from '@/cart/cart';
-import { GEO_ERROR, PartialOrderingError } from '@/cart/ordering/light';
+import {
+  GEO_ERROR,
+  OrderResultUnknownError,
+  orderWaitMs,
+  PartialOrderingError,
+} from '@/cart/ordering/light';
 import { DadataClient, DadataSuggestions, type AddressSuggestion } from '@/city/dadata_suggestions';
 import {
   AnalyticsEvent,
@@ -64,9 +69,6 @@ import {
 import { ScrollAnchor } from './ScrollAnchor';
 import { streetOptions } from './streetSuggestions';
 
-/** How long placing the orders may take before the page stops waiting. */
-export const ORDER_TIMEOUT_MS = 60_000;
-
 export const CONFIRM_ORDER_EVENT = 'confirm_order';
 export const ORDER_WAIT_SCREEN = 'orderWaitScreen';
 export const ORDER_SCREEN = 'orderScreen';
@@ -99,6 +101,8 @@ export interface OrderScreenPresenterArgs {
   readonly addressManager?: IAddressManager;
   /** The address-suggestion client; by default one with the record's (the build's) service key, made by `init`. */
   readonly suggestions?: AddressSuggestionClient;
+  /** How long placing the orders may take; the build's setting by default. */
+  readonly orderWaitMs?: number;
 }
 
 /** The wait for the orders ran out: nothing tells whether they were made. */
@@ -126,7 +130,8 @@ const text = (value: string | undefined): string => value ?? '';
 /**
  * The checkout page: the recipient (name, phone, e-mail), the promo code, the consent flag and one shipment input
  * per cart group. It hands every choice to the checkout, tells whether the orders may be placed, points the shopper
- * at the first thing missing, and places the orders (one per shipment, within 60 s) before the result page.
+ * at the first thing missing, and places the orders (one per shipment, within the built wait of 60 s) before the
+ * result page.
  */
 export class OrderScreenPresenter extends Presenter {
   /** The last name typed on an order page, for the next one. */
@@ -423,7 +428,7 @@ export class OrderScreenPresenter extends Presenter {
     try {
       orders = await withTimeout(
         this.ordering.createOrder(comments, email, name, phone),
-        ORDER_TIMEOUT_MS,
+        this.args.orderWaitMs ?? orderWaitMs(),
       );
     } catch (failure) {
       router.pop();
@@ -449,7 +454,11 @@ export class OrderScreenPresenter extends Presenter {
       return;
     }
     // No answer in time, or an answer that could not be read: the order may exist, so none is offered again.
-    if (failure instanceof OrderTimeout || !(failure instanceof ErrorEvent)) {
+    if (
+      failure instanceof OrderTimeout ||
+      failure instanceof OrderResultUnknownError ||
+      !(failure instanceof ErrorEvent)
+    ) {
       void this.openErrorDialog(ORDER_UNKNOWN_MESSAGE, TO_ORDERS_HISTORY_BUTTON, () =>
         router.navigateNamed(ORDERS_HISTORY_PATH).catch(reportUnexpectedError),
       );

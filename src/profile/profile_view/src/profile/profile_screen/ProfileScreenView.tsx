@@ -61,7 +61,8 @@ export function ProfileScreenView({ presenter, config }: ProfileScreenViewProps)
   const onTitleTap = presenter.routeToVersion();
   const titleStyle = useTextStyle(theme.titleTextStyle);
   const deleteStyle = useTextStyle(theme.deleteTextStyle);
-  const title = user?.name ?? config.title;
+  // The name only while signed in: a user record that outlives the sign-out never titles the page.
+  const title = (known ? user.name : undefined) ?? config.title;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
