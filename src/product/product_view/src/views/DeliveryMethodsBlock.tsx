@@ -2,7 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IDeliveryMethod } from '@/core/core_models';
-import { AppDivider, ProgressIndicator, useNotifier } from '@/core/core_view_utils';
+import {
+  AppDivider,
+  DECORATIVE_PICTURE,
+  ProgressIndicator,
+  useNotifier,
+} from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import { deliveryPriceText } from '../productPriceText';
@@ -16,6 +21,7 @@ function MethodIcon({ address }: { readonly address: string }) {
   if (!address.includes('http://') && !address.includes('https://')) return null;
   return (
     <Image
+      {...DECORATIVE_PICTURE}
       source={{ uri: address }}
       style={[styles.icon, !address.includes('.svg') && styles.bitmapIcon]}
       contentFit="contain"

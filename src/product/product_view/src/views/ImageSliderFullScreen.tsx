@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pictureAccessibility } from '@/core/core_view_utils';
 import { CloseIcon } from '@/core/uikit';
 
 export interface ImageSliderFullScreenProps {
@@ -87,6 +88,7 @@ export function ImageSliderFullScreen({
             >
               <Image
                 testID={`full-screen-picture-${page}`}
+                {...pictureAccessibility(`Фото ${page + 1} из ${pictureUrls.length}`, true)}
                 source={{ uri: address }}
                 style={{ width, height: '100%' }}
                 contentFit="contain"

@@ -3,7 +3,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CatalogProduct } from '@/core/core_models';
-import { paddingOf } from '@/core/core_view_utils';
+import { paddingOf, pictureAccessibility } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import type { StoriesConfig } from '../StoriesConfig';
@@ -107,6 +107,7 @@ export function ProductSheet({
               {products.map((product, index) => (
                 <Image
                   key={`${product.id}#${index}`}
+                  {...pictureAccessibility(product.name)}
                   source={{ uri: product.picture ?? '' }}
                   style={styles.picture}
                   contentFit="contain"
