@@ -81,7 +81,10 @@ describe('showErrorDialog without a router', () => {
     expect(title).toHaveTextContent('ОШИБКА');
     expect(title).toHaveStyle({ paddingBottom: 50 });
     expect(screen.queryByTestId('dialog-message')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // One button besides the barrier behind the dialog, which closes it.
+    expect(
+      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Закрыть'),
+    ).toHaveLength(1);
     expect(isDone()).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ПОНЯТНО' })));

@@ -11,6 +11,7 @@ export function ModalBarrier({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel="Закрыть"
       style={styles.barrier}
       onPress={onDismiss}

@@ -223,6 +223,7 @@ function StoryGestures({ runner }: { readonly runner: StoryPageRunner }) {
   const half = (label: string, tap: () => void, testID: string) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.half}
       onPress={() => {
