@@ -135,7 +135,7 @@ test('signed in, the profile, the cart and the checkout: no critical or serious 
   page,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await signIn(page, '9990000002');
+  await signIn(page, '9990000007');
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await ready(page.getByTestId('profile-title'));
   await expectAccessible(page, 'the profile', testInfo);

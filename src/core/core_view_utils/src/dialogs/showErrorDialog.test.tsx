@@ -82,9 +82,10 @@ describe('showErrorDialog without a router', () => {
     expect(title).toHaveStyle({ paddingBottom: 50 });
     expect(screen.queryByTestId('dialog-message')).toBeNull();
     // One button besides the barrier behind the dialog, which closes it.
-    expect(
-      screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Закрыть'),
-    ).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Скрыть окно',
+      'ПОНЯТНО',
+    ]);
     expect(isDone()).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ПОНЯТНО' })));
