@@ -76,3 +76,5 @@ export type { SelectedParameterState } from './src/product_card/SelectedParamete
 export type { ParameterPicker } from './src/product_card/ParameterPicker';
 export { defineRecord } from './src/config/defineRecord';
 export type { RecordDefinition } from './src/config/defineRecord';
+export { DECORATIVE_PICTURE, pictureAccessibility } from './src/accessibility/pictureAccessibility';
+export type { PictureAccessibility } from './src/accessibility/pictureAccessibility';

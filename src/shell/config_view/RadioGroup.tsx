@@ -45,6 +45,7 @@ export function RadioGroup({ title, urls, choice, input, onChange }: RadioGroupP
               accessibilityRole="radio"
               accessibilityLabel={`${title}: ${value}`}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               hitSlop={8}
               onPress={() => onChange(value)}
               style={[styles.radio, { borderColor: checked ? colors.primary : colors.onSurface }]}

@@ -125,6 +125,7 @@ export function ChoiceFilterWidget({ filter }: { readonly filter: ChoiceFilter }
             key={item.text}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.text === selected?.text, disabled: item.immutable }}
+            aria-checked={item.text === selected?.text}
             onPress={() => model.onItemTap(item)}
             style={[styles.row, { height: theme.rowHeight, ...paddingOf(theme.rowInsets) }]}
           >
@@ -146,6 +147,7 @@ function Chip({ item, onTap }: { readonly item: FilterItem; readonly onTap: () =
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: item.checked, disabled: item.immutable }}
+      aria-checked={item.checked}
       onPress={onTap}
       style={[styles.chip, { backgroundColor: item.checked ? theme.activeColor : '#F2F2F2' }]}
     >

@@ -82,6 +82,7 @@ function SelectFilterPage({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: item.checked, disabled: item.immutable }}
+            aria-checked={item.checked}
             onPress={() => setCurrent(current.checkItem(item))}
             style={[styles.row, { height: theme.rowHeight }]}
           >

@@ -35,10 +35,12 @@ export function SortTypeBottomSheet({
       transparent
       animationType="slide"
       visible={visible}
+      accessibilityLabel={config.sortSheetTitle}
       onRequestClose={() => onClose(undefined)}
     >
       <Pressable
         style={styles.backdrop}
+        accessibilityRole="button"
         accessibilityLabel="Закрыть"
         testID="sort-sheet-backdrop"
         onPress={() => onClose(undefined)}

@@ -14,7 +14,12 @@ export function MapAppsSheet({ presenter }: { presenter: MapScreenPresenter }) {
   const close = () => presenter.closeMapApps();
   return (
     <Modal transparent animationType="slide" visible={sheet !== undefined} onRequestClose={close}>
-      <Pressable style={styles.backdrop} accessibilityLabel="Закрыть" onPress={close} />
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        onPress={close}
+      />
       <View style={styles.sheet} testID="map-apps-sheet">
         {sheet?.apps === undefined ? (
           <ProgressIndicator style={styles.spinner} />

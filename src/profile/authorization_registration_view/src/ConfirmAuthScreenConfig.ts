@@ -13,6 +13,8 @@ export interface ConfirmAuthScreenConfig {
   /** The two lines of the instruction. */
   readonly instruction: string;
   readonly phoneMask: string;
+  /** "Номер телефона": what screen readers call the field that shows the number the code went to. */
+  readonly phoneLabel: string;
   /** Shown before the time left ("" here). */
   readonly countdownPrefix: string;
   /** "Проверьте введенный код или попробуйте": the line under the code after a failure. */

@@ -47,6 +47,7 @@ export function ConfirmPhoneScreenViewWithAutoSend({
         {config.showPhone && (
           <AppTextInput
             testID="confirm-phone-field"
+            accessibilityLabel={config.phoneLabel}
             value={phone}
             editable={false}
             style={[

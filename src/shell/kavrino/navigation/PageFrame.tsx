@@ -16,6 +16,7 @@ function Barrier({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       testID="page-barrier"
+      accessibilityRole="button"
       accessibilityLabel="Закрыть"
       style={[StyleSheet.absoluteFill, styles.barrier]}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/core/core_models';
-import { useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { pictureAccessibility, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import { BannersTheme } from './BannersTheme';
@@ -43,6 +43,7 @@ export function BannerImage({ banner, onTap }: BannerImageProps) {
       >
         <Image
           testID="banner-picture"
+          {...pictureAccessibility(banner.title ?? banner.text)}
           source={{ uri: image }}
           style={styles.picture}
           contentFit="cover"

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Banner, BannerSlider } from '@/core/core_models';
-import { useThemeExtension } from '@/core/core_view_utils';
+import { pictureAccessibility, useThemeExtension } from '@/core/core_view_utils';
 
 import { BannersTheme } from './BannersTheme';
 import { SLIDER_MARGINS, bannerMargins } from './bannerMargins';
@@ -49,6 +49,7 @@ export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) 
                 style={{ width, height: width }}
               >
                 <Image
+                  {...pictureAccessibility(banner.title)}
                   source={{ uri: slide.imageUrl ?? '' }}
                   style={styles.fill}
                   contentFit="fill"

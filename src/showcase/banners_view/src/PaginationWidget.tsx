@@ -22,7 +22,12 @@ export function PaginationWidget({ count, position, theme }: PaginationWidgetPro
   const right = index * step + theme.dotSize + Math.min(1, fraction * 2) * step;
   const size = { width: theme.dotSize, height: theme.dotSize, borderRadius: theme.dotSize / 2 };
   return (
-    <View style={styles.strip} testID="slider-dots" accessibilityLabel={`${index + 1} из ${count}`}>
+    <View
+      style={styles.strip}
+      testID="slider-dots"
+      accessibilityRole="image"
+      accessibilityLabel={`${index + 1} из ${count}`}
+    >
       <View style={{ width: count * step - theme.dotSpacing, height: theme.dotSize }}>
         {Array.from({ length: count }, (_, i) => (
           <View

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import type { Story } from '@/core/core_models';
-import { paddingOf, useTextStyle } from '@/core/core_view_utils';
+import { paddingOf, pictureAccessibility, useTextStyle } from '@/core/core_view_utils';
 import { FlightSourceView } from '@/platform/flight';
 import { AppText } from '@/platform/text';
 
@@ -75,6 +75,7 @@ export function StoryCircle({ story, index, viewed, config, theme, onTap }: Stor
         >
           <Image
             testID="story-cover"
+            {...pictureAccessibility(story.title)}
             source={{ uri: story.image }}
             contentFit="cover"
             transition={0}

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type FlexAlignType } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { DECORATIVE_PICTURE } from '@/core/core_view_utils';
+
 import { ORDER_PICTURES } from './orderPictures';
 
 export interface CustomImageWidgetProps {
@@ -45,6 +47,7 @@ export function CustomImageWidget({
   }
   return (
     <Image
+      {...DECORATIVE_PICTURE}
       source={{ uri: path }}
       style={[box, styles.gap]}
       contentFit="contain"

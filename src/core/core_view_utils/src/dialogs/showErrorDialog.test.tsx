@@ -81,7 +81,11 @@ describe('showErrorDialog without a router', () => {
     expect(title).toHaveTextContent('ОШИБКА');
     expect(title).toHaveStyle({ paddingBottom: 50 });
     expect(screen.queryByTestId('dialog-message')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // One button besides the barrier behind the dialog, which closes it.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Скрыть окно',
+      'ПОНЯТНО',
+    ]);
     expect(isDone()).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ПОНЯТНО' })));

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+/** What the barrier says to readers: not the "Закрыть" of the dialog's or the sheet's own button in front of it. */
+const BARRIER_LABEL = 'Скрыть окно';
+
 /** The dimmed layer behind a dialog or a bottom sheet; a tap on it dismisses what it is behind. */
 export function ModalBarrier({
   onDismiss,
@@ -11,7 +14,8 @@ export function ModalBarrier({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel="Закрыть"
+      accessibilityRole="button"
+      accessibilityLabel={BARRIER_LABEL}
       style={styles.barrier}
       onPress={onDismiss}
     />

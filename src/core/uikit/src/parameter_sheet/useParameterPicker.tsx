@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { IParameter, OfferParametersChoice } from '@/core/core_models';
 import { ModalBarrier, type ParameterPicker } from '@/core/core_view_utils';
 
-import { ParameterSheet } from './ParameterSheet';
+import { ParameterSheet, parameterTitle } from './ParameterSheet';
 
 interface Request {
   /** Each sheet is a new one: its wheel starts at the middle of its own values. */
@@ -58,6 +58,7 @@ export function useParameterPicker(Content: ParameterSheetContent = ParameterShe
       visible={request !== null}
       transparent
       animationType="slide"
+      accessibilityLabel={request === null ? undefined : parameterTitle(request.choice.name)}
       onRequestClose={() => close(undefined)}
     >
       <View style={styles.root}>

@@ -6,6 +6,7 @@ import { firstPicture, type CatalogProduct } from '@/core/core_models';
 import {
   argb,
   paddingOf,
+  pictureAccessibility,
   useNotifier,
   useOptionalThemeExtension,
   useTextStyle,
@@ -77,7 +78,12 @@ export function ProductCardWidget({ product, config, inset }: ProductCardWidgetP
         >
           <View style={styles.pictureBox}>
             {picture !== undefined && (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
+              <Image
+                {...pictureAccessibility(product.name)}
+                source={{ uri: picture }}
+                style={styles.picture}
+                contentFit="contain"
+              />
             )}
           </View>
           <AppText numberOfLines={2} style={[styles.name, nameStyle]}>

@@ -39,6 +39,7 @@ export function AgreementCheckbox({
         accessibilityRole="checkbox"
         accessibilityLabel={config.agreementLinkText}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID="agreement-checkbox"
         onPress={onToggle}
         hitSlop={8}

@@ -28,6 +28,7 @@ export function GenderCheckbox({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={onPress}
       style={styles.row}
     >

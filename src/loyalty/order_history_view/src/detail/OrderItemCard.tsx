@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderLine } from '@/core/core_models';
-import { ProgressIndicator } from '@/core/core_view_utils';
+import { ProgressIndicator, pictureAccessibility } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import type { OrdersHistoryScreenConfig } from '../OrdersHistoryScreenConfig';
@@ -11,7 +11,13 @@ import { lineQuantityText, orderMoneyText } from '../orderTexts';
 import { useHistoryStyles } from '../useHistoryStyles';
 
 /** The line's picture: a spinner while it loads, a plain tile when there is none or it fails. */
-function LinePicture({ address }: { readonly address: string | undefined }) {
+function LinePicture({
+  address,
+  label,
+}: {
+  readonly address: string | undefined;
+  readonly label: string | undefined;
+}) {
   const { theme } = useHistoryStyles();
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(
     address === undefined || address === '' ? 'failed' : 'loading',
@@ -20,6 +26,7 @@ function LinePicture({ address }: { readonly address: string | undefined }) {
     <View style={styles.picture}>
       {phase !== 'failed' && (
         <Image
+          {...pictureAccessibility(label, true)}
           source={{ uri: address }}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
@@ -52,7 +59,7 @@ export function OrderItemCard({
   const product = item.offer?.product;
   return (
     <View style={[styles.card, theme && { backgroundColor: theme.cardBackground }]}>
-      <LinePicture address={product?.picture ?? product?.pictures[0]} />
+      <LinePicture address={product?.picture ?? product?.pictures[0]} label={product?.name} />
       <View style={[styles.texts, !last && styles.notLast]}>
         <AppText style={[text.itemNameStyle, styles.right]} numberOfLines={4}>
           {product?.name ?? ''}

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATIVE_PICTURE } from '@/core/core_view_utils';
+
 const GREEN = '#6DB743';
 
 /** A van with its load: the courier. */
@@ -48,6 +50,7 @@ export function MethodIcon({ icon }: { readonly icon: string }) {
     const svg = icon.includes('.svg');
     return (
       <Image
+        {...DECORATIVE_PICTURE}
         testID="method-icon-network"
         source={{ uri: icon }}
         style={[styles.icon, !svg && styles.bitmap]}
@@ -57,7 +60,7 @@ export function MethodIcon({ icon }: { readonly icon: string }) {
   }
   const Drawing = icon.includes('.svg') ? SVG_ASSETS[icon] : undefined;
   return (
-    <View style={styles.icon} testID={`method-icon-asset:${icon}`}>
+    <View style={styles.icon} testID={`method-icon-asset:${icon}`} {...DECORATIVE_PICTURE}>
       {Drawing !== undefined && <Drawing />}
     </View>
   );

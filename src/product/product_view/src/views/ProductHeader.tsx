@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Badge, Product } from '@/core/core_models';
-import { useNotifier, useThemeExtension } from '@/core/core_view_utils';
+import { DECORATIVE_PICTURE, useNotifier, useThemeExtension } from '@/core/core_view_utils';
 import { BadgeWidget, HeartEmptyIcon, HeartFilledIcon } from '@/core/uikit';
 
 import type { ProductPresenter } from '../ProductPresenter';
@@ -42,6 +42,7 @@ function BadgeColumn({
             return (
               <View key={index} style={styles.pictureBadge} testID="badge-picture">
                 <Image
+                  {...DECORATIVE_PICTURE}
                   source={{ uri: badge.picture }}
                   style={styles.pictureBadgeImage}
                   contentFit="fill"

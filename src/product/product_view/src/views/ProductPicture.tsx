@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProgressIndicator } from '@/core/core_view_utils';
+import { ProgressIndicator, pictureAccessibility } from '@/core/core_view_utils';
 
 import { NoImagePicture } from './ProductIcons';
 
@@ -13,13 +13,24 @@ export interface ProductPictureProps {
   readonly placeholder?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** The product's name for screen readers; without it the picture is decorative. */
+  readonly label?: string;
+  /** The picture is an element of its own for TalkBack, not a part of a labelled button. */
+  readonly standalone?: boolean;
 }
 
 /**
  * A product picture through the image cache, fitted inside its box and aligned to the top centre, without fades;
  * while it loads the placeholder (or a spinner), and the no-picture drawing when it fails.
  */
-export function ProductPicture({ uri, placeholder, style, testID }: ProductPictureProps) {
+export function ProductPicture({
+  uri,
+  placeholder,
+  style,
+  testID,
+  label,
+  standalone = false,
+}: ProductPictureProps) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(
     uri === '' ? 'failed' : 'loading',
   );
@@ -33,6 +44,7 @@ export function ProductPicture({ uri, placeholder, style, testID }: ProductPictu
         <>
           <Image
             testID={testID}
+            {...pictureAccessibility(label, standalone)}
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { DECORATIVE_PICTURE, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
 import type { ProductPreviewData } from '@/core/navigation';
 import { AppText } from '@/platform/text';
 
@@ -55,12 +55,15 @@ export function ProductPreview({ preview, config }: ProductPreviewProps) {
       <View style={{ width, height: width * PICTURE_HEIGHT_RATIO, marginBottom: 10 }}>
         <ProductPicture
           testID="preview-picture"
+          label={name}
+          standalone
           uri={preview?.picture ?? ''}
           style={StyleSheet.absoluteFill}
         />
         {preview?.picture !== undefined && (
           // The same picture and key as the slider's stand-in, so the cache serves both.
           <Image
+            {...DECORATIVE_PICTURE}
             source={{ uri: preview.picture, cacheKey: `Image-${preview.id}-${preview.name}` }}
             style={styles.hidden}
           />

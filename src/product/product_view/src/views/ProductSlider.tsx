@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { CatalogProduct } from '@/core/core_models';
-import { useThemeExtension } from '@/core/core_view_utils';
+import { pictureAccessibility, useThemeExtension } from '@/core/core_view_utils';
 import { FlightSourceView } from '@/platform/flight';
 
 import { ProductScreenTheme } from '../ProductScreenTheme';
@@ -58,17 +58,20 @@ export function ProductSlider({ product, pictures, onTap }: ProductSliderProps) 
           <Pressable
             key={`${page}-${address}`}
             testID={`product-slide-${page}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`${product.name}, ${page + 1} из ${pictures.length}`}
             onPress={() => onTap(page)}
             style={{ width, height: width * PICTURE_HEIGHT_RATIO, marginBottom: 10 }}
           >
             <FlightSourceView tag={sliderPictureTag(address)} style={StyleSheet.absoluteFill}>
               <ProductPicture
+                label={product.name}
                 uri={address}
                 style={StyleSheet.absoluteFill}
                 placeholder={
                   page === 0 && main !== '' ? (
                     <Image
+                      {...pictureAccessibility(product.name)}
                       source={{ uri: main, cacheKey: `Image-${product.id}-${product.name}` }}
                       style={StyleSheet.absoluteFill}
                       contentFit="contain"

@@ -10,6 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { pictureAccessibility } from '@/core/core_view_utils';
+
 import {
   DOUBLE_TAP_ZOOM,
   MAX_ZOOM,
@@ -172,6 +174,7 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
               key={`${pageIndex}-${address}`}
               address={address}
               pageIndex={pageIndex}
+              count={count}
               shown={pageIndex === index}
               width={size.width}
               scale={scale}
@@ -188,6 +191,7 @@ export function ZoomPager({ pictureUrls, index, onIndex, zoomed, onZoomed }: Zoo
 function ZoomPage({
   address,
   pageIndex,
+  count,
   shown,
   width,
   scale,
@@ -196,6 +200,7 @@ function ZoomPage({
 }: {
   readonly address: string;
   readonly pageIndex: number;
+  readonly count: number;
   readonly shown: boolean;
   readonly width: number;
   readonly scale: SharedValue<number>;
@@ -212,6 +217,7 @@ function ZoomPage({
       <Animated.View testID={`full-screen-zoom-${pageIndex}`} style={[styles.fill, zoom]}>
         <Image
           testID={`full-screen-picture-${pageIndex}`}
+          {...pictureAccessibility(`Фото ${pageIndex + 1} из ${count}`, true)}
           source={{ uri: address }}
           style={styles.fill}
           contentFit="contain"

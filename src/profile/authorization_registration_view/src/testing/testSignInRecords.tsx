@@ -47,6 +47,7 @@ export function testConfirmAuthScreenConfig(): ConfirmAuthScreenConfig {
     title: 'Вход',
     instruction: 'Введите код',
     phoneMask: mask,
+    phoneLabel: 'Номер телефона',
     countdownPrefix: '',
     errorText: 'Проверьте код',
     resendText: 'Отправить СМС еще раз',

@@ -69,6 +69,7 @@ export function confirmAuthScreenConfig(
     title: 'Вход',
     instruction: 'Вам выслан код в SMS - сообщении.\nВведите его в поле ниже',
     phoneMask: PHONE_MASK,
+    phoneLabel: 'Номер телефона',
     countdownPrefix: '',
     errorText: 'Проверьте введенный код или попробуйте',
     resendText: 'Отправить СМС еще раз',

@@ -2,7 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/core/core_models';
-import { argb, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import {
+  DECORATIVE_PICTURE,
+  argb,
+  useTextStyle,
+  type ThemeTextStyle,
+} from '@/core/core_view_utils';
 import { BADGE_DEFAULT_BACKGROUND } from '@/core/uikit';
 import { AppText } from '@/platform/text';
 
@@ -26,7 +31,12 @@ export function BasketBadge({ badge, index, textStyle }: BasketBadgeProps) {
     if (!badge.picture) return null;
     return (
       <View testID="basket-badge-picture" style={styles.pictureBox}>
-        <Image source={{ uri: badge.picture }} style={styles.picture} contentFit="fill" />
+        <Image
+          {...DECORATIVE_PICTURE}
+          source={{ uri: badge.picture }}
+          style={styles.picture}
+          contentFit="fill"
+        />
       </View>
     );
   }

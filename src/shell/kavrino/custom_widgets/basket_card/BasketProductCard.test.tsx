@@ -196,3 +196,22 @@ describe('BasketProductCard content', () => {
     expect(screen.getAllByTestId('basket-badge-picture')).toHaveLength(1);
   });
 });
+
+describe('BasketProductCard for screen readers', () => {
+  test("the line is a link named after the product, and its picture says the product's name", () => {
+    show(line({ product: product({ picture: 'https://cdn.example/lens.png' }) }));
+    expect(screen.getByRole('link', { name: 'Линзы Дейли' })).toBeOnTheScreen();
+    expect(screen.getByTestId('basket-card-picture')).toHaveProp(
+      'accessibilityLabel',
+      'Линзы Дейли',
+    );
+  });
+
+  test.each(['Удалить из корзины', 'Уменьшить количество', 'Увеличить количество'])(
+    'the icon control "%s" is a button',
+    (name) => {
+      show(line());
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
+});

@@ -60,6 +60,7 @@ export function BasketProductCard({
     <View style={styles.outer}>
       <Pressable
         testID={`basket-card-${offer.id}`}
+        accessibilityRole="link"
         accessibilityLabel={product.name}
         onPress={() => onTap(product.id)}
         style={[styles.card, theme && { backgroundColor: theme.cardColor }]}
@@ -68,6 +69,7 @@ export function BasketProductCard({
           <View style={styles.pictureColumn}>
             <NetworkPicture
               testID="basket-card-picture"
+              label={product.name}
               uri={product.picture?.startsWith('http') ? product.picture : undefined}
               style={styles.picture}
               placeholder={<NoImagePicture size={PICTURE_COLUMN} />}

@@ -63,13 +63,16 @@ describe('CatalogCategoryCard', () => {
     ['no address is an empty box', undefined, 'category-picture-empty'],
   ])('%s', (_, picture, testID) => {
     show(0, picture);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    // The drawing only decorates the title beside it, so readers do not see it.
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a cached picture shows the shimmer until it has loaded', () => {
     show(0, 'https://cdn.example/lens.png');
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    fireEvent(screen.getByTestId('category-picture'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('category-picture', { includeHiddenElements: true }), 'load', {
+      nativeEvent: {},
+    });
     expect(screen.queryByTestId('shimmer')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { DECORATIVE_PICTURE } from '@/core/core_view_utils';
+
 import { Shimmer } from './Shimmer';
 
 export interface CategoryPictureProps {
@@ -40,6 +42,7 @@ export function CategoryPicture({ picture }: CategoryPictureProps) {
     <View style={styles.fill}>
       <Image
         testID="category-picture"
+        {...DECORATIVE_PICTURE}
         source={{ uri: picture }}
         style={styles.fill}
         contentFit="cover"

@@ -2,6 +2,8 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
 
+import { pictureAccessibility } from '@/core/core_view_utils';
+
 export interface NetworkPictureProps {
   /** The picture's address; none shows the placeholder without any request. */
   readonly uri?: string;
@@ -9,15 +11,18 @@ export interface NetworkPictureProps {
   /** Shown without an address and when the picture fails to load. */
   readonly placeholder: ReactNode;
   readonly testID?: string;
+  /** What the picture shows (the product's name); without it the picture is decorative. */
+  readonly label?: string;
 }
 
 /** A picture from the network through the image cache, fitted inside its box, or the placeholder. */
-export function NetworkPicture({ uri, style, placeholder, testID }: NetworkPictureProps) {
+export function NetworkPicture({ uri, style, placeholder, testID, label }: NetworkPictureProps) {
   const [failed, setFailed] = useState(false);
   if (uri === undefined || failed) return placeholder;
   return (
     <Image
       testID={testID}
+      {...pictureAccessibility(label)}
       source={{ uri }}
       style={style}
       contentFit="contain"

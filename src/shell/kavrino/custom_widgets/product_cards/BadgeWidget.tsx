@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '@/core/core_models';
-import { useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
+import { DECORATIVE_PICTURE, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 export interface BadgeWidgetProps {
@@ -34,7 +34,12 @@ export function BadgeWidget({ badge, height }: BadgeWidgetProps) {
   if (!badge.picture) return null;
   return (
     <View testID="tile-badge-picture" style={styles.pictureBox}>
-      <Image source={{ uri: badge.picture }} style={styles.picture} contentFit="fill" />
+      <Image
+        {...DECORATIVE_PICTURE}
+        source={{ uri: badge.picture }}
+        style={styles.picture}
+        contentFit="fill"
+      />
     </View>
   );
 }

@@ -216,3 +216,30 @@ describe('card builders', () => {
     expect(screen.queryByLabelText('Убрать')).toBeNull();
   });
 });
+
+describe('product tile for screen readers', () => {
+  test('a link named after the product; its picture says the name, a picture badge is hidden', async () => {
+    const product = testProduct({
+      picture: 'https://cdn.example/kettle.png',
+      badges: [new Badge({ picture: 'https://cdn.example/b.png' })],
+    });
+    const { show } = setUp();
+    await show(mini(product));
+    expect(screen.getByRole('link', { name: 'Чайник' })).toBeOnTheScreen();
+    expect(screen.getByTestId('tile-picture')).toHaveProp('accessibilityLabel', 'Чайник');
+    const badge = screen.getByTestId('tile-badge-picture').children[0] as {
+      props: Record<string, unknown>;
+    };
+    expect(badge.props).toMatchObject({ 'aria-hidden': true, accessibilityLabel: '' });
+  });
+
+  test.each([
+    ['the heart', 'В избранное'],
+    ['the close mark', 'Убрать'],
+    ['the basket button', 'В КОРЗИНУ'],
+  ])('%s is a button that says what it does', async (_, name) => {
+    const { show } = setUp();
+    await show(mini(testProduct(), { removable: true, onRemove: jest.fn() }));
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});

@@ -65,10 +65,11 @@ export function ProductTile({ product, config, look }: ProductTileProps) {
       testID={`product-tile-${product.id}`}
       style={[styles.tile, { width: side, maxWidth: '100%' }]}
     >
-      <Pressable accessibilityLabel={product.name} onPress={look.onOpen}>
+      <Pressable accessibilityRole="link" accessibilityLabel={product.name} onPress={look.onOpen}>
         <View style={styles.pictureBox}>
           <NetworkPicture
             testID="tile-picture"
+            label={product.name}
             uri={product.picture ? product.picture : undefined}
             style={styles.picture}
             placeholder={<NoImagePicture size={side} />}

@@ -79,6 +79,7 @@ export function LandingBlock({ block, theme, products, cardBuilder, actions }: L
         <LandingPicture
           uri={block.image ?? ''}
           testID="landing-image"
+          label={block.title ?? block.text}
           onTap={() => actions.onLink(block.urlDeeplink)}
         />
       );

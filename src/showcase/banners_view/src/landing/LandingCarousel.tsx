@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DECORATIVE_PICTURE } from '@/core/core_view_utils';
+
 import type { SliderPaginationTheme } from '../BannersTheme';
 import { PaginationWidget } from '../PaginationWidget';
 import { usePagerPosition } from '../usePagerPosition';
@@ -30,6 +32,7 @@ export function LandingCarousel({ pictures, pagination }: LandingCarouselProps) 
               <View key={`${uri}#${index}`} style={{ width, height: (width * 190) / 343 }}>
                 <Image
                   testID="landing-carousel-page"
+                  {...DECORATIVE_PICTURE}
                   source={{ uri }}
                   style={styles.picture}
                   contentFit="cover"

@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CatalogProduct } from '@/core/core_models';
-import { paddingOf } from '@/core/core_view_utils';
+import { paddingOf, pictureAccessibility } from '@/core/core_view_utils';
 import { useDismissGesture } from '@/platform/gestures';
 import { AppText } from '@/platform/text';
 
@@ -109,6 +109,7 @@ export function ProductSheet({
                 {products.map((product, index) => (
                   <Image
                     key={`${product.id}#${index}`}
+                    {...pictureAccessibility(product.name)}
                     source={{ uri: product.picture ?? '' }}
                     style={styles.picture}
                     contentFit="contain"

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IProduct, Story } from '@/core/core_models';
-import { FilledButton, paddingOf } from '@/core/core_view_utils';
+import { DECORATIVE_PICTURE, FilledButton, paddingOf } from '@/core/core_view_utils';
 import { DeeplinkHandler, type StackRouter } from '@/core/navigation';
 import { reportUnexpectedError } from '@/platform/errors';
 import type { ValueSubject } from '@/platform/reactive';
@@ -65,6 +65,7 @@ export function StoryFrame(props: StoryFrameProps) {
           ]}
           pointerEvents="none"
           testID={index === runner.activeIndex ? 'story-frame-shown' : undefined}
+          accessibilityRole={index === runner.activeIndex ? 'image' : undefined}
           accessibilityLabel={
             index === runner.activeIndex
               ? `Кадр ${index + 1} из ${story.stories.length}`
@@ -132,6 +133,7 @@ export function StoryPicture({
     <View style={StyleSheet.absoluteFill}>
       <Image
         testID={testID}
+        {...DECORATIVE_PICTURE}
         source={{ uri: address }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -233,6 +235,7 @@ function StoryGestures({ runner }: { readonly runner: StoryPageRunner }) {
   const half = (label: string, tap: () => void, testID: string) => (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.half}
       onPress={() => {

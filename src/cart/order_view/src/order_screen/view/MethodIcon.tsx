@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { ThemeColor } from '@/core/core_view_utils';
+import { DECORATIVE_PICTURE, type ThemeColor } from '@/core/core_view_utils';
 
 /** A method's own icon from its address, tinted like the tile; `fallback` when it has none. */
 export function MethodIcon({
@@ -14,7 +14,15 @@ export function MethodIcon({
   readonly fallback: React.ReactNode;
 }) {
   if (uri === undefined || uri === '') return fallback;
-  return <Image source={{ uri }} style={styles.icon} tintColor={color} contentFit="contain" />;
+  return (
+    <Image
+      {...DECORATIVE_PICTURE}
+      source={{ uri }}
+      style={styles.icon}
+      tintColor={color}
+      contentFit="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -67,6 +67,8 @@ function Summary({ estimate }: { readonly estimate: FinalEstimate | undefined })
   );
 }
 
+const AGREEMENT_ACTION = 'agreement';
+
 /** The order summary, the order button and the consent under it. */
 export function OrderInfoWidget({ presenter }: { readonly presenter: OrderViewPresenter }) {
   const { theme, text } = useOrderTheme();
@@ -95,16 +97,18 @@ export function OrderInfoWidget({ presenter }: { readonly presenter: OrderViewPr
         testID="order-consent"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
+        // The agreement's link sits inside the checkbox's text: readers reach it as the checkbox's action.
+        accessibilityActions={[{ name: AGREEMENT_ACTION, label: orderTexts.consentLink }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === AGREEMENT_ACTION) presenter.openUserAgreement();
+        }}
         onPress={() => presenter.toggleOrderPrivacyAccepted()}
         style={styles.consent}
       >
         <AppText numberOfLines={3} style={agreement}>
           {orderTexts.consentStart}
-          <AppText
-            accessibilityRole="link"
-            onPress={() => presenter.openUserAgreement()}
-            style={[agreement, styles.link]}
-          >
+          <AppText onPress={() => presenter.openUserAgreement()} style={[agreement, styles.link]}>
             {orderTexts.consentLink}
           </AppText>
         </AppText>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartOffer, CatalogProduct } from '@/core/core_models';
-import { formatMoney } from '@/core/core_view_utils';
+import { formatMoney, pictureAccessibility } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import { NoImagePicture } from './orderIcons';
@@ -46,6 +46,7 @@ export function OrderProductCard({ offer, errorText }: OrderProductCardProps) {
         <View style={styles.picture}>
           {networkPicture ? (
             <Image
+              {...pictureAccessibility(offer.product.name, true)}
               source={{ uri: picture }}
               style={styles.image}
               contentFit="contain"

@@ -386,4 +386,15 @@ describe('the order summary', () => {
       'openUserAgreement',
     ]);
   });
+
+  test('the consent is a checkbox that says whether it is ticked and offers the agreement as its action', async () => {
+    const presenter = new FakeOrderViewPresenter();
+    await show(<OrderInfoWidget presenter={presenter} />);
+    const consent = screen.getByRole('checkbox');
+    expect(consent).toBeChecked();
+    fireEvent.press(consent);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    fireEvent(consent, 'accessibilityAction', { nativeEvent: { actionName: 'agreement' } });
+    expect(presenter.calls).toEqual(['toggleOrderPrivacyAccepted', 'openUserAgreement']);
+  });
 });

@@ -23,6 +23,7 @@ export function OrderSheet({
       <View style={styles.root}>
         <Pressable
           testID={testID === undefined ? undefined : `${testID}-barrier`}
+          accessibilityRole="button"
           accessibilityLabel="Закрыть"
           style={styles.barrier}
           onPress={onClose}

@@ -37,6 +37,7 @@ export function GenderCheckBox({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.row}
     >
