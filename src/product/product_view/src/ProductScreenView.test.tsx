@@ -210,12 +210,16 @@ test("a delivery method's icon: an app asset is drawn, a network address loaded,
       { id: 'shop', title: 'Салон', deliveryType: 'pickup', icon: 'assets/img/shop.png' },
     ];
   });
-  const asset = screen.getByTestId('method-icon-asset:assets/svg/delivery.svg');
+  // The icons are decoration: screen readers pass over them.
+  const hidden = { includeHiddenElements: true };
+  const asset = screen.getByTestId('method-icon-asset:assets/svg/delivery.svg', hidden);
   expect(asset.children).toHaveLength(1);
-  expect(screen.getByTestId('method-icon-network').props.source).toEqual([
+  expect(screen.getByTestId('method-icon-network', hidden).props.source).toEqual([
     expect.objectContaining({ uri: 'https://a/pvz.svg' }),
   ]);
-  expect(screen.getByTestId('method-icon-asset:assets/img/shop.png').children).toHaveLength(0);
+  expect(screen.getByTestId('method-icon-asset:assets/img/shop.png', hidden).children).toHaveLength(
+    0,
+  );
 });
 
 test('the view history reloads when the content shows and each time the shopper returns to the page', async () => {

@@ -257,7 +257,10 @@ describe('the banner list', () => {
     expect(screen.queryByText('Под картинкой')).toBeNull();
     expect(screen.queryByText('Во второй вкладке', { includeHiddenElements: true })).toBeNull();
     expect(pictureShown).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('banner-picture'), 'load', { nativeEvent: {} });
+    // A banner without a title is a picture screen readers pass over.
+    fireEvent(screen.getByTestId('banner-picture', { includeHiddenElements: true }), 'load', {
+      nativeEvent: {},
+    });
     expect(await screen.findByText('Под картинкой')).toBeTruthy();
     expect(
       await screen.findByText('Во второй вкладке', { includeHiddenElements: true }),
