@@ -10,11 +10,8 @@ const off = new Set((process.env.BUNDLER_STEPS_OFF ?? '').split(',').filter(Bool
 const metroDir = path.join(__dirname, 'scripts', 'metro');
 const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
-// "package-index-imports": the app's imports of names from a package's index become imports from the modules that
-// define them (scripts/metro/packageIndexImports.js).
-if (!off.has('package-index-imports')) {
-  config.transformer.babelTransformerPath = path.join(metroDir, 'transformer.js');
-}
+// "package-index-imports" and "schema-exports": steps of the Babel transform (scripts/metro/transformer.js).
+config.transformer.babelTransformerPath = path.join(metroDir, 'transformer.js');
 
 // "list-react-native": the list library's CommonJS build takes React Native through a module with exactly the names
 // it reads, so that the web build keeps only those of react-native-web (a name its build reads that the module lacks
