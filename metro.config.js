@@ -8,65 +8,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const off = new Set((process.env.BUNDLER_STEPS_OFF ?? '').split(',').filter(Boolean));
 const metroDir = path.join(__dirname, 'scripts', 'metro');
-const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 
 // "package-index-imports" and "schema-exports": steps of the Babel transform (scripts/metro/transformer.js).
 config.transformer.babelTransformerPath = path.join(metroDir, 'transformer.js');
-
-// "list-react-native": the list library's CommonJS build takes React Native through a module with exactly the names
-// it reads, so that the web build keeps only those of react-native-web (a name its build reads that the module lacks
-// fails the bundling, not the app).
-const flashListDist = path.join(packageDir('@shopify/flash-list'), 'dist');
-const flashListReactNative = path.join(metroDir, 'reactNativeForFlashList.js');
-if (!off.has('list-react-native')) {
-  const offered = fs.readFileSync(flashListReactNative, 'utf8');
-  const missing = new Set();
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== '__tests__') walk(file);
-      } else if (entry.name.endsWith('.js')) {
-        for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\breact_native_\d+\.(\w+)/g))
-          if (!new RegExp(`^\\s+${name},?$`, 'm').test(offered)) missing.add(name);
-      }
-    }
-  };
-  walk(flashListDist);
-  if (missing.size > 0) {
-    throw new Error(`scripts/metro/reactNativeForFlashList.js lacks ${[...missing].join(', ')}`);
-  }
-}
-
-// "rxjs-es2015": rxjs's ES2015 build in place of its ES5 one, whose classes come with all of tslib. Only the
-// package's root is imported anywhere.
-const rxjsEs2015 = path.join(packageDir('rxjs'), 'dist', 'esm', 'index.js');
-// "table-esm": the table library's ES module build, beside the CommonJS one its package.json names.
-const tableModule = path.join(
-  packageDir('react-native-reanimated-table'),
-  'lib',
-  'module',
-  'index.js',
-);
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    if (moduleName === 'rxjs' && !off.has('rxjs-es2015')) {
-      return { type: 'sourceFile', filePath: rxjsEs2015 };
-    }
-    if (
-      moduleName === 'react-native' &&
-      !off.has('list-react-native') &&
-      context.originModulePath.startsWith(flashListDist + path.sep)
-    ) {
-      return { type: 'sourceFile', filePath: flashListReactNative };
-    }
-    if (moduleName === 'react-native-reanimated-table' && !off.has('table-esm')) {
-      return { type: 'sourceFile', filePath: tableModule };
-    }
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
 
 // "inline-requires": the web build evaluates a module when its first binding is used, not when the file that imports
 // it runs (React Native's own default for its apps; modules with side effects stay eager).

@@ -20,10 +20,7 @@ const STEPS = [
   'package-index-imports',
   'schema-exports',
   'fixed-names',
-  'list-react-native',
   'lazy-chunk-sharing',
-  'rxjs-es2015',
-  'table-esm',
   'inline-requires',
 ];
 const chosen = process.env.BENCH_STEPS ?? '';

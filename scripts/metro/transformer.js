@@ -54,6 +54,7 @@ function schemaExports({ types: t }) {
 
 module.exports = {
   ...upstream,
+  schemaExports,
   getCacheKey(...args) {
     const door = doorImports().digest;
     return `${upstream.getCacheKey?.(...args) ?? ''}:surfaces@${surfacesDigest()}:door@${door}:${[...off]}`;
