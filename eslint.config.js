@@ -12,19 +12,16 @@ const textPrimitives = {
   message: "Use AppText or AppTextInput from '@/platform/text': they keep the text scale fixed.",
 };
 
-// zod's method form ('zod') reaches every schema kind from each schema, so a bundle keeps all of it; the app's readers
-// use the function form through '@/platform/zod', which also gives them zod's English messages.
-const zodForms = [
-  ...['zod', 'zod/v4', 'zod/v4/classic', 'zod/v3'].map((name) => ({
-    name,
-    message:
-      "Read with z from '@/platform/zod' (zod/mini): zod's method form cannot be tree-shaken.",
-  })),
-  ...['zod/mini', 'zod/v4/mini', 'zod/v4-mini', 'zod/v4/core'].map((name) => ({
-    name,
-    message: "Import z from '@/platform/zod': it sets zod's English messages once for the app.",
-  })),
+// The readers build their schemas with valibot's functions through '@/platform/schema', which reads with the app's own
+// failure and texts; zod is not one of the app's libraries.
+const schemaLibraries = [
+  {
+    name: 'valibot',
+    message: "Import schemas from '@/platform/schema': it reads with the app's failure and texts.",
+  },
+  { name: 'zod', message: "Read with '@/platform/schema' (valibot)." },
 ];
+const zodPatterns = [{ group: ['zod/*'], message: "Read with '@/platform/schema' (valibot)." }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,13 +44,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text primitives and zod's forms, above.
+    // Text primitives and schema libraries, above.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/text/AppText.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [textPrimitives, ...zodForms] },
+        { paths: [textPrimitives, ...schemaLibraries], patterns: zodPatterns },
       ],
       'no-restricted-syntax': [
         'error',
@@ -67,9 +64,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one door to zod.
-    files: ['src/platform/zod/*.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [textPrimitives] }] },
+    // The one door to the schema library.
+    files: ['src/platform/schema/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [textPrimitives, schemaLibraries[1]], patterns: zodPatterns },
+      ],
+    },
   },
   {
     // Node-side files read the environment freely.

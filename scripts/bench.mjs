@@ -13,7 +13,7 @@
 // - every chunk of both exports, raw and gzip;
 // - the ten largest packages of each first download, from the source maps (`src/` counts as one).
 // Ports: BENCH_WEB_PORT (8795), BENCH_BARE_PORT (8796), BENCH_FLOOR_PORT (8797), BENCH_DEMO_PORT (the app's demo
-// backend, 8777), BENCH_LIGHTHOUSE_PORT (Lighthouse's Chromium debugging port, 8794).
+// backend, 8777), BENCH_LIGHTHOUSE_PORT (Lighthouse's Chromium debugging port, 8792).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,6 +22,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { lighthouseRun } from './bench-lighthouse.mjs';
+import { CPU_SLOWDOWN, timeToTabBar } from './bench-tab-bar.mjs';
 import { findChromium } from './chromium.mjs';
 import { startWebServer } from './serve-web.mjs';
 import { exportWeb, packagesOfFirstDownload, readWebExport } from './web-export.mjs';
@@ -30,12 +31,9 @@ const cpuRuns = Number(process.env.BENCH_RUNS ?? 5);
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const backendPort = Number(process.env.BENCH_DEMO_PORT ?? 8777);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const lighthousePort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8794);
+const lighthousePort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8792);
 const outRoot = join(tmpdir(), 'kavrino-bench');
 
-/** The first tab's label in both apps: the bar counts as painted when it shows inside a tab. */
-const FIRST_TAB_LABEL = 'Главная';
-const CPU_SLOWDOWN = 4;
 /** Chrome DevTools' "Slow 4G" preset. */
 const SLOW_4G = {
   offline: false,
@@ -92,58 +90,6 @@ function table(rows) {
         .join('  ')
         .trimEnd(),
     );
-  }
-}
-
-/** Runs in the page before its scripts: marks "tab-bar-painted" in the first frame that shows the label in a tab. */
-function watchTabBar(label) {
-  const path = `//*[@role='tab']//*[normalize-space(text())='${label}']`;
-  const shown = (element) => {
-    const box = element.getBoundingClientRect();
-    const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-    const visible = element.checkVisibility
-      ? element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      : true;
-    return inView && visible;
-  };
-  const check = () => {
-    const found = document.evaluate(
-      path,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    );
-    const element = found.singleNodeValue;
-    if (element && shown(element)) performance.mark('tab-bar-painted');
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-async function timeToTabBar(browser, url, network) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', network);
-    }
-    await page.addInitScript(watchTabBar, FIRST_TAB_LABEL);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('tab-bar-painted').length > 0,
-      null,
-      { timeout: TAB_BAR_TIMEOUT_MS, polling: 100 },
-    );
-    return await page.evaluate(() => performance.getEntriesByName('tab-bar-painted')[0].startTime);
-  } catch (error) {
-    console.log(`  (no tab bar at ${url}: ${String(error?.message ?? error).split('\n')[0]})`);
-    return NaN;
-  } finally {
-    await context.close();
   }
 }
 
@@ -346,13 +292,13 @@ async function main() {
       : NaN;
   const figures = [
     ['initial JavaScript, raw', kib, initial(bare, 'raw'), initial(app, 'raw')],
-    ['initial JavaScript, gzip', kib, initial(bare, 'gzip'), initial(app, 'gzip'), 1.5],
+    ['initial JavaScript, gzip', kib, initial(bare, 'gzip'), initial(app, 'gzip'), 1.35],
     [
       `tab bar, ${CPU_SLOWDOWN}× CPU (median of ${cpuRuns})`,
       ms,
       median(bare.cpu),
       median(app.cpu),
-      1.3,
+      1.25,
     ],
     [
       `first banner picture beside the bare tab bar, ${CPU_SLOWDOWN}× CPU (median of ${cpuRuns})`,
@@ -365,8 +311,8 @@ async function main() {
       ms,
       median(bare.slow),
       median(app.slow),
-      1.5,
     ],
+    [`the same beside the ${floor.title}`, ms, median(floor.slow), median(app.slow), 1.2],
   ];
   const rows = [
     ['', bare.title, app.title, 'ratio', 'goal'],
@@ -422,9 +368,13 @@ try {
 } catch (error) {
   console.log(`bench: stopped early (${error?.stack ?? error})`);
 }
-// The product list's scroll figures and the cart's tap figures, each a step of its own, on the app's export and its
-// backend port.
-for (const step of ['scripts/bench-product-list.mjs', 'scripts/bench-cart.mjs']) {
+// The product list's scroll figures, the cart's tap figures and the bundler steps' savings, each a step of its own,
+// on the app's export and its backend port.
+for (const step of [
+  'scripts/bench-product-list.mjs',
+  'scripts/bench-cart.mjs',
+  'scripts/bench-bundler-steps.mjs',
+]) {
   spawnSync('node', [step], {
     stdio: 'inherit',
     env: {

@@ -6,9 +6,6 @@
 // in src/shell/kavrino/features/: its rows' classes, records, theme values) and that no wiring file imports at start;
 // deferred packages (data packages, which fetched chunks may share) and modules that a wiring also imports statically
 // are listed only.
-// It fails, too, when zod ships in the first download: the start path reads its replies with the schema kit that it
-// fetches apart (src/platform/zod), so no module of the first download may import zod at run time; and no lazily
-// loaded chunk but the kit's may carry zod (each would bring it again: scripts/metro/zodChunks.js).
 // FIRST_DOWNLOAD_CHECK=warn lists the offenders without failing.
 // `--largest[=N]` lists instead the N (30) largest project modules of the first download with the chain of imports
 // that pulls each in, and the largest packages with the project files that import them.
@@ -66,7 +63,6 @@ const NAMED_IMPORT =
 // import of a package's names reaches the modules that define them.
 const require = createRequire(import.meta.url);
 const { exportTable } = require('./metro/packageIndexImports.js');
-const { zodAtStart, zodCopies } = require('./metro/zodAtStart.js');
 
 /** The shipped modules that define the names `from` imports of a package surface that did not ship itself. */
 function pastIndex(from, specifier, names, shipped) {
@@ -247,77 +243,14 @@ function reportDeferred(dir) {
   return deferredShipped.some(({ fails }) => fails);
 }
 
-/** The lazily loaded chunks of the export in `dir` with the project paths of their sources. */
-function lazyChunks(dir) {
-  const { chunks } = readWebExport(dir);
-  return chunks
-    .filter((chunk) => !chunk.initial)
-    .map(({ file }) => {
-      const mapFile = join(dir, `${file}.map`);
-      const sources = existsSync(mapFile)
-        ? JSON.parse(readFileSync(mapFile, 'utf8')).sources.map((source) => projectPath(source))
-        : [];
-      return { file, sources };
-    });
-}
-
-/** Prints the lazily loaded chunks that carry zod besides the kit's; returns whether there is one. */
-function reportZodCopies(dir) {
-  const copies = zodCopies(lazyChunks(dir));
-  if (copies.length === 0) return false;
-  console.log(
-    `first download: FAIL ${copies.length} lazily loaded chunk(s) carry zod besides the schema kit's ` +
-      '(scripts/metro/zodChunks.js):',
-  );
-  for (const file of copies) console.log(`  ${file}`);
-  return true;
-}
-
-/** Prints whether zod ships in the first download and what imports it; returns whether it does. */
-function reportZod(dir) {
-  const { firstDownload, sourcesContent } = readWebExport(dir);
-  const sources = [...firstDownload.keys()].map((source) => ({
-    path: projectPath(source),
-    text: sourcesContent.get(source) ?? '',
-  }));
-  const { zodModules, importers } = zodAtStart(
-    sources.map(({ path }) => path),
-    sources,
-  );
-  if (zodModules.length === 0) {
-    console.log('first download: no zod (the readers take it from the schema kit)');
-    return false;
-  }
-  const bytes = [...firstDownload]
-    .filter(([source]) => zodModules.includes(projectPath(source)))
-    .reduce((sum, [, size]) => sum + size, 0);
-  console.log(
-    `first download: FAIL zod ships with the app (${zodModules.length} modules, ` +
-      `${(bytes / 1024).toFixed(1)} KiB raw); the start path's readers ` +
-      "build their schemas with lazySchema from '@/platform/zod'. Modules that import it:",
-  );
-  const chainOf = importChains(sources, 'index.ts');
-  for (const path of importers) {
-    const chain = chainOf(path);
-    console.log(`  ${path}${chain.length > 1 ? ` via ${chain.slice(0, -1).join(' → ')}` : ''}`);
-  }
-  if (importers.length === 0) {
-    console.log(
-      `  (none of the app's own; zod's modules: ${zodModules.slice(0, 5).join(', ')}, …)`,
-    );
-  }
-  return true;
-}
-
 /** Prints the verdict; returns the exit status (0 in warn mode). */
 export function checkFirstDownload(dir = 'dist', mode = process.env.FIRST_DOWNLOAD_CHECK) {
   const warnOnly = mode === 'warn';
   const deferredFails = reportDeferred(dir);
-  const zodFails = reportZod(dir) || reportZodCopies(dir);
   const offenders = screensInFirstDownload(dir);
   if (offenders.length === 0) {
     console.log('first download: no screen outside the home shell');
-    return (deferredFails || zodFails) && !warnOnly ? 1 : 0;
+    return deferredFails && !warnOnly ? 1 : 0;
   }
   console.log(
     `first download: ${offenders.length} screen module(s) load with the app` +

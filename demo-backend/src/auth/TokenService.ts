@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { integer, minLength, number, object, picklist, pipe, safeParse, string } from 'valibot';
 
 import type { DemoSettings } from '../settings';
 import { signJwt, verifyJwt } from './jwt';
@@ -13,14 +13,14 @@ export type TokenCheck =
   | { readonly ok: true; readonly principal: Principal }
   | { readonly ok: false; readonly reason: 'invalid' | 'expired' };
 
-const claimsSchema = z.object({
-  sub: z.string().min(1),
-  kind: z.enum(['guest', 'user']),
-  uuid: z.string(),
-  typ: z.enum(['access', 'refresh']),
-  iat: z.number().int(),
-  exp: z.number().int(),
-  jti: z.string().min(1),
+const claimsSchema = object({
+  sub: pipe(string(), minLength(1)),
+  kind: picklist(['guest', 'user']),
+  uuid: string(),
+  typ: picklist(['access', 'refresh']),
+  iat: pipe(number(), integer()),
+  exp: pipe(number(), integer()),
+  jti: pipe(string(), minLength(1)),
 });
 
 type TokenType = 'access' | 'refresh';
@@ -87,10 +87,10 @@ export class TokenService {
   }
 
   private check(token: string, typ: TokenType): { result: TokenCheck; id?: string } {
-    const parsed = claimsSchema.safeParse(verifyJwt(token, this.settings.jwtSecret));
-    if (!parsed.success || parsed.data.typ !== typ)
+    const parsed = safeParse(claimsSchema, verifyJwt(token, this.settings.jwtSecret));
+    if (!parsed.success || parsed.output.typ !== typ)
       return { result: { ok: false, reason: 'invalid' } };
-    const claims = parsed.data;
+    const claims = parsed.output;
     if (claims.exp * 1000 <= this.now()) return { result: { ok: false, reason: 'expired' } };
     const principal: Principal = { kind: claims.kind, userId: claims.sub, userUuid: claims.uuid };
     return { result: { ok: true, principal }, id: claims.jti };

@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import {
+  boolean,
+  integer,
+  maxLength,
+  maxValue,
+  minValue,
+  number,
+  optional,
+  picklist,
+  pipe,
+  startsWith,
+  strictObject,
+  string,
+} from 'valibot';
 
 /** One misbehaviour of the backend on one path, set by a test while the backend runs. */
 export interface FaultRule {
@@ -16,16 +29,19 @@ export interface FaultRule {
   readonly times?: number;
 }
 
-export const faultRuleSchema = z
-  .object({
-    path: z.string().startsWith('/').max(300),
-    method: z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']).optional(),
-    delayMs: z.number().int().min(0).max(120_000).optional(),
-    status: z.number().int().min(400).max(599).optional(),
-    drop: z.boolean().optional(),
-    times: z.number().int().min(1).optional(),
-  })
-  .strict();
+const wholeNumber = (min: number, max?: number) =>
+  max === undefined
+    ? pipe(number(), integer(), minValue(min))
+    : pipe(number(), integer(), minValue(min), maxValue(max));
+
+export const faultRuleSchema = strictObject({
+  path: pipe(string(), startsWith('/'), maxLength(300)),
+  method: optional(picklist(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),
+  delayMs: optional(wholeNumber(0, 120_000)),
+  status: optional(wholeNumber(400, 599)),
+  drop: optional(boolean()),
+  times: optional(wholeNumber(1)),
+});
 
 interface LiveRule {
   readonly rule: FaultRule;

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { z } from 'zod';
+import { safeParse, type BaseIssue, type GenericSchema, type InferOutput } from 'valibot';
 
 import { DemoHttpError, fieldError, httpError } from './DemoHttpError';
 
@@ -13,20 +13,26 @@ const plainInvalid: InvalidRequest = (field, problem) =>
 export const fieldInvalid: InvalidRequest = (field, problem) =>
   fieldError(400, field === '' ? 'body' : field, problem);
 
-function firstProblem(error: z.ZodError): [string, string] {
-  const issue = error.issues[0];
-  return issue === undefined ? ['', 'неверные данные'] : [issue.path.join('.'), issue.message];
+function firstProblem(issues: readonly BaseIssue<unknown>[]): [string, string] {
+  const issue = issues[0];
+  if (issue === undefined) return ['', 'неверные данные'];
+  const path = issue.path ?? [];
+  const missing = path.at(-1)?.origin === 'key';
+  return [
+    path.map((item) => String(item.key)).join('.'),
+    missing ? 'обязательное поле' : issue.message,
+  ];
 }
 
 /** Validates a value against a schema, answering 400 in the backend's error shape when it does not fit. */
-export function parseWith<S extends z.ZodType>(
+export function parseWith<S extends GenericSchema>(
   schema: S,
   value: unknown,
   invalid: InvalidRequest = plainInvalid,
-): z.output<S> {
-  const result = schema.safeParse(value);
-  if (!result.success) throw invalid(...firstProblem(result.error));
-  return result.data;
+): InferOutput<S> {
+  const result = safeParse(schema, value);
+  if (!result.success) throw invalid(...firstProblem(result.issues));
+  return result.output;
 }
 
 /** Parses a JSON body text; malformed JSON is a 400, never a crash. */
@@ -39,15 +45,15 @@ export function parseJsonText(text: string, invalid: InvalidRequest = plainInval
 }
 
 /** Reads and validates the request's JSON body. */
-export async function readJson<S extends z.ZodType>(
+export async function readJson<S extends GenericSchema>(
   c: Context,
   schema: S,
   invalid: InvalidRequest = plainInvalid,
-): Promise<z.output<S>> {
+): Promise<InferOutput<S>> {
   return parseWith(schema, parseJsonText(await c.req.text(), invalid), invalid);
 }
 
 /** Reads and validates the query parameters (each the first value given). */
-export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.output<S> {
+export function readQuery<S extends GenericSchema>(c: Context, schema: S): InferOutput<S> {
   return parseWith(schema, c.req.query());
 }

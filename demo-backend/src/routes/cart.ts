@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  finite,
+  type InferOutput,
+  minLength,
+  minValue,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+} from 'valibot';
 
 import { ownerKey } from '../auth/Principal';
 import { currentPrincipal } from '../auth/authenticate';
@@ -20,30 +33,30 @@ import { readJson } from '../http/validation';
 import type { StoredCartLine } from '../state/Carts';
 
 /** The body of both cart endpoints; "quantity" is a JSON number, written 1 or 1.0 alike. */
-const CartBody = z.object({
-  items: z.array(
-    z.object({
-      offer_id: z.string().min(1),
-      count: z.object({
-        quantity: z.number().finite().min(0),
-        unit: z.string().nullish(),
-        unit_step: z.number().finite().nullish(),
+const CartBody = object({
+  items: array(
+    object({
+      offer_id: pipe(string(), minLength(1)),
+      count: object({
+        quantity: pipe(number(), finite(), minValue(0)),
+        unit: nullish(string()),
+        unit_step: nullish(pipe(number(), finite())),
       }),
-      extra_services: z.array(z.object({ id: z.string(), is_selected: z.boolean() })).default([]),
+      extra_services: optional(array(object({ id: string(), is_selected: boolean() })), () => []),
     }),
   ),
-  bonus_programs: z
-    .array(
-      z.object({
-        type: z.string(),
-        id: z.string(),
-        promocode: z.string().nullish(),
-        spend_bonuses: z.string().nullish(),
+  bonus_programs: nullish(
+    array(
+      object({
+        type: string(),
+        id: string(),
+        promocode: nullish(string()),
+        spend_bonuses: nullish(string()),
       }),
-    )
-    .nullish(),
+    ),
+  ),
 });
-type CartBody = z.output<typeof CartBody>;
+type CartBody = InferOutput<typeof CartBody>;
 
 const byId = new Map(catalogProducts.map((product) => [product.id, product]));
 

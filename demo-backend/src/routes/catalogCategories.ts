@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { maxLength, object, optional, pipe, string } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { catalogTree, type CategoryNodeFixture } from '../fixtures/catalogTree';
@@ -7,9 +7,9 @@ import { readQuery } from '../http/validation';
 import { PRODUCT_KINDS, drawProductSvg } from '../static/drawProductSvg';
 import type { ProductKind } from '../fixtures/catalogProducts';
 
-const categoriesQuery = z.object({
-  parent_id: z.string().max(32).optional(),
-  date: z.string().max(32).optional(),
+const categoriesQuery = object({
+  parent_id: optional(pipe(string(), maxLength(32))),
+  date: optional(pipe(string(), maxLength(32))),
 });
 
 function toWire(node: CategoryNodeFixture, origin: string): Record<string, unknown> {

@@ -1,4 +1,14 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  type InferOutput,
+  looseObject,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  string,
+} from 'valibot';
 
 import type { CatalogProductFixture } from '../fixtures/catalogProducts';
 
@@ -13,29 +23,29 @@ export const DISCOUNT = 'Скидка';
 export const DISCOUNTED = 'Со скидкой';
 
 const DECIMAL = /^-?(\d+(\.\d+)?)$/;
-const decimalText = z.string().regex(DECIMAL, 'десятичное число');
+const decimalText = pipe(string(), regex(DECIMAL, 'десятичное число'));
 
-export const filterItemSchema = z
-  .object({ text: z.string(), checked: z.boolean(), immutable: z.boolean().optional() })
-  .passthrough();
+export const filterItemSchema = looseObject({
+  text: string(),
+  checked: boolean(),
+  immutable: optional(boolean()),
+});
 
 /** A filter of a request as the app writes it. */
-export const requestFilterSchema = z
-  .object({
-    id: z.string().optional(),
-    name: z.string(),
-    type: z.enum(['multiset', 'bool', 'range', 'choice']),
-    items: z.array(filterItemSchema).optional(),
-    total_min: decimalText.optional(),
-    total_max: decimalText.optional(),
-    current_min: decimalText.optional(),
-    current_max: decimalText.optional(),
-    changed: z.boolean().optional(),
-    display_type: z.string().optional(),
-  })
-  .passthrough();
+export const requestFilterSchema = looseObject({
+  id: optional(string()),
+  name: string(),
+  type: picklist(['multiset', 'bool', 'range', 'choice']),
+  items: optional(array(filterItemSchema)),
+  total_min: optional(decimalText),
+  total_max: optional(decimalText),
+  current_min: optional(decimalText),
+  current_max: optional(decimalText),
+  changed: optional(boolean()),
+  display_type: optional(string()),
+});
 
-export type RequestFilter = z.output<typeof requestFilterSchema>;
+export type RequestFilter = InferOutput<typeof requestFilterSchema>;
 
 /** The structural part of a request filter that the rules read. */
 interface ReadFilter {

@@ -1,4 +1,14 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  type InferOutput,
+  integer,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+} from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { catalogProducts, type CatalogProductFixture } from '../fixtures/catalogProducts';
@@ -19,16 +29,16 @@ import {
   type RequestFilter,
 } from './catalogFilterRules';
 
-const filtersBody = z.object({
-  category_ids: z.array(z.string()).optional(),
-  product_ids: z.array(z.string()).optional(),
-  search: z.string().optional(),
-  filters: z.array(requestFilterSchema).optional(),
-  full_generated: z.boolean().optional(),
-  hash_code: z.number().int(),
+const filtersBody = object({
+  category_ids: optional(array(string())),
+  product_ids: optional(array(string())),
+  search: optional(string()),
+  filters: optional(array(requestFilterSchema)),
+  full_generated: optional(boolean()),
+  hash_code: pipe(number(), integer()),
 });
 
-type Body = z.output<typeof filtersBody>;
+type Body = InferOutput<typeof filtersBody>;
 
 /**
  * The products a query covers before its filters: its categories (a category of the tree standing for its leaves),

@@ -98,12 +98,7 @@ describe('the product card', () => {
 
   test.each<[string, string, number, string]>([
     ['an unknown product', '?product_id=nope', 404, 'Товар не найден'],
-    [
-      'no product',
-      '',
-      400,
-      'Неверный запрос: product_id: Invalid input: expected string, received undefined',
-    ],
+    ['no product', '', 400, 'Неверный запрос: product_id: обязательное поле'],
   ])('%s is refused in the backend shape', async (_name, query, status, message) => {
     const { get } = await setUp();
     const reply = await get(`/catalog/product/${query}`);

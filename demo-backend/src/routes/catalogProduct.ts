@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, integer, minLength, number, object, optional, pipe, string, trim } from 'valibot';
 
 import { ownerKey } from '../auth/Principal';
 import type { AreaRoutes } from '../context';
@@ -20,19 +20,19 @@ import { PRODUCT_KINDS } from '../static/drawProductSvg';
 import { PRODUCT_VIEWS, drawProductViewSvg, type ProductView } from '../static/drawProductViewSvg';
 import { storageWire } from './storageWire';
 
-const productQuery = z.object({
-  product_id: z.string().trim().min(1, 'не указан товар'),
-  category_id: z.string().optional(),
+const productQuery = object({
+  product_id: pipe(string(), trim(), minLength(1, 'не указан товар')),
+  category_id: optional(string()),
 });
 
-const offerParametersBody = z.object({
-  product_id: z.string().min(1, 'не указан товар'),
-  parameters: z.array(z.number().int('целое число')),
+const offerParametersBody = object({
+  product_id: pipe(string(), minLength(1, 'не указан товар')),
+  parameters: array(pipe(number(), integer('целое число'))),
 });
 
-const availabilityBody = z.object({
-  product_id: z.string().min(1, 'не указан товар'),
-  offer_ids: z.array(z.string()),
+const availabilityBody = object({
+  product_id: pipe(string(), minLength(1, 'не указан товар')),
+  offer_ids: array(string()),
 });
 
 function detailOf(productId: string): ProductDetailFixture {

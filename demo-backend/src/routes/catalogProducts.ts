@@ -1,4 +1,16 @@
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  check,
+  looseObject,
+  object,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  string,
+  transform,
+} from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import {
@@ -28,45 +40,43 @@ const SORT_KEYS = [
   'new',
 ] as const;
 
-const filterItem = z.object({ text: z.string(), checked: z.boolean() }).passthrough();
-const filter = z
-  .object({
-    id: z.string().optional(),
-    name: z.string(),
-    type: z.enum(['multiset', 'bool', 'range', 'choice']),
-    items: z.array(filterItem).optional(),
-    current_min: z.string().optional(),
-    current_max: z.string().optional(),
-  })
-  .passthrough();
-
-const productsBody = z.object({
-  category_ids: z.array(z.string()).optional(),
-  product_ids: z.array(z.string()).optional(),
-  search: z.string().optional(),
-  filters: z.array(filter).optional(),
-  sort_by: z.enum(SORT_KEYS).optional(),
+const filterItem = looseObject({ text: string(), checked: boolean() });
+const filter = looseObject({
+  id: optional(string()),
+  name: string(),
+  type: picklist(['multiset', 'bool', 'range', 'choice']),
+  items: optional(array(filterItem)),
+  current_min: optional(string()),
+  current_max: optional(string()),
 });
 
+const productsBody = object({
+  category_ids: optional(array(string())),
+  product_ids: optional(array(string())),
+  search: optional(string()),
+  filters: optional(array(filter)),
+  sort_by: optional(picklist(SORT_KEYS)),
+});
+
+// An absent value reads as the fallback's text, checked like any other.
 const wholeNumberText = (fallback: number, max: number) =>
-  z
-    .string()
-    .regex(/^\d{1,6}$/, 'целое число')
-    .transform(Number)
-    .refine((value) => value >= 1 && value <= max, 'вне допустимых значений')
-    .optional()
-    .transform((value) => value ?? fallback);
+  optional(
+    pipe(
+      string(),
+      regex(/^\d{1,6}$/, 'целое число'),
+      transform(Number),
+      check((value) => value >= 1 && value <= max, 'вне допустимых значений'),
+    ),
+    String(fallback),
+  );
 
 /** "page" and "page_size" of a paged list: 1 and 20 when absent. */
-export const pageQuery = z.object({
+export const pageQuery = object({
   page: wholeNumberText(1, 100000),
   page_size: wholeNumberText(20, 100),
 });
-const linkQuery = z.object({
-  id: z
-    .string()
-    .regex(/^\d{1,9}$/, 'целое число')
-    .transform(Number),
+const linkQuery = object({
+  id: pipe(string(), regex(/^\d{1,9}$/, 'целое число'), transform(Number)),
 });
 
 const price = (product: CatalogProductFixture) => Number(product.price);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { maxLength, object, optional, pipe, regex, string } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { cities, cityOfAddress, MOSCOW_CITY_FIAS, type CityFixture } from '../fixtures/cities';
@@ -7,14 +7,13 @@ import { readQuery } from '../http/validation';
 /** How many cities one search answers at most. */
 export const CITY_SEARCH_LIMIT = 20;
 
-const cityByIpQuery = z.object({
-  ip: z
-    .string()
-    .regex(/^[\d.]{7,15}$|^[\da-f:]{2,39}$/i, 'ожидается IP-адрес')
-    .optional(),
+const cityByIpQuery = object({
+  ip: optional(pipe(string(), regex(/^[\d.]{7,15}$|^[\da-f:]{2,39}$/i, 'ожидается IP-адрес'))),
 });
 
-const citiesQuery = z.object({ search: z.string().max(100, 'слишком длинный запрос').optional() });
+const citiesQuery = object({
+  search: optional(pipe(string(), maxLength(100, 'слишком длинный запрос'))),
+});
 
 /** The city as the backend sends it. */
 export function cityDto(city: CityFixture): Record<string, string> {

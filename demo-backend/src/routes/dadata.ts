@@ -2,7 +2,22 @@ import { createHash } from 'node:crypto';
 
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { z } from 'zod';
+import {
+  array,
+  type GenericSchema,
+  type InferOutput,
+  integer,
+  maxLength,
+  maxValue,
+  minValue,
+  nullish,
+  number,
+  object,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+} from 'valibot';
 
 import demo from '../../../config/demo.json';
 import type { AreaRoutes } from '../context';
@@ -23,7 +38,7 @@ export function dadataApiKey(
 
 const MAX_COUNT = 20;
 
-const level = z.enum([
+const level = picklist([
   'country',
   'region',
   'area',
@@ -33,29 +48,29 @@ const level = z.enum([
   'house',
   'flat',
 ]);
-const bound = z.object({ value: level }).nullish();
-const constraint = z.object({
-  region: z.string().nullish(),
-  city: z.string().nullish(),
-  region_fias_id: z.string().nullish(),
-  city_fias_id: z.string().nullish(),
-  settlement_fias_id: z.string().nullish(),
-  street_fias_id: z.string().nullish(),
+const bound = nullish(object({ value: level }));
+const constraint = object({
+  region: nullish(string()),
+  city: nullish(string()),
+  region_fias_id: nullish(string()),
+  city_fias_id: nullish(string()),
+  settlement_fias_id: nullish(string()),
+  street_fias_id: nullish(string()),
 });
-const suggestRequest = z.object({
-  query: z.string().max(300),
-  count: z.number().int().min(1).max(MAX_COUNT).nullish(),
-  language: z.string().nullish(),
-  locations: z.array(constraint).nullish(),
+const suggestRequest = object({
+  query: pipe(string(), maxLength(300)),
+  count: nullish(pipe(number(), integer(), minValue(1), maxValue(MAX_COUNT))),
+  language: nullish(string()),
+  locations: nullish(array(constraint)),
   from_bound: bound,
   to_bound: bound,
 });
-const geolocateRequest = z.object({
-  lat: z.number().min(-90).max(90),
-  lon: z.number().min(-180).max(180),
-  count: z.number().int().min(1).max(MAX_COUNT).nullish(),
-  language: z.string().nullish(),
-  radius_meters: z.number().int().min(1).max(1000).nullish(),
+const geolocateRequest = object({
+  lat: pipe(number(), minValue(-90), maxValue(90)),
+  lon: pipe(number(), minValue(-180), maxValue(180)),
+  count: nullish(pipe(number(), integer(), minValue(1), maxValue(MAX_COUNT))),
+  language: nullish(string()),
+  radius_meters: nullish(pipe(number(), integer(), minValue(1), maxValue(1000))),
 });
 
 /** The service's own error shape. */
@@ -121,7 +136,7 @@ function suggestion({ city, street, house }: Place): Record<string, unknown> {
   };
 }
 
-function inConstraint(city: CityFixture, place: z.output<typeof constraint>): boolean {
+function inConstraint(city: CityFixture, place: InferOutput<typeof constraint>): boolean {
   const checks: boolean[] = [];
   if (place.city_fias_id) checks.push(place.city_fias_id === city.fias);
   if (place.region_fias_id) checks.push(place.region_fias_id === city.region_fias);
@@ -133,7 +148,7 @@ function inConstraint(city: CityFixture, place: z.output<typeof constraint>): bo
 
 /** The demo addresses that contain every word of the query; a number in it is taken as the house. */
 export function suggestAddresses(
-  request: z.output<typeof suggestRequest>,
+  request: InferOutput<typeof suggestRequest>,
 ): Record<string, unknown>[] {
   const words = folded(request.query)
     .split(/[\s,.]+/)
@@ -175,7 +190,7 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
  * that city's streets (the nearest city wins); anywhere else gets no suggestions.
  */
 export function geolocateAddresses(
-  request: z.output<typeof geolocateRequest>,
+  request: InferOutput<typeof geolocateRequest>,
 ): Record<string, unknown>[] {
   const near = cities
     .map((city) => ({
@@ -191,13 +206,13 @@ export function geolocateAddresses(
 }
 
 /** Reads the JSON body against a schema; undefined when it does not fit. */
-async function bodyOf<S extends z.ZodType>(
+async function bodyOf<S extends GenericSchema>(
   c: Context,
   schema: S,
-): Promise<z.output<S> | undefined> {
+): Promise<InferOutput<S> | undefined> {
   try {
-    const parsed = schema.safeParse(JSON.parse(await c.req.text()));
-    return parsed.success ? parsed.data : undefined;
+    const parsed = safeParse(schema, JSON.parse(await c.req.text()));
+    return parsed.success ? parsed.output : undefined;
   } catch {
     return undefined;
   }

@@ -1,5 +1,16 @@
 import { Decimal } from 'decimal.js';
-import { z } from 'zod';
+import {
+  array,
+  gtValue,
+  type InferOutput,
+  minLength,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  trim,
+} from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import {
@@ -14,18 +25,18 @@ import { readJson } from '../http/validation';
 import { picturePath } from '../static/picturePath';
 import { storageWire } from './storageWire';
 
-const countBody = z.object({
-  quantity: z.number().positive('больше нуля'),
-  unit: z.string().optional(),
-  unit_step: z.number().optional(),
+const countBody = object({
+  quantity: pipe(number(), gtValue(0, 'больше нуля')),
+  unit: optional(string()),
+  unit_step: optional(number()),
 });
 
 /** The body of both callers: the product card sends "product_id", the checkout may send "address". */
-const deliveriesBody = z.object({
-  city_id: z.string().trim().min(1, 'не указан город'),
-  offers: z.array(z.object({ offer_id: z.string(), count: countBody })),
-  product_id: z.string().optional(),
-  address: z.string().optional(),
+const deliveriesBody = object({
+  city_id: pipe(string(), trim(), minLength(1, 'не указан город')),
+  offers: array(object({ offer_id: string(), count: countBody })),
+  product_id: optional(string()),
+  address: optional(string()),
 });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -64,7 +75,7 @@ function dateIntervals(now: number, firstDay: number, method: DeliveryMethodFixt
 
 /** Every offer of the request with its count; an offer the catalogue does not know is refused. */
 function requestedOffers(
-  offers: z.output<typeof deliveriesBody>['offers'],
+  offers: InferOutput<typeof deliveriesBody>['offers'],
 ): { readonly offer: OfferFixture; readonly quantity: number }[] {
   return offers.map(({ offer_id: id, count }) => {
     const found = findOffer(id);
@@ -129,10 +140,10 @@ export const registerDeliveriesRoutes: AreaRoutes = (app, context) => {
   });
 };
 
-const deliveryPointsBody = z.object({
-  city_id: z.string().trim().min(1, 'не указан город'),
-  offers: z.array(z.object({ offer_id: z.string(), count: countBody })),
-  delivery_id: z.string().min(1, 'не указан способ доставки'),
+const deliveryPointsBody = object({
+  city_id: pipe(string(), trim(), minLength(1, 'не указан город')),
+  offers: array(object({ offer_id: string(), count: countBody })),
+  delivery_id: pipe(string(), minLength(1, 'не указан способ доставки')),
 });
 
 /**

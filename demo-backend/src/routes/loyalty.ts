@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import { object, string } from 'valibot';
 
 import { currentPrincipal } from '../auth/authenticate';
 import type { AreaRoutes, DemoContext, DemoEnv } from '../context';
@@ -8,8 +8,8 @@ import { NEW_CARD_CODE } from '../fixtures/loyaltyCards';
 import { httpError } from '../http/DemoHttpError';
 import { readJson } from '../http/validation';
 
-const addCardBody = z.object({ card_number: z.string(), pin: z.string() });
-const confirmBody = z.object({ code: z.string() });
+const addCardBody = object({ card_number: string(), pin: string() });
+const confirmBody = object({ code: string() });
 
 /** The signed-in shopper's id; a guest has no card. */
 function shopperOf(c: Context<DemoEnv>, context: DemoContext): string {

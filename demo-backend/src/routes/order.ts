@@ -1,4 +1,16 @@
-import { z } from 'zod';
+import {
+  array,
+  finite,
+  gtValue,
+  type InferOutput,
+  minLength,
+  nullish,
+  number,
+  object,
+  picklist,
+  pipe,
+  string,
+} from 'valibot';
 
 import { ownerKey } from '../auth/Principal';
 import { currentPrincipal } from '../auth/authenticate';
@@ -14,23 +26,23 @@ import { readJson } from '../http/validation';
 import { orderStatusTexts, type StoredOrder } from '../state/Orders';
 import { productOfOffer } from './cart';
 
-const text = z.string().nullish();
+const text = nullish(string());
 
-const shipmentBody = z.object({
-  items: z.array(
-    z.object({
-      offer_id: z.string().min(1),
-      count: z.object({
-        quantity: z.number().finite().positive('больше нуля'),
+const shipmentBody = object({
+  items: array(
+    object({
+      offer_id: pipe(string(), minLength(1)),
+      count: object({
+        quantity: pipe(number(), finite(), gtValue(0, 'больше нуля')),
         unit: text,
-        unit_step: z.number().finite().nullish(),
+        unit_step: nullish(pipe(number(), finite())),
       }),
     }),
   ),
-  user_data: z.object({ user_name: text, user_phone: text, user_email: text }),
-  delivery_data: z.object({
-    delivery_id: z.string().min(1, 'не выбран способ доставки'),
-    delivery_type: z.enum(['courier', 'pickup', '']),
+  user_data: object({ user_name: text, user_phone: text, user_email: text }),
+  delivery_data: object({
+    delivery_id: pipe(string(), minLength(1, 'не выбран способ доставки')),
+    delivery_type: picklist(['courier', 'pickup', '']),
     delivery_date_id: text,
     delivery_time_id: text,
     address: text,
@@ -38,14 +50,14 @@ const shipmentBody = z.object({
     storage_title: text,
     delivery_price: text,
   }),
-  payment_data: z.object({
-    payment_id: z.string().min(1, 'не выбран способ оплаты'),
-    payment_type: z.enum(['cash', 'online', 'card']),
+  payment_data: object({
+    payment_id: pipe(string(), minLength(1, 'не выбран способ оплаты')),
+    payment_type: picklist(['cash', 'online', 'card']),
   }),
-  bonus_programs: z.array(
-    z.object({
-      type: z.string(),
-      id: z.string(),
+  bonus_programs: array(
+    object({
+      type: string(),
+      id: string(),
       promocode: text,
       spend_bonuses: text,
     }),
@@ -53,7 +65,7 @@ const shipmentBody = z.object({
   comment: text,
   city_id: text,
 });
-type ShipmentBody = z.output<typeof shipmentBody>;
+type ShipmentBody = InferOutput<typeof shipmentBody>;
 
 /** Kopecks, so that sums are exact. */
 const kopecks = (value: string): number => Math.round(Number(value) * 100);
@@ -169,7 +181,7 @@ const sentCodeOf = (shipments: readonly ShipmentBody[]): string =>
   shipments.flatMap((s) => s.bonus_programs).find((program) => program.type === 'promocode')
     ?.promocode ?? '';
 
-const shipmentsBody = z.array(shipmentBody);
+const shipmentsBody = array(shipmentBody);
 
 function cityOf(c: { req: { header(name: string): string | undefined } }): string {
   return c.req.header('city-id')?.trim() ?? '';

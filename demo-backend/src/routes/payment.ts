@@ -1,4 +1,16 @@
-import { z } from 'zod';
+import {
+  array,
+  type InferOutput,
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  regex,
+  string,
+  trim,
+} from 'valibot';
 
 import { ownerKey } from '../auth/Principal';
 import { currentPrincipal } from '../auth/authenticate';
@@ -13,16 +25,16 @@ import { readJson, readQuery } from '../http/validation';
 import { picturePath } from '../static/picturePath';
 import type { StoredOrder } from '../state/Orders';
 
-const allowedPaymentsBody = z.object({
-  city_id: z.string().trim().min(1, 'не указан город'),
-  delivery_id: z.string().min(1, 'не указан способ доставки'),
-  offers: z.array(z.object({ offer_id: z.string(), count: z.object({ quantity: z.number() }) })),
-  storage_id: z.string().nullish(),
+const allowedPaymentsBody = object({
+  city_id: pipe(string(), trim(), minLength(1, 'не указан город')),
+  delivery_id: pipe(string(), minLength(1, 'не указан способ доставки')),
+  offers: array(object({ offer_id: string(), count: object({ quantity: number() }) })),
+  storage_id: nullish(string()),
 });
 
-const orderQuery = z.object({
-  order_id: z.string().regex(/^\d+$/, 'номер заказа'),
-  token: z.string().optional(),
+const orderQuery = object({
+  order_id: pipe(string(), regex(/^\d+$/, 'номер заказа')),
+  token: optional(string()),
 });
 
 /** The demo payment page and where its two buttons lead; the app leaves the page on these addresses. */
@@ -120,7 +132,7 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
   });
 
   /** The order the page's address names, when its secret matches. */
-  const pageOrder = (query: z.output<typeof orderQuery>): StoredOrder => {
+  const pageOrder = (query: InferOutput<typeof orderQuery>): StoredOrder => {
     const order = context.orders.find(Number(query.order_id));
     if (order === undefined || query.token !== order.payToken) {
       throw httpError(404, 'Платёж не найден');

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { readQuery } from '../http/validation';
 
-const globalParametersQuery = z.object({
-  uuid: z.string().min(1, 'нужен идентификатор устройства'),
+const globalParametersQuery = object({
+  uuid: pipe(string(), minLength(1, 'нужен идентификатор устройства')),
 });
 
 /** Server time (used by the app to sign requests) and the global parameters. */

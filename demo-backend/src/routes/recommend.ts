@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, optional, pipe, string } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { recommendationsFor, recommendedProductIds } from '../fixtures/recommendations';
@@ -6,7 +6,9 @@ import { readQuery } from '../http/validation';
 import { toWire } from './catalogProducts';
 import { findProduct, productOf } from './chosenProductRecords';
 
-const recommendsQuery = z.object({ product_id: z.string().min(1, 'обязательное поле').optional() });
+const recommendsQuery = object({
+  product_id: optional(pipe(string(), minLength(1, 'обязательное поле'))),
+});
 
 /**
  * The products the shop recommends: its picks, or with "product_id" those that go with that product; a plain array

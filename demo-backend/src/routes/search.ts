@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { maxLength, object, optional, pipe, string } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { catalogCategories, catalogProducts } from '../fixtures/catalogProducts';
@@ -6,9 +6,9 @@ import { catalogTree, oftenSearches, type CategoryNodeFixture } from '../fixture
 import { searchForm } from '../fixtures/searchText';
 import { readJson } from '../http/validation';
 
-const searchBody = z.object({
-  search_request: z.string().max(255),
-  city_fias: z.string().max(64).optional(),
+const searchBody = object({
+  search_request: pipe(string(), maxLength(255)),
+  city_fias: optional(pipe(string(), maxLength(64))),
 });
 
 const MAX_COMPLETIONS = 10;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { z } from 'zod';
+import { object, pipe, regex, string, transform } from 'valibot';
 
 import type { AreaRoutes } from '../context';
 import { catalogProducts } from '../fixtures/catalogProducts';
@@ -22,11 +22,8 @@ import { readQuery } from '../http/validation';
 import { drawShowcaseSvg } from '../static/drawShowcaseSvg';
 import { toWire } from './catalogProducts';
 
-const landingQuery = z.object({
-  id: z
-    .string()
-    .regex(/^\d{1,9}$/, 'целое число')
-    .transform(Number),
+const landingQuery = object({
+  id: pipe(string(), regex(/^\d{1,9}$/, 'целое число'), transform(Number)),
 });
 
 const pictureFile = /^([a-z0-9][a-z0-9-]{0,63})\.svg$/;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 
 import { currentPrincipal } from '../auth/authenticate';
 import { ownerKey } from '../auth/Principal';
@@ -13,10 +13,10 @@ import { toWire } from './catalogProducts';
 /** The most products one comparison holds. */
 export const COMPARISON_LIMIT = 10;
 
-const productId = z.string().min(1, 'обязательное поле');
-const favouriteBody = z.object({ product: productId });
-const compareBody = z.object({ product_id: productId });
-const favouritesQuery = z.object({ city_fias: z.string().min(1, 'обязательное поле') });
+const productId = pipe(string(), minLength(1, 'обязательное поле'));
+const favouriteBody = object({ product: productId });
+const compareBody = object({ product_id: productId });
+const favouritesQuery = object({ city_fias: pipe(string(), minLength(1, 'обязательное поле')) });
 
 /** A favourite as the backend lists it: the listed product with its offers. */
 function favouriteRecord(product: CatalogProductFixture, origin: string): Record<string, unknown> {

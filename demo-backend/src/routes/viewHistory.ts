@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 
 import { currentPrincipal } from '../auth/authenticate';
 import { ownerKey } from '../auth/Principal';
@@ -10,7 +10,7 @@ import { pageQuery, toWire } from './catalogProducts';
 import { findProduct } from './chosenProductRecords';
 import { pagedReply } from './pagedReply';
 
-const removeBody = z.object({ product: z.string().min(1, 'обязательное поле') });
+const removeBody = object({ product: pipe(string(), minLength(1, 'обязательное поле')) });
 
 const PATH = '/recommend/last_products/';
 

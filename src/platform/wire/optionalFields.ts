@@ -1,14 +1,23 @@
-import { z } from '@/platform/zod';
+import {
+  boolean,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+  type GenericSchema,
+  type InferOutput,
+} from '@/platform/schema';
 
 /** An optional key of a reply: a missing key and null both read as absent; another type fails. */
-export const optionalOf = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value: z.output<T> | null | undefined) => value ?? undefined),
+export const optionalOf = <T extends GenericSchema>(schema: T) =>
+  pipe(
+    nullish(schema),
+    transform((value: InferOutput<T> | null | undefined) => value ?? undefined),
   );
 
-export const optionalText = optionalOf(z.string());
+export const optionalText = optionalOf(string());
 
-export const optionalFlag = optionalOf(z.boolean());
+export const optionalFlag = optionalOf(boolean());
 
-export const optionalReal = optionalOf(z.number());
+export const optionalReal = optionalOf(number());

@@ -1,11 +1,8 @@
 import { ConfigFormatError } from '@/core/core_models';
-import { setUnexpectedErrorHandler } from '@/platform/errors';
 import { HttpClient } from '@/platform/http';
 import { PreferencesStore } from '@/platform/storage';
 import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, flushMicrotasks, reply } from '@/platform/testing';
-import { SchemaKitUnavailableError } from '@/platform/zod';
-import { failSchemaKitFetch } from '@/platform/zod/testing';
 
 import { AppEnvironment } from './AppEnvironment';
 import { builtInAppConfig } from './builtInAppConfig';
@@ -82,27 +79,6 @@ describe('AppEnvironment', () => {
     );
     expect(environment.config).toBe(builtIn);
     expect(unreadable[0]).toBeInstanceOf(ConfigFormatError);
-  });
-
-  test('readers that cannot be fetched leave the stored configuration in place for the next start', async () => {
-    const backend = new MemoryKeyValueBackend();
-    const stored = builtIn.copyWith({ baseUrl: builtIn.stageUrl }).toJsonText();
-    backend.entries.set('AppConfig', stored);
-    const reported: unknown[] = [];
-    const previous = setUnexpectedErrorHandler((e) => reported.push(e));
-    const restore = failSchemaKitFetch();
-    const unreadable: unknown[] = [];
-    const environment = await AppEnvironment.fromRepository(
-      builtIn,
-      (await openRepository(backend)).repository,
-      (e) => unreadable.push(e),
-    );
-    restore();
-    setUnexpectedErrorHandler(previous);
-    expect(environment.config).toBe(builtIn);
-    expect(unreadable).toEqual([]);
-    expect(reported).toEqual([expect.any(SchemaKitUnavailableError)]);
-    expect(backend.entries.get('AppConfig')).toBe(stored);
   });
 
   test('without an opened store nothing is loaded and a save only publishes', async () => {

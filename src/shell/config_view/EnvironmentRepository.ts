@@ -1,6 +1,5 @@
 import { AppConfig } from '@/core/core_models';
 import { reportUnexpectedError } from '@/platform/errors';
-import { loadSchemaKit } from '@/platform/zod';
 import { preferencesStore, type PreferencesStore } from '@/platform/storage';
 
 export const APP_CONFIG_KEY = 'AppConfig';
@@ -19,19 +18,12 @@ export class EnvironmentRepository {
 
   /**
    * The stored configuration; null when the store is not open or holds none. A stored text that does not read
-   * fails with `ConfigFormatError`. When the readers' schema kit cannot be fetched, the stored text is kept for the
-   * next start and this run goes on without it (null; the failure is reported): it is not unreadable.
+   * fails with `ConfigFormatError`.
    */
   async loadConfig(): Promise<AppConfig | null> {
     if (!this.store) return null;
     const text = await this.store.getString(APP_CONFIG_KEY);
     if (text === null) return null;
-    try {
-      await loadSchemaKit();
-    } catch (error) {
-      reportUnexpectedError(error);
-      return null;
-    }
     return AppConfig.fromJsonText(text);
   }
 

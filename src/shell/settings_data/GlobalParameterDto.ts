@@ -1,11 +1,9 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import { string, object, type InferOutput } from '@/platform/schema';
 
 /** One global parameter on the wire: {"name": text, "value": text}, both required. */
-export const GlobalParameterDtoSchema = lazySchema((z) =>
-  z.object({
-    name: z.string(),
-    value: z.string(),
-  }),
-);
+export const GlobalParameterDtoSchema = object({
+  name: string(),
+  value: string(),
+});
 
-export type GlobalParameterDto = SchemaOutput<typeof GlobalParameterDtoSchema>;
+export type GlobalParameterDto = InferOutput<typeof GlobalParameterDtoSchema>;

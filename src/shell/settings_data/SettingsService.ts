@@ -1,4 +1,4 @@
-import { lazySchema } from '@/platform/zod';
+import { array, safeParse } from '@/platform/schema';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
@@ -6,7 +6,7 @@ import { backgroundDecode } from '@/platform/lock';
 import { GlobalParameterDtoSchema, type GlobalParameterDto } from './GlobalParameterDto';
 import { GlobalParametersFormatError } from './GlobalParametersFormatError';
 
-const globalParametersReply = lazySchema((z) => z.array(GlobalParameterDtoSchema.of(z)));
+const globalParametersReply = array(GlobalParameterDtoSchema);
 
 /** The backend's global settings. */
 export class SettingsService {
@@ -17,9 +17,8 @@ export class SettingsService {
     const response = await this.client.get<unknown>('/properties/global-parameters/', {
       query: { uuid },
     });
-    const schema = await globalParametersReply.load();
     return backgroundDecode(response.data, (data) => {
-      const read = schema.safeParse(data);
+      const read = safeParse(globalParametersReply, data);
       if (read.success) return read.data;
       throw new GlobalParametersFormatError(
         read.error.issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`),

@@ -1,4 +1,18 @@
-import { z } from 'zod';
+import {
+  boolean,
+  email,
+  integer,
+  literal,
+  maxLength,
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  regex,
+  string,
+  union,
+} from 'valibot';
 
 import { optionalPrincipal } from '../../auth/authenticate';
 import type { Principal } from '../../auth/Principal';
@@ -11,30 +25,27 @@ import type { NewUser } from '../../state/UserStore';
 import { BAD_GATEWAY_PHONE, newUserFlags } from '../../fixtures';
 import { profileOf } from './profileOf';
 
-const phone = z.string().regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр');
-const sex = z.union([z.literal(-1), z.literal(0), z.literal(1)]);
-const optionalText = z.string().nullish();
+const phone = pipe(string(), regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр'));
+const sex = union([literal(-1), literal(0), literal(1)]);
+const optionalText = nullish(string());
 
-const codeRequestBody = z.object({ phone, digits: z.number().int() });
+const codeRequestBody = object({ phone, digits: pipe(number(), integer()) });
 
-const registrationBody = z.object({
+const registrationBody = object({
   phone,
-  name: z.string().min(1, 'нужно имя').max(200),
+  name: pipe(string(), minLength(1, 'нужно имя'), maxLength(200)),
   first_name: optionalText,
   last_name: optionalText,
   middle_name: optionalText,
-  birthday: z
-    .string()
-    .regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd')
-    .nullish(),
-  gender: sex.nullish(),
-  sex: sex.nullish(),
-  send_sms: z.boolean(),
+  birthday: nullish(pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd'))),
+  gender: nullish(sex),
+  sex: nullish(sex),
+  send_sms: boolean(),
   referral_code: optionalText,
-  email: z.email('неверный e-mail').nullish(),
+  email: nullish(pipe(string(), email('неверный e-mail'))),
 });
 
-const codeExchangeBody = z.object({ phone, code: z.string().min(1) });
+const codeExchangeBody = object({ phone, code: pipe(string(), minLength(1)) });
 
 const codeRefusal: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Неверный код',

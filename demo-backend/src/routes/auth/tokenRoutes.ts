@@ -1,14 +1,14 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { z } from 'zod';
+import { maxLength, minLength, object, pipe, string } from 'valibot';
 
 import { requireSignature } from '../../auth/requireSignature';
 import type { AreaRoutes, DemoContext } from '../../context';
 import { httpError } from '../../http/DemoHttpError';
 import { parseJsonText, parseWith, readJson } from '../../http/validation';
 
-const freeTokenBody = z.object({ user_uuid: z.string().min(1).max(128) });
-const refreshBody = z.object({ refresh_token: z.string().min(1) });
+const freeTokenBody = object({ user_uuid: pipe(string(), minLength(1), maxLength(128)) });
+const refreshBody = object({ refresh_token: pipe(string(), minLength(1)) });
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);

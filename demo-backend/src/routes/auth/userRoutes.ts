@@ -1,4 +1,18 @@
-import { z } from 'zod';
+import {
+  email,
+  type InferOutput,
+  literal,
+  maxLength,
+  minLength,
+  nullish,
+  object,
+  optional,
+  pipe,
+  record,
+  regex,
+  string,
+  union,
+} from 'valibot';
 
 import { currentUser } from '../../auth/currentUser';
 import type { AreaRoutes } from '../../context';
@@ -8,33 +22,27 @@ import { readJson } from '../../http/validation';
 import type { NewUser } from '../../state/UserStore';
 import { profileOf } from './profileOf';
 
-const phone = z.string().regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр');
-const sex = z.union([z.literal(-1), z.literal(0), z.literal(1)]);
-const optionalText = z.string().max(254).nullish();
+const phone = pipe(string(), regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр'));
+const sex = union([literal(-1), literal(0), literal(1)]);
+const optionalText = nullish(pipe(string(), maxLength(254)));
 
 /** The user as the app sends it: every key but "sex" may be left out. */
-const requestUser = z.object({
-  name: z.string().max(254).optional(),
+const requestUser = object({
+  name: optional(pipe(string(), maxLength(254))),
   first_name: optionalText,
   last_name: optionalText,
   // An empty text clears the address.
-  email: z.union([z.literal(''), z.email('неверный e-mail')]).nullish(),
+  email: nullish(union([literal(''), pipe(string(), email('неверный e-mail'))])),
   sex,
-  birthday: z
-    .string()
-    .regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd')
-    .nullish(),
-  phone: phone.optional(),
+  birthday: nullish(pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd'))),
+  phone: optional(phone),
   middle_name: optionalText,
-  inn: z
-    .string()
-    .regex(/^\d{10}(\d{2})?$/, 'ИНН из 10 или 12 цифр')
-    .nullish(),
-  extra_parameters: z.record(z.string(), z.string()).nullish(),
+  inn: nullish(pipe(string(), regex(/^\d{10}(\d{2})?$/, 'ИНН из 10 или 12 цифр'))),
+  extra_parameters: nullish(record(string(), string())),
 });
-type RequestUser = z.output<typeof requestUser>;
+type RequestUser = InferOutput<typeof requestUser>;
 
-const confirmBody = z.object({ updated_user: requestUser, code: z.string().min(1) });
+const confirmBody = object({ updated_user: requestUser, code: pipe(string(), minLength(1)) });
 
 /** The changes a request user makes; a key left out keeps the stored value. */
 function changesOf(body: RequestUser): Partial<NewUser> {

@@ -1,4 +1,13 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  boolean,
+  number,
+  picklist,
+  string,
+  object,
+  parse,
+  type InferOutput,
+} from '@/platform/schema';
 
 import { decimalText, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
 import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
@@ -8,14 +17,14 @@ import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform
 
 const optionalDecimal = optionalOf(decimalText);
 
-export const CountDtoSchema = z.object({
-  quantity: z.number(),
+export const CountDtoSchema = object({
+  quantity: number(),
   unit: optionalText,
   unit_step: optionalReal,
 });
-export type CountDto = z.output<typeof CountDtoSchema>;
+export type CountDto = InferOutput<typeof CountDtoSchema>;
 
-const BadgeDtoSchema = z.object({
+const BadgeDtoSchema = object({
   text_color: optionalText,
   bg_color: optionalText,
   text: optionalText,
@@ -23,21 +32,21 @@ const BadgeDtoSchema = z.object({
   link: optionalText,
 });
 
-const OfferParameterDtoSchema = z.object({
-  name: z.string(),
-  value: z.string(),
+const OfferParameterDtoSchema = object({
+  name: string(),
+  value: string(),
   id: optionalWholeNumber,
-  color_hex: optionalOf(z.array(z.string())),
+  color_hex: optionalOf(array(string())),
 });
-export type OfferParameterDto = z.output<typeof OfferParameterDtoSchema>;
+export type OfferParameterDto = InferOutput<typeof OfferParameterDtoSchema>;
 
-const CatalogProductDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  article: z.string(),
+const CatalogProductDtoSchema = object({
+  id: string(),
+  name: string(),
+  article: string(),
   default_price: decimalText,
-  default_available: z.boolean(),
-  badges: optionalOf(z.array(BadgeDtoSchema)),
+  default_available: boolean(),
+  badges: optionalOf(array(BadgeDtoSchema)),
   default_old_price: optionalDecimal,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -47,66 +56,66 @@ const CatalogProductDtoSchema = z.object({
   unit: optionalText,
   unit_step: optionalReal,
   price_unit: optionalText,
-  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
+  parameters: optionalOf(array(OfferParameterDtoSchema)),
   sale_soon: optionalFlag,
   weight: optionalText,
 });
-export type CartCatalogProductDto = z.output<typeof CatalogProductDtoSchema>;
+export type CartCatalogProductDto = InferOutput<typeof CatalogProductDtoSchema>;
 
-const OfferParamDtoSchema = z.object({
-  value: z.string(),
-  name: z.string(),
+const OfferParamDtoSchema = object({
+  value: string(),
+  name: string(),
   color_hex: optionalText,
   id: optionalWholeNumber,
 });
-export type OfferParamDto = z.output<typeof OfferParamDtoSchema>;
+export type OfferParamDto = InferOutput<typeof OfferParamDtoSchema>;
 
-const ExtraServiceDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  description: z.string(),
+const ExtraServiceDtoSchema = object({
+  id: string(),
+  title: string(),
+  description: string(),
   price: decimalText,
-  is_selected: z.boolean(),
+  is_selected: boolean(),
 });
-export type ExtraServiceDto = z.output<typeof ExtraServiceDtoSchema>;
+export type ExtraServiceDto = InferOutput<typeof ExtraServiceDtoSchema>;
 
-const AddonDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
+const AddonDtoSchema = object({
+  id: string(),
+  name: string(),
   price: decimalText,
   on_by_default: optionalFlag,
 });
 
-const CartOfferResponseDtoSchema = z.object({
-  id: z.string(),
-  available: z.boolean(),
+const CartOfferResponseDtoSchema = object({
+  id: string(),
+  available: boolean(),
   count: CountDtoSchema,
   price: decimalText,
   product: CatalogProductDtoSchema,
-  addons: optionalOf(z.array(AddonDtoSchema)),
+  addons: optionalOf(array(AddonDtoSchema)),
   size: optionalText,
   is_gift: optionalFlag,
   old_price: optionalDecimal,
   absolute_discount: optionalDecimal,
   percent_discount: optionalDecimal,
   price_without_discount: optionalDecimal,
-  parameters: optionalOf(z.array(OfferParamDtoSchema)),
+  parameters: optionalOf(array(OfferParamDtoSchema)),
   is_selected: optionalFlag,
   max_count: optionalWholeNumber,
   notice: optionalText,
   weight: optionalText,
-  extra_services: optionalOf(z.array(ExtraServiceDtoSchema)),
+  extra_services: optionalOf(array(ExtraServiceDtoSchema)),
   error: optionalText,
   external_id: optionalText,
 });
-export type CartOfferResponseDto = z.output<typeof CartOfferResponseDtoSchema>;
+export type CartOfferResponseDto = InferOutput<typeof CartOfferResponseDtoSchema>;
 
 /** The kinds of program a reply names; any other text fails the reply. */
 export const BONUS_PROGRAM_TYPES = ['promocode', 'bonuses', 'loyalty_card', 'unknown'] as const;
 
-export const ResponseBonusProgramSchema = z.object({
-  id: z.string(),
-  type: z.enum(BONUS_PROGRAM_TYPES),
+export const ResponseBonusProgramSchema = object({
+  id: string(),
+  type: picklist(BONUS_PROGRAM_TYPES),
   promocode: optionalText,
   applied: optionalFlag,
   spend_bonuses: optionalDecimal,
@@ -117,40 +126,40 @@ export const ResponseBonusProgramSchema = z.object({
   error_message: optionalText,
   success_message: optionalText,
 });
-export type ResponseBonusProgram = z.output<typeof ResponseBonusProgramSchema>;
+export type ResponseBonusProgram = InferOutput<typeof ResponseBonusProgramSchema>;
 
-const CartGroupDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  offer_ids: z.array(z.string()),
+const CartGroupDtoSchema = object({
+  id: string(),
+  title: string(),
+  offer_ids: array(string()),
 });
-export type CartGroupDto = z.output<typeof CartGroupDtoSchema>;
+export type CartGroupDto = InferOutput<typeof CartGroupDtoSchema>;
 
-const DiscountDtoSchema = z.object({ name: z.string(), value: decimalText });
-export type DiscountDto = z.output<typeof DiscountDtoSchema>;
+const DiscountDtoSchema = object({ name: string(), value: decimalText });
+export type DiscountDto = InferOutput<typeof DiscountDtoSchema>;
 
-export const CalculatedCartDtoSchema = z.object({
+export const CalculatedCartDtoSchema = object({
   price: decimalText,
   count: wholeNumber,
-  offers: z.array(CartOfferResponseDtoSchema),
-  bonus_programs: z.array(ResponseBonusProgramSchema),
+  offers: array(CartOfferResponseDtoSchema),
+  bonus_programs: array(ResponseBonusProgramSchema),
   total_old_discount: optionalDecimal,
   min_order_amount: optionalWholeNumber,
   promocode_discount: optionalDecimal,
   loyalty_card_discount: optionalDecimal,
-  errors: optionalOf(z.array(z.string())),
+  errors: optionalOf(array(string())),
   old_price: optionalDecimal,
   weight_products: optionalFlag,
-  cart_groups: optionalOf(z.array(CartGroupDtoSchema)),
-  other_discounts: optionalOf(z.array(DiscountDtoSchema)),
+  cart_groups: optionalOf(array(CartGroupDtoSchema)),
+  other_discounts: optionalOf(array(DiscountDtoSchema)),
   notice: optionalText,
   date: optionalText,
 });
-export type CalculatedCartDto = z.output<typeof CalculatedCartDtoSchema>;
+export type CalculatedCartDto = InferOutput<typeof CalculatedCartDtoSchema>;
 
 /** Decodes a cart reply; a reply that breaks the record fails with the decoding error. */
 export function deserializeCalculatedCartDto(data: unknown): CalculatedCartDto {
-  return CalculatedCartDtoSchema.parse(data);
+  return parse(CalculatedCartDtoSchema, data);
 }
 
 // Request records.

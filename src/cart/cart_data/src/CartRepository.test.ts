@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import {
@@ -192,14 +192,14 @@ describe('cart replies', () => {
     [
       'no "bonus_programs"',
       { bonus_programs: undefined },
-      (e) => expect(e).toBeInstanceOf(ZodError),
+      (e) => expect(e).toBeInstanceOf(ReadFailure),
     ],
-    ['a price as a number', { price: 100 }, (e) => expect(e).toBeInstanceOf(ZodError)],
-    ['a price that is no number', { price: '12,5' }, (e) => expect(e).toBeInstanceOf(ZodError)],
+    ['a price as a number', { price: 100 }, (e) => expect(e).toBeInstanceOf(ReadFailure)],
+    ['a price that is no number', { price: '12,5' }, (e) => expect(e).toBeInstanceOf(ReadFailure)],
     [
       'a program kind outside the four',
       { bonus_programs: [{ id: 'x', type: 'cashback' }] },
-      (e) => expect(e).toBeInstanceOf(ZodError),
+      (e) => expect(e).toBeInstanceOf(ReadFailure),
     ],
     [
       'a program of the kind "unknown"',
@@ -214,12 +214,12 @@ describe('cart replies', () => {
     [
       'a line whose unread key has the wrong type',
       { offers: [line({ product: { ...product, sale_soon: 'yes' } })] },
-      (e) => expect(e).toBeInstanceOf(ZodError),
+      (e) => expect(e).toBeInstanceOf(ReadFailure),
     ],
     [
       'an addon without its price',
       { offers: [line({ addons: [{ id: 'a', name: 'Коробка' }] })] },
-      (e) => expect(e).toBeInstanceOf(ZodError),
+      (e) => expect(e).toBeInstanceOf(ReadFailure),
     ],
   ])('a reply with %s fails as it is', async (_case, fields, check) => {
     const { repository } = setUp(minimalReply(fields));

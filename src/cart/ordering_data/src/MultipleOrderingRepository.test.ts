@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { testLine } from '@/cart/cart_debounced/testing';
 import {
@@ -360,7 +360,7 @@ describe('replies', () => {
       create: () => repository.createOrder([]),
       points: () => repository.loadDeliveryPoints('msk', 'm', []),
     };
-    await expect(calls[call]()).rejects.toBeInstanceOf(ZodError);
+    await expect(calls[call]()).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('an estimate with an "unknown" bonus entry fails with "Unknown bonus type"', async () => {

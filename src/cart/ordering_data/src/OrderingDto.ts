@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, picklist, string, object, parse, type InferOutput } from '@/platform/schema';
 
 import { ResponseBonusProgramSchema, type BonusProgramDto } from '@/cart/cart_data';
 import { decimalText, optionalDecimalText, wholeNumber } from '@/catalog/product_list_data';
@@ -14,9 +14,9 @@ export type DeliveryTypeDto = (typeof DELIVERY_TYPES)[number];
 export const PAYMENT_TYPES = ['cash', 'online', 'card'] as const;
 export type PaymentTypeDto = (typeof PAYMENT_TYPES)[number];
 
-export const DeliveryPointDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const DeliveryPointDtoSchema = object({
+  id: string(),
+  title: string(),
   work_time: optionalText,
   code: optionalText,
   type: optionalText,
@@ -28,61 +28,61 @@ export const DeliveryPointDtoSchema = z.object({
   phone: optionalText,
   price: optionalDecimalText,
 });
-export type DeliveryPointDto = z.output<typeof DeliveryPointDtoSchema>;
+export type DeliveryPointDto = InferOutput<typeof DeliveryPointDtoSchema>;
 
-const TimeIntervalDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+const TimeIntervalDtoSchema = object({
+  id: string(),
+  title: string(),
   text: optionalText,
   available: optionalFlag,
 });
-export type TimeIntervalDto = z.output<typeof TimeIntervalDtoSchema>;
+export type TimeIntervalDto = InferOutput<typeof TimeIntervalDtoSchema>;
 
-const DateIntervalDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+const DateIntervalDtoSchema = object({
+  id: string(),
+  title: string(),
   text: optionalText,
   description: optionalText,
-  time_intervals: z.array(TimeIntervalDtoSchema),
+  time_intervals: array(TimeIntervalDtoSchema),
   sub_title: optionalText,
 });
-export type DateIntervalDto = z.output<typeof DateIntervalDtoSchema>;
+export type DateIntervalDto = InferOutput<typeof DateIntervalDtoSchema>;
 
-export const DeliveryDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const DeliveryDtoSchema = object({
+  id: string(),
+  title: string(),
   description: optionalText,
-  type: z.enum(DELIVERY_TYPES),
+  type: picklist(DELIVERY_TYPES),
   icon: optionalText,
-  locations: optionalOf(z.array(DeliveryPointDtoSchema)),
-  date_intervals: optionalOf(z.array(DateIntervalDtoSchema)),
+  locations: optionalOf(array(DeliveryPointDtoSchema)),
+  date_intervals: optionalOf(array(DateIntervalDtoSchema)),
   default_price: optionalDecimalText,
   delivery_date: optionalText,
   tag: optionalText,
 });
-export type DeliveryDto = z.output<typeof DeliveryDtoSchema>;
+export type DeliveryDto = InferOutput<typeof DeliveryDtoSchema>;
 
-export const AvailablePaymentDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  type: z.enum(PAYMENT_TYPES),
-  description: z.string(),
+export const AvailablePaymentDtoSchema = object({
+  id: string(),
+  title: string(),
+  type: picklist(PAYMENT_TYPES),
+  description: string(),
   icon: optionalText,
   online_type: optionalText,
 });
-export type AvailablePaymentDto = z.output<typeof AvailablePaymentDtoSchema>;
+export type AvailablePaymentDto = InferOutput<typeof AvailablePaymentDtoSchema>;
 
-export const PaymentDtoSchema = z.object({
-  payment_url: z.string(),
-  success_regex: z.string(),
-  failure_regex: z.string(),
+export const PaymentDtoSchema = object({
+  payment_url: string(),
+  success_regex: string(),
+  failure_regex: string(),
 });
-export type PaymentDto = z.output<typeof PaymentDtoSchema>;
+export type PaymentDto = InferOutput<typeof PaymentDtoSchema>;
 
 /** The checkout's copy of the bonus entry: "spend_bonuses" is validated and not kept. */
 const CheckoutBonusProgramSchema = ResponseBonusProgramSchema;
 
-export const CheckoutDtoSchema = z.object({
+export const CheckoutDtoSchema = object({
   count: wholeNumber,
   price: decimalText,
   price_without_discount: optionalDecimalText,
@@ -91,29 +91,30 @@ export const CheckoutDtoSchema = z.object({
   percent_discount: optionalDecimalText,
   absolute_discount: optionalDecimalText,
   delivery_price: optionalDecimalText,
-  bonus_programs: optionalOf(z.array(CheckoutBonusProgramSchema)),
+  bonus_programs: optionalOf(array(CheckoutBonusProgramSchema)),
 });
-export type CheckoutDto = z.output<typeof CheckoutDtoSchema>;
+export type CheckoutDto = InferOutput<typeof CheckoutDtoSchema>;
 
-export const OrderCreateResponseDtoSchema = z.object({
+export const OrderCreateResponseDtoSchema = object({
   id: wholeNumber,
   external_id: optionalText,
-  bonus_programs: z.array(CheckoutBonusProgramSchema),
+  bonus_programs: array(CheckoutBonusProgramSchema),
   status: optionalText,
   full_price: optionalDecimalText,
 });
-export type OrderCreateResponseDto = z.output<typeof OrderCreateResponseDtoSchema>;
+export type OrderCreateResponseDto = InferOutput<typeof OrderCreateResponseDtoSchema>;
 
 export const deserializeDeliveryDtoList = (data: unknown): DeliveryDto[] =>
-  z.array(DeliveryDtoSchema).parse(data);
+  parse(array(DeliveryDtoSchema), data);
 export const deserializeDeliveryPointDtoList = (data: unknown): DeliveryPointDto[] =>
-  z.array(DeliveryPointDtoSchema).parse(data);
+  parse(array(DeliveryPointDtoSchema), data);
 export const deserializeAvailablePaymentDtoList = (data: unknown): AvailablePaymentDto[] =>
-  z.array(AvailablePaymentDtoSchema).parse(data);
-export const deserializePaymentDto = (data: unknown): PaymentDto => PaymentDtoSchema.parse(data);
-export const deserializeCheckoutDto = (data: unknown): CheckoutDto => CheckoutDtoSchema.parse(data);
+  parse(array(AvailablePaymentDtoSchema), data);
+export const deserializePaymentDto = (data: unknown): PaymentDto => parse(PaymentDtoSchema, data);
+export const deserializeCheckoutDto = (data: unknown): CheckoutDto =>
+  parse(CheckoutDtoSchema, data);
 export const deserializeOrderCreateResponseDtoList = (data: unknown): OrderCreateResponseDto[] =>
-  z.array(OrderCreateResponseDtoSchema).parse(data);
+  parse(array(OrderCreateResponseDtoSchema), data);
 
 // Requests. Optional keys are left out of the body when absent.
 

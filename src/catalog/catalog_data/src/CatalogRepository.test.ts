@@ -1,4 +1,4 @@
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
@@ -74,5 +74,5 @@ test('a lost connection is a "CategoryException" too; a malformed element fails 
       { id: 2, name: 'x' },
     ]),
   );
-  await expect(repository.loadCategories()).rejects.toBeInstanceOf(ZodError);
+  await expect(repository.loadCategories()).rejects.toBeInstanceOf(ReadFailure);
 });

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, lazy, nullish, string, object, parse, type GenericSchema } from '@/platform/schema';
 
 import { Category } from '@/core/core_models';
 
@@ -13,23 +13,23 @@ export interface CategoryDto {
   readonly sort_type?: string | null;
 }
 
-export const CategoryDtoSchema: z.ZodMiniType<CategoryDto> = z.lazy(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    picture: z.nullish(z.string()),
-    logo: z.nullish(z.string()),
-    subcategories: z.nullish(z.array(CategoryDtoSchema)),
-    tops: z.nullish(z.array(z.string())),
-    sort_type: z.nullish(z.string()),
+export const CategoryDtoSchema: GenericSchema<unknown, CategoryDto> = lazy(() =>
+  object({
+    id: string(),
+    name: string(),
+    picture: nullish(string()),
+    logo: nullish(string()),
+    subcategories: nullish(array(CategoryDtoSchema)),
+    tops: nullish(array(string())),
+    sort_type: nullish(string()),
   }),
 );
 
-const CategoryDtoListSchema = z.array(CategoryDtoSchema);
+const CategoryDtoListSchema = array(CategoryDtoSchema);
 
 /** The reply of the tree request; a malformed element fails the whole reply. */
 export function deserializeCategoryDtoList(data: unknown): CategoryDto[] {
-  return CategoryDtoListSchema.parse(data);
+  return parse(CategoryDtoListSchema, data);
 }
 
 /** The entity of a wire category, its subcategories in order (none for a leaf). */

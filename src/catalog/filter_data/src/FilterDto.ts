@@ -1,5 +1,5 @@
 import { optionalOf } from '@/platform/wire';
-import { z } from '@/platform/zod';
+import { array, boolean, picklist, string, object, type InferOutput } from '@/platform/schema';
 
 import { decimalText, shortestDecimalText } from '@/catalog/product_list_data';
 import {
@@ -14,30 +14,30 @@ import {
 import { FILTER_ERROR, FilterErrorEvent, UNKNOWN_FILTER_TYPE } from './FilterErrorEvent';
 
 /** The kinds of a filter by their wire key; any other key fails the whole reply. */
-export const FilterTypeDtoSchema = z.enum(['multiset', 'bool', 'range', 'choice']);
-export type FilterTypeDto = z.output<typeof FilterTypeDtoSchema>;
+export const FilterTypeDtoSchema = picklist(['multiset', 'bool', 'range', 'choice']);
+export type FilterTypeDto = InferOutput<typeof FilterTypeDtoSchema>;
 
-export const FilterItemDtoSchema = z.object({
-  text: z.string(),
-  checked: z.boolean(),
-  immutable: z.boolean(),
-  image: optionalOf(z.string()),
+export const FilterItemDtoSchema = object({
+  text: string(),
+  checked: boolean(),
+  immutable: boolean(),
+  image: optionalOf(string()),
 });
-export type FilterItemDto = z.output<typeof FilterItemDtoSchema>;
+export type FilterItemDto = InferOutput<typeof FilterItemDtoSchema>;
 
 /** A filter of the reply. Bounds are decimal texts; a JSON number in their place fails the reply. */
-export const FilterDtoSchema = z.object({
-  name: z.string(),
+export const FilterDtoSchema = object({
+  name: string(),
   type: FilterTypeDtoSchema,
-  items: optionalOf(z.array(FilterItemDtoSchema)),
+  items: optionalOf(array(FilterItemDtoSchema)),
   total_min: optionalOf(decimalText),
   total_max: optionalOf(decimalText),
   current_min: optionalOf(decimalText),
   current_max: optionalOf(decimalText),
-  changed: optionalOf(z.boolean()),
-  display_type: optionalOf(z.string()),
+  changed: optionalOf(boolean()),
+  display_type: optionalOf(string()),
 });
-export type FilterDto = z.output<typeof FilterDtoSchema>;
+export type FilterDto = InferOutput<typeof FilterDtoSchema>;
 
 /** A range filter of the reply without both total bounds. */
 export class MalformedRangeFilterError extends Error {

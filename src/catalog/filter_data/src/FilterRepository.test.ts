@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import {
   BoolFilter,
@@ -149,22 +149,22 @@ describe('filters reply', () => {
   });
 
   test.each<[string, unknown, new (...args: never[]) => Error]>([
-    ['no count', { filters: [] }, ZodError],
-    ['an unknown kind', { count: 1, filters: [{ name: 'x', type: 'slider' }] }, ZodError],
+    ['no count', { filters: [] }, ReadFailure],
+    ['an unknown kind', { count: 1, filters: [{ name: 'x', type: 'slider' }] }, ReadFailure],
     [
       'a bound as a number',
       { count: 1, filters: [{ name: 'x', type: 'range', total_min: 1, total_max: '2' }] },
-      ZodError,
+      ReadFailure,
     ],
     [
       'a bound that is no number',
       { count: 1, filters: [{ name: 'x', type: 'range', total_min: 'abc', total_max: '2' }] },
-      ZodError,
+      ReadFailure,
     ],
     [
       'an item without "immutable"',
       { count: 1, filters: [{ name: 'x', type: 'bool', items: [{ text: 'a', checked: true }] }] },
-      ZodError,
+      ReadFailure,
     ],
     [
       'a range without its totals',

@@ -1,4 +1,13 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  check,
+  number,
+  pipe,
+  transform,
+  object,
+  parse,
+  type InferOutput,
+} from '@/platform/schema';
 
 import { FiltersWithCount, type CatalogBundle, type IFilter } from '@/core/core_models';
 
@@ -13,14 +22,15 @@ export interface FiltersRequestDto {
   readonly fullGenerated?: boolean;
 }
 
-export const ProductFiltersDtoSchema = z.object({
-  count: z.pipe(
-    z.number().check(z.refine(Number.isFinite, 'a finite number')),
-    z.transform((value) => Math.trunc(value)),
+export const ProductFiltersDtoSchema = object({
+  count: pipe(
+    number(),
+    check((value: number) => Number.isFinite(value), 'a finite number'),
+    transform((value) => Math.trunc(value)),
   ),
-  filters: z.array(FilterDtoSchema),
+  filters: array(FilterDtoSchema),
 });
-export type ProductFiltersDto = z.output<typeof ProductFiltersDtoSchema>;
+export type ProductFiltersDto = InferOutput<typeof ProductFiltersDtoSchema>;
 
 /** The request of a query; the category identifiers are copied into a new list. */
 export function mapCatalogBundle(bundle: CatalogBundle): FiltersRequestDto {
@@ -89,5 +99,5 @@ export function serializeFiltersRequestDto(request: FiltersRequestDto): Record<s
 
 /** The reply, read strictly: a missing key, a bound given as a number or an unknown kind fails it whole. */
 export function deserializeProductFiltersDto(data: unknown): ProductFiltersDto {
-  return ProductFiltersDtoSchema.parse(data);
+  return parse(ProductFiltersDtoSchema, data);
 }

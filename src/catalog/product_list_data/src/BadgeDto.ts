@@ -1,11 +1,11 @@
-import { z } from '@/platform/zod';
+import { object, type InferOutput } from '@/platform/schema';
 
 import { Badge } from '@/core/core_models';
 
 import { optionalText, optionalWholeNumber } from './wireFields';
 
 /** A badge of a listed product; every key is optional. */
-export const BadgeDtoSchema = z.object({
+export const BadgeDtoSchema = object({
   id: optionalWholeNumber,
   text_color: optionalText,
   bg_color: optionalText,
@@ -15,7 +15,7 @@ export const BadgeDtoSchema = z.object({
   link: optionalText,
 });
 
-export type BadgeDto = z.output<typeof BadgeDtoSchema>;
+export type BadgeDto = InferOutput<typeof BadgeDtoSchema>;
 
 /** The shared badge rule: colours, text and picture as read; the record's "id" and "link" are never kept. */
 export function mapDtoToBadge(dto: {

@@ -1,29 +1,23 @@
-import { z } from '@/platform/zod';
+import { array, nullish, string, object, type InferOutput } from '@/platform/schema';
 
 import { CatalogBundle } from '@/core/core_models';
 
 import { FilterDtoSchema, mapFilter } from './FilterDto';
 import { optionalFlag, optionalText } from './wireFields';
 
-const textsOrEmpty = z.pipe(
-  z.nullish(z.array(z.string())),
-  z.transform((value) => value ?? []),
-);
+const textsOrEmpty = nullish(array(string()), () => []);
 
 /** The query behind a filter link. */
-export const CatalogDeeplinkFiltersDtoSchema = z.object({
+export const CatalogDeeplinkFiltersDtoSchema = object({
   category_ids: textsOrEmpty,
   product_ids: textsOrEmpty,
-  filters: z.pipe(
-    z.nullish(z.array(FilterDtoSchema)),
-    z.transform((value) => value ?? []),
-  ),
+  filters: nullish(array(FilterDtoSchema), () => []),
   search: optionalText,
   title: optionalText,
   full_generated: optionalFlag,
 });
 
-export type CatalogDeeplinkFiltersDto = z.output<typeof CatalogDeeplinkFiltersDtoSchema>;
+export type CatalogDeeplinkFiltersDto = InferOutput<typeof CatalogDeeplinkFiltersDtoSchema>;
 
 /** The link's query as a product-list bundle; its sort orders stay empty. */
 export function mapBundle(dto: CatalogDeeplinkFiltersDto): CatalogBundle {

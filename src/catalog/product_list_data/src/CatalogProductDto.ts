@@ -1,4 +1,15 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  boolean,
+  nullish,
+  pipe,
+  string,
+  transform,
+  unknown,
+  object,
+  record,
+  type InferOutput,
+} from '@/platform/schema';
 import { optionalOf } from '@/platform/wire';
 
 import { CatalogProduct } from '@/core/core_models';
@@ -16,15 +27,15 @@ import {
 } from './wireFields';
 
 /** A product of a list page as the backend sends it. */
-export const CatalogProductDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  article: z.string(),
+export const CatalogProductDtoSchema = object({
+  id: string(),
+  name: string(),
+  article: string(),
   default_price: decimalText,
-  default_available: z.boolean(),
-  badges: z.array(BadgeDtoSchema),
+  default_available: boolean(),
+  badges: array(BadgeDtoSchema),
   default_old_price: optionalDecimalText,
-  parameters: optionalOf(z.array(ParameterDtoSchema)),
+  parameters: optionalOf(array(ParameterDtoSchema)),
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
   picture: optionalText,
@@ -38,13 +49,13 @@ export const CatalogProductDtoSchema = z.object({
   sale_soon: optionalFlag,
   has_certificate: optionalFlag,
   certificate_url: optionalText,
-  extra_parameters: z.pipe(
-    z.nullish(z.record(z.string(), z.unknown())),
-    z.transform((value) => value ?? undefined),
+  extra_parameters: pipe(
+    nullish(record(string(), unknown())),
+    transform((value) => value ?? undefined),
   ),
 });
 
-export type CatalogProductDto = z.output<typeof CatalogProductDtoSchema>;
+export type CatalogProductDto = InferOutput<typeof CatalogProductDtoSchema>;
 
 /**
  * The listed product. Barcode, the sale-soon flag and the discount are not carried. A product without parameters

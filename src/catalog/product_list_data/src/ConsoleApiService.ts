@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -15,6 +16,6 @@ export class ConsoleApiService {
     const response = await this.client.get<unknown>('/console-api/v1/deeplink/filter/', {
       query: { id },
     });
-    return backgroundDecode(response.data, (data) => CatalogDeeplinkFiltersDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(CatalogDeeplinkFiltersDtoSchema, data));
   }
 }

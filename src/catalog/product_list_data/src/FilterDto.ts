@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, boolean, picklist, string, object, type InferOutput } from '@/platform/schema';
 import { optionalOf } from '@/platform/wire';
 
 import {
@@ -19,25 +19,25 @@ import {
 import { optionalDecimalText, optionalFlag, optionalText, shortestDecimalText } from './wireFields';
 
 /** The kinds of a filter, by their wire key. */
-export const FilterTypeDtoSchema = z.enum(['multiset', 'bool', 'range', 'choice']);
+export const FilterTypeDtoSchema = picklist(['multiset', 'bool', 'range', 'choice']);
 
-export const FilterItemDtoSchema = z.object({
+export const FilterItemDtoSchema = object({
   id: optionalText,
-  text: z.string(),
-  checked: z.boolean(),
-  immutable: z.boolean(),
+  text: string(),
+  checked: boolean(),
+  immutable: boolean(),
   image: optionalText,
   /** Read and not carried. */
   color: optionalText,
 });
 
-export type FilterItemDto = z.output<typeof FilterItemDtoSchema>;
+export type FilterItemDto = InferOutput<typeof FilterItemDtoSchema>;
 
-export const FilterDtoSchema = z.object({
+export const FilterDtoSchema = object({
   id: optionalText,
-  name: z.string(),
+  name: string(),
   type: FilterTypeDtoSchema,
-  items: optionalOf(z.array(FilterItemDtoSchema)),
+  items: optionalOf(array(FilterItemDtoSchema)),
   total_min: optionalDecimalText,
   total_max: optionalDecimalText,
   current_min: optionalDecimalText,
@@ -45,7 +45,7 @@ export const FilterDtoSchema = z.object({
   changed: optionalFlag,
 });
 
-export type FilterDto = z.output<typeof FilterDtoSchema>;
+export type FilterDto = InferOutput<typeof FilterDtoSchema>;
 
 /** A filter's value as a reply holds it. */
 export function mapFilterItem(dto: FilterItemDto): FilterItem {
@@ -103,7 +103,7 @@ function itemToJson(item: FilterItem): Json {
 
 function itemsFilterToJson(
   filter: BoolFilter | ChoiceFilter | MultisetFilter,
-  type: z.infer<typeof FilterTypeDtoSchema>,
+  type: InferOutput<typeof FilterTypeDtoSchema>,
 ): Json {
   const json: Json = {};
   put(json, 'id', filter.id);

@@ -1,14 +1,14 @@
-import { z } from '@/platform/zod';
+import { string, object, type InferOutput } from '@/platform/schema';
 
 import { Parameter } from '@/core/core_models';
 
 /** A plain parameter of a listed product. */
-export const ParameterDtoSchema = z.object({
-  name: z.string(),
-  value: z.string(),
+export const ParameterDtoSchema = object({
+  name: string(),
+  value: string(),
 });
 
-export type ParameterDto = z.output<typeof ParameterDtoSchema>;
+export type ParameterDto = InferOutput<typeof ParameterDtoSchema>;
 
 /** The shared parameter rule: a plain record becomes a parameter without an identifier. */
 export function mapParameter(dto: { readonly name: string; readonly value: string }): Parameter {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import {
   Badge,
@@ -214,7 +214,7 @@ describe('products reply', () => {
     transport.on('POST', '/catalog/products/', reply(200, { results: [record] }));
 
     await expect(repository.loadProducts({ page: 1, pageSize: 20 })).rejects.toBeInstanceOf(
-      ZodError,
+      ReadFailure,
     );
   });
 
@@ -267,7 +267,7 @@ describe('sort types', () => {
     const { transport, repository } = setUp();
     transport.on('GET', '/catalog/sort_types/', reply(200, [{ id: 'popularity' }]));
 
-    await expect(repository.loadSortTypes()).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadSortTypes()).rejects.toBeInstanceOf(ReadFailure);
   });
 });
 
@@ -334,7 +334,7 @@ describe('filter link', () => {
       { name: 'Цена', type: 'range', total_min: '1' },
       MalformedFilterError,
     ],
-    ['an unknown filter type', { name: 'Цена', type: 'slider' }, ZodError],
+    ['an unknown filter type', { name: 'Цена', type: 'slider' }, ReadFailure],
   ])('%s fails', async (_name, filter, failure) => {
     const { transport, repository } = setUp();
     transport.on('GET', '/console-api/v1/deeplink/filter/', reply(200, { filters: [filter] }));

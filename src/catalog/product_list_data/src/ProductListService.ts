@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, parse } from '@/platform/schema';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
@@ -10,7 +10,7 @@ import {
 import { productsRequestBody, type ProductsQuery } from './ProductsRequestDto';
 import { SortTypeDtoSchema, type SortTypeDto } from './SortBy';
 
-const sortTypesReply = z.array(SortTypeDtoSchema);
+const sortTypesReply = array(SortTypeDtoSchema);
 
 /** The backend's product lists and sort orders. */
 export class ProductListService {
@@ -28,12 +28,12 @@ export class ProductListService {
     const response = await this.client.post<unknown>('/catalog/products/', body, {
       query: { page: paging.page, page_size: paging.pageSize },
     });
-    return backgroundDecode(response.data, (data) => CatalogProductResponseDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(CatalogProductResponseDtoSchema, data));
   }
 
   /** GET "/catalog/sort_types/". */
   async getSortTypes(): Promise<SortTypeDto[]> {
     const response = await this.client.get<unknown>('/catalog/sort_types/');
-    return backgroundDecode(response.data, (data) => sortTypesReply.parse(data));
+    return backgroundDecode(response.data, (data) => parse(sortTypesReply, data));
   }
 }

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { string, object, type InferOutput } from '@/platform/schema';
 
 import { SortType } from '@/core/core_models';
 
@@ -15,12 +15,12 @@ const SORT_KEYS: readonly (readonly [string, SortType | undefined])[] = [
 ];
 
 /** One element of the sort-types reply; the name is read and not kept. */
-export const SortTypeDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
+export const SortTypeDtoSchema = object({
+  id: string(),
+  name: string(),
 });
 
-export type SortTypeDto = z.output<typeof SortTypeDtoSchema>;
+export type SortTypeDto = InferOutput<typeof SortTypeDtoSchema>;
 
 /** The sort order of a wire key; none for a key without one ("asc_discount") or a key the app does not know. */
 export function mapSortType(key: string): SortType | undefined {

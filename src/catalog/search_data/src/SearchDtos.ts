@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, boolean, nullish, string, object, type InferOutput } from '@/platform/schema';
 
 import { TabReplace, Tabs } from '@/core/core_models';
 
@@ -18,19 +18,19 @@ export function mapSearchRequestDto(request: {
     : { search_request: request.query, city_fias: request.cityId };
 }
 
-export const TabReplaceDtoSchema = z.object({
-  tab: z.nullish(z.string()),
-  replace: z.nullish(z.boolean()),
+export const TabReplaceDtoSchema = object({
+  tab: nullish(string()),
+  replace: nullish(boolean()),
 });
-export type TabReplaceDto = z.infer<typeof TabReplaceDtoSchema>;
+export type TabReplaceDto = InferOutput<typeof TabReplaceDtoSchema>;
 
-export const TabsDtoSchema = z.object({
-  tabs: z.nullish(z.array(TabReplaceDtoSchema)),
-  results: z.nullish(z.array(z.string())),
+export const TabsDtoSchema = object({
+  tabs: nullish(array(TabReplaceDtoSchema)),
+  results: nullish(array(string())),
 });
-export type TabsDto = z.infer<typeof TabsDtoSchema>;
+export type TabsDto = InferOutput<typeof TabsDtoSchema>;
 
-export const StringListSchema = z.array(z.string());
+export const StringListSchema = array(string());
 
 export function mapTabReplace(dto: TabReplaceDto): TabReplace {
   return new TabReplace({ tab: dto.tab ?? undefined, replace: dto.replace ?? undefined });

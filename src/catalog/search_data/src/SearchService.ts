@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -10,20 +11,20 @@ export class SearchService {
   /** GET "/search/often_search/". */
   async getOftenSearch(): Promise<string[]> {
     const response = await this.client.get<unknown>('/search/often_search/');
-    return StringListSchema.parse(response.data);
+    return parse(StringListSchema, response.data);
   }
 
   /** POST "/search/autocomplete/". */
   async postAutocomplete(body: SearchRequestDto): Promise<string[]> {
     const data = await backgroundDecode(body, (value) => ({ ...value }));
     const response = await this.client.post<unknown>('/search/autocomplete/', data);
-    return StringListSchema.parse(response.data);
+    return parse(StringListSchema, response.data);
   }
 
   /** POST "/search/tabs_autocomplete/". */
   async postTabsAutocomplete(body: SearchRequestDto): Promise<TabsDto> {
     const data = await backgroundDecode(body, (value) => ({ ...value }));
     const response = await this.client.post<unknown>('/search/tabs_autocomplete/', data);
-    return backgroundDecode(response.data, (reply) => TabsDtoSchema.parse(reply));
+    return backgroundDecode(response.data, (reply) => parse(TabsDtoSchema, reply));
   }
 }

@@ -1,4 +1,4 @@
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { AddressManager } from '@/city/addresses';
 import { ErrorEvent, EventBus, type IEvent, type IProfile } from '@/core/core_interfaces';
@@ -82,7 +82,7 @@ describe('AddressManager over the saved addresses endpoint', () => {
     const { transport, manager, events, published } = setUp();
     transport.on('GET', '/auth/address/', reply(200, body));
 
-    await expect(manager.updateAddresses()).rejects.toBeInstanceOf(ZodError);
+    await expect(manager.updateAddresses()).rejects.toBeInstanceOf(ReadFailure);
     await flushMicrotasks();
 
     expect(published).toEqual([]);

@@ -1,12 +1,12 @@
-import { z } from '@/platform/zod';
+import { array, parse } from '@/platform/schema';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
 import { UserAddressDtoSchema, type UserAddressDto } from './UserAddressDto';
 
-// Zod's messages name the path and the expected type only; the reply's values never reach a failure's text.
-const addressesReply = z.array(UserAddressDtoSchema);
+// A reading failure's messages name the path and the expected type only; the reply's values never reach a failure's text.
+const addressesReply = array(UserAddressDtoSchema);
 
 /** The backend's saved addresses of the user whose token the request carries. */
 export class AddressesService {
@@ -15,6 +15,6 @@ export class AddressesService {
   /** GET "/auth/address/". */
   async getAllAddresses(): Promise<UserAddressDto[]> {
     const response = await this.client.get<unknown>('/auth/address/');
-    return backgroundDecode(response.data, (data) => addressesReply.parse(data));
+    return backgroundDecode(response.data, (data) => parse(addressesReply, data));
   }
 }

@@ -1,23 +1,34 @@
-import { z } from '@/platform/zod';
+import {
+  boolean,
+  check,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+  object,
+  type InferOutput,
+} from '@/platform/schema';
 
-const text = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? undefined),
+const text = pipe(
+  nullish(string()),
+  transform((value) => value ?? undefined),
 );
-const real = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => value ?? undefined),
+const real = pipe(
+  nullish(number()),
+  transform((value) => value ?? undefined),
 );
-const flag = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((value) => value ?? undefined),
+const flag = pipe(
+  nullish(boolean()),
+  transform((value) => value ?? undefined),
 );
 
 /** One saved address as the backend sends it: "id" is required (a whole number, 12.0 reads as 12). */
-export const UserAddressDtoSchema = z.object({
-  id: z.pipe(
-    z.number().check(z.refine(Number.isInteger, 'expected a whole number')),
-    z.transform((value) => Math.trunc(value)),
+export const UserAddressDtoSchema = object({
+  id: pipe(
+    number(),
+    check((value: number) => Number.isInteger(value), 'expected a whole number'),
+    transform((value) => Math.trunc(value)),
   ),
   city: text,
   fias: text,
@@ -41,4 +52,4 @@ export const UserAddressDtoSchema = z.object({
   lon: real,
 });
 
-export type UserAddressDto = z.output<typeof UserAddressDtoSchema>;
+export type UserAddressDto = InferOutput<typeof UserAddressDtoSchema>;

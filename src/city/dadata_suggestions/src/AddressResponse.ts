@@ -1,4 +1,4 @@
-import { lazySchema, type SchemaKit } from '@/platform/zod';
+import { array, nullish, unknown, object, parse } from '@/platform/schema';
 
 import {
   addressSuggestionToJson,
@@ -11,17 +11,17 @@ export interface AddressResponse {
   readonly suggestions: readonly AddressSuggestion[] | null;
 }
 
-const wireSchema = lazySchema((z) => z.object({ suggestions: z.nullish(z.array(z.unknown())) }));
+const wireSchema = object({ suggestions: nullish(array(unknown())) });
 
-/** Reads the answer object with the schema kit; anything of the wrong kind fails with zod's error. */
-export function readAddressResponse(json: unknown, z: SchemaKit): AddressResponse {
-  const wire = wireSchema.of(z).parse(json);
+/** Reads the answer object: anything of the wrong kind fails with a `ReadFailure`. */
+export function readAddressResponse(json: unknown): AddressResponse {
+  const wire = parse(wireSchema, json);
   const suggestions = wire.suggestions;
   return Object.freeze({
     suggestions:
       suggestions === undefined || suggestions === null
         ? null
-        : Object.freeze(suggestions.map((suggestion) => readAddressSuggestion(suggestion, z))),
+        : Object.freeze(suggestions.map((suggestion) => readAddressSuggestion(suggestion))),
   });
 }
 

@@ -1,4 +1,4 @@
-import { lazySchema, type SchemaKit } from '@/platform/zod';
+import { nullish, optional, string, unknown, object, parse } from '@/platform/schema';
 
 import { readSuggestionData, suggestionDataToJson, type SuggestionData } from './SuggestionData';
 
@@ -9,21 +9,19 @@ export interface AddressSuggestion {
   readonly data: SuggestionData | null;
 }
 
-const wireSchema = lazySchema((z) =>
-  z.object({
-    value: z.nullish(z.string()),
-    unrestricted_value: z.nullish(z.string()),
-    data: z.optional(z.unknown()),
-  }),
-);
+const wireSchema = object({
+  value: nullish(string()),
+  unrestricted_value: nullish(string()),
+  data: optional(unknown()),
+});
 
-/** Reads one suggestion with the schema kit; a key of the wrong kind fails with zod's error. */
-export function readAddressSuggestion(json: unknown, z: SchemaKit): AddressSuggestion {
-  const wire = wireSchema.of(z).parse(json);
+/** Reads one suggestion: a key of the wrong kind fails with a `ReadFailure`. */
+export function readAddressSuggestion(json: unknown): AddressSuggestion {
+  const wire = parse(wireSchema, json);
   return Object.freeze({
     value: wire.value ?? null,
     unrestrictedValue: wire.unrestricted_value ?? null,
-    data: wire.data === undefined || wire.data === null ? null : readSuggestionData(wire.data, z),
+    data: wire.data === undefined || wire.data === null ? null : readSuggestionData(wire.data),
   });
 }
 

@@ -1,7 +1,5 @@
 import { create } from 'axios';
 
-import { failSchemaKitFetch } from '@/platform/zod/testing';
-
 import { AddressSuggestionConstraint } from './AddressSuggestionConstraint';
 import { AddressSuggestionRequest } from './AddressSuggestionRequest';
 import { addressResponseToJson } from './AddressResponse';
@@ -171,17 +169,6 @@ describe('DadataClient', () => {
     expect(String(error)).not.toContain(KEY);
     expect(String(client)).not.toContain(KEY);
     expect(JSON.stringify(client)).not.toContain(KEY);
-  });
-
-  test('readers that cannot be fetched fail as a lost connection', async () => {
-    const restore = failSchemaKitFetch(new Error('Loading chunk 3 failed'));
-    const error: unknown = await clientAnswering(moscowGeolocateReply)
-      .client.revGeocode(revgeocode)
-      .catch((caught: unknown) => caught);
-    restore();
-    expect(error).toBeInstanceOf(DadataError);
-    expect(error).toMatchObject({ kind: 'connection' });
-    expect(String(error)).toContain('Loading chunk 3 failed');
   });
 
   test('a reply written back keeps every key in order with nulls', async () => {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { isReadFailure, loadSchemaKit, type SchemaKit } from '@/platform/zod';
+import { isReadFailure } from '@/platform/schema';
 
 import { buildSettings, type BuildSettings } from '@/platform/config';
 import {
@@ -73,7 +73,7 @@ function problemOf(error: unknown): string {
 }
 
 /** The answer of a 2xx reply: null for an empty body, else the JSON object read as an `AddressResponse`. */
-function readReply(reply: HttpTransportReply, z: SchemaKit): AddressResponse | null {
+function readReply(reply: HttpTransportReply): AddressResponse | null {
   if (reply.status < 200 || reply.status > 299) {
     throw new DadataError('status', `Address suggestions answered ${reply.status}`, reply.status);
   }
@@ -97,7 +97,7 @@ function readReply(reply: HttpTransportReply, z: SchemaKit): AddressResponse | n
     );
   }
   try {
-    return readAddressResponse(json, z);
+    return readAddressResponse(json);
   } catch (error) {
     throw new DadataError(
       'format',
@@ -161,15 +161,7 @@ export class DadataClient {
       const detail = error instanceof Error ? error.message : String(error);
       throw new DadataError('connection', `Address suggestions unreachable: ${detail}`);
     }
-    let z: SchemaKit;
-    try {
-      z = await loadSchemaKit();
-    } catch (error) {
-      // The readers' code did not arrive: as unreachable as the service itself.
-      const detail = error instanceof Error ? error.message : String(error);
-      throw new DadataError('connection', `Address suggestions unreachable: ${detail}`);
-    }
-    return readReply(reply, z);
+    return readReply(reply);
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { lazySchema, type SchemaKit } from '@/platform/zod';
+import { array, nullish, optional, string, unknown, object, parse } from '@/platform/schema';
 
 import { toWireObject } from './wireFields';
 
@@ -115,28 +115,26 @@ export type SuggestionData = {
   readonly [F in Field]: (F extends keyof Kinds ? ValueOfKind<Kinds[F]> : string) | null;
 };
 
-const wireSchema = lazySchema((z: SchemaKit) => {
-  // One schema per kind, shared by all the fields of that kind: four schemas to build in place of 82.
-  const schemaOfKind = {
-    any: z.optional(z.unknown()),
-    array: z.nullish(z.array(z.unknown())),
-    texts: z.nullish(z.array(z.string())),
-    text: z.nullish(z.string()),
-  };
-  const kinds: Partial<Record<Field, keyof typeof schemaOfKind>> = KINDS;
-  return z.object(
-    Object.fromEntries(
-      (Object.entries(SUGGESTION_DATA_KEYS) as [Field, string][]).map(([field, key]) => [
-        key,
-        schemaOfKind[kinds[field] ?? 'text'],
-      ]),
-    ),
-  );
-});
+// One schema per kind, shared by all the fields of that kind: four schemas to build in place of 82.
+const schemaOfKind = {
+  any: optional(unknown()),
+  array: nullish(array(unknown())),
+  texts: nullish(array(string())),
+  text: nullish(string()),
+};
+const kinds: Partial<Record<Field, keyof typeof schemaOfKind>> = KINDS;
+const wireSchema = object(
+  Object.fromEntries(
+    (Object.entries(SUGGESTION_DATA_KEYS) as [Field, string][]).map(([field, key]) => [
+      key,
+      schemaOfKind[kinds[field] ?? 'text'],
+    ]),
+  ),
+);
 
-/** Reads a suggestion's data object with the schema kit; a key of the wrong kind fails with zod's error. */
-export function readSuggestionData(json: unknown, z: SchemaKit): SuggestionData {
-  const wire = wireSchema.of(z).parse(json) as Record<string, unknown>;
+/** Reads a suggestion's data object: a key of the wrong kind fails with a `ReadFailure`. */
+export function readSuggestionData(json: unknown): SuggestionData {
+  const wire = parse(wireSchema, json) as Record<string, unknown>;
   const data: Record<string, unknown> = {};
   for (const [field, key] of Object.entries(SUGGESTION_DATA_KEYS)) data[field] = wire[key] ?? null;
   return Object.freeze(data) as SuggestionData;

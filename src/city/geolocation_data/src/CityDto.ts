@@ -1,16 +1,14 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import { nullish, string, object, type InferOutput } from '@/platform/schema';
 
 /** A city as the backend sends it and as the device stores it (the same keys in both places). */
-export const cityDtoSchema = lazySchema((z) =>
-  z.object({
-    fias: z.string(),
-    full_name: z.nullish(z.string()),
-    name: z.string(),
-    region_fias: z.nullish(z.string()),
-  }),
-);
+export const cityDtoSchema = object({
+  fias: string(),
+  full_name: nullish(string()),
+  name: string(),
+  region_fias: nullish(string()),
+});
 
-export type CityDto = SchemaOutput<typeof cityDtoSchema>;
+export type CityDto = InferOutput<typeof cityDtoSchema>;
 
 /** The record as JSON: keys in the order "fias", "full_name", "name", "region_fias"; absent values left out. */
 export function cityDtoToJson(dto: CityDto): Record<string, string> {

@@ -11,8 +11,6 @@ import {
 import { CityData, Location } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
 import { PreferencesStore } from '@/platform/storage';
-import { SchemaKitUnavailableError } from '@/platform/zod';
-import { failSchemaKitFetch } from '@/platform/zod/testing';
 import { MemoryKeyValueBackend } from '@/platform/storage/testing';
 import { FakeHttpTransport, reply, transportFailure } from '@/platform/testing';
 
@@ -69,19 +67,6 @@ describe('the saved city', () => {
     backend.entries.set(SAVED_CITY_KEY, stored);
     await expect(repository.loadCity()).resolves.toBeNull();
     expect(backend.entries.has(SAVED_CITY_KEY)).toBe(false);
-  });
-
-  test('a saved city is kept when the readers cannot be fetched, and reads at the next try', async () => {
-    const { repository, backend } = setUp();
-    const stored = '{"fias":"f-2","name":"Тула"}';
-    backend.entries.set(SAVED_CITY_KEY, stored);
-    const restore = failSchemaKitFetch();
-    await expect(repository.loadCity()).rejects.toBeInstanceOf(SchemaKitUnavailableError);
-    restore();
-    expect(backend.entries.get(SAVED_CITY_KEY)).toBe(stored);
-    await expect(repository.loadCity()).resolves.toEqual(
-      new CityData({ cityId: 'f-2', name: 'Тула' }),
-    );
   });
 });
 

@@ -7,6 +7,7 @@ import {
 import { CityData, type ICityData, type ILocation } from '@/core/core_models';
 import { HttpError } from '@/platform/http';
 import { preferencesStore, type PreferencesStore } from '@/platform/storage';
+import { parse } from '@/platform/schema';
 
 import { cityDtoSchema, cityDtoToJson } from './CityDto';
 import { mapCityToDto, mapDtoToCity } from './cityMappers';
@@ -59,11 +60,9 @@ export class GeolocationRepository implements IGeolocationRepository {
   async loadCity(): Promise<ICityData | null> {
     const text = await this.preferences.getString(SAVED_CITY_KEY);
     if (text === null) return null;
-    // The kit is awaited before the reading: a kit that cannot be fetched now fails the call, and the saved city stays.
-    const schema = await cityDtoSchema.load();
     let city: CityData;
     try {
-      city = mapDtoToCity(schema.parse(JSON.parse(text)));
+      city = mapDtoToCity(parse(cityDtoSchema, JSON.parse(text)));
     } catch {
       await this.preferences.remove(SAVED_CITY_KEY);
       return null;

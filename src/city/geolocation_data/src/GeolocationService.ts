@@ -1,4 +1,4 @@
-import { lazySchema } from '@/platform/zod';
+import { array, parse } from '@/platform/schema';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
@@ -8,7 +8,7 @@ import { cityDtoSchema, type CityDto } from './CityDto';
 export const CITY_BY_IP_PATH = '/properties/city_by_ip/';
 export const CITIES_PATH = '/properties/cities/';
 
-const cityListSchema = lazySchema((z) => z.array(cityDtoSchema.of(z)));
+const cityListSchema = array(cityDtoSchema);
 
 /** The backend's city calls, on the app's one HTTP client. */
 export class GeolocationService {
@@ -17,14 +17,12 @@ export class GeolocationService {
   /** The city of a network address; without one, of the address the request comes from. */
   async getFias(ip?: string | null): Promise<CityDto> {
     const reply = await this.http.get(CITY_BY_IP_PATH, { query: { ip } });
-    const schema = await cityDtoSchema.load();
-    return backgroundDecode(reply.data, (data) => schema.parse(data));
+    return backgroundDecode(reply.data, (data) => parse(cityDtoSchema, data));
   }
 
   /** The cities matching `search`, sent exactly as typed (an empty text still sends the key). */
   async getCities(search: string | null): Promise<CityDto[]> {
     const reply = await this.http.get(CITIES_PATH, { query: { search } });
-    const schema = await cityListSchema.load();
-    return backgroundDecode(reply.data, (data) => schema.parse(data));
+    return backgroundDecode(reply.data, (data) => parse(cityListSchema, data));
   }
 }

@@ -1,4 +1,4 @@
-import { isReadFailure } from '@/platform/zod';
+import { isReadFailure } from '@/platform/schema';
 
 /** The text form of a failure; a reading failure shows its first problem only ("fias: expected string …"). */
 export function failureText(failure: unknown): string {

@@ -1,18 +1,18 @@
-import { z } from '@/platform/zod';
+import { array, string, object, type InferOutput } from '@/platform/schema';
 
 import { WareHouseDtoSchema, wareHouseDtoToJson } from './WareHouseDto';
 import { optionalText } from '@/platform/wire';
 
 /** A city with its shops and pickup points, as the backend sends it. */
-export const CityDtoSchema = z.object({
-  fias: z.string(),
-  name: z.string(),
-  storages: z.array(WareHouseDtoSchema),
+export const CityDtoSchema = object({
+  fias: string(),
+  name: string(),
+  storages: array(WareHouseDtoSchema),
   full_name: optionalText,
   region_fias: optionalText,
 });
 
-export type CityDto = z.output<typeof CityDtoSchema>;
+export type CityDto = InferOutput<typeof CityDtoSchema>;
 
 /** The record's JSON: "fias" and "name", then "full_name" and "region_fias" when present, then "storages". */
 export function cityDtoToJson(dto: CityDto): Record<string, unknown> {

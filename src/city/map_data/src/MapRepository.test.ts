@@ -1,4 +1,4 @@
-import { ZodError } from '@/platform/zod';
+import { parse, ReadFailure } from '@/platform/schema';
 
 import { DeliveryErrorEvent } from '@/core/core_interfaces';
 import { CityStoragesData, DeliveryPoint } from '@/core/core_models';
@@ -113,7 +113,7 @@ describe('MapRepository', () => {
   ])('a reply that is %s fails with the decoding error as it is', async (_case, body) => {
     const { transport, repository } = setUp();
     transport.on('GET', '/deliveries/storages/', reply(200, body));
-    await expect(repository.loadDeliveryPoints()).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadDeliveryPoints()).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test.each([
@@ -139,7 +139,7 @@ describe('MapRepository', () => {
   });
 
   test('the city writer puts the keys in the reply order and leaves out what has no value', () => {
-    const city = CityDtoSchema.parse({
+    const city = parse(CityDtoSchema, {
       storages: [{ name: 'Kavrino', id: '1', notice: null, address: 'ул. Мира, 1' }],
       name: 'Тула',
       fias: 'f-tula',

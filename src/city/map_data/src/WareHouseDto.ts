@@ -1,9 +1,9 @@
-import { z } from '@/platform/zod';
+import { object, type InferOutput } from '@/platform/schema';
 
 import { optionalFlag, optionalReal, optionalText } from '@/platform/wire';
 
 /** One shop or pickup point as the backend sends it; every key may be missing. */
-export const WareHouseDtoSchema = z.object({
+export const WareHouseDtoSchema = object({
   id: optionalText,
   title: optionalText,
   address: optionalText,
@@ -23,9 +23,9 @@ export const WareHouseDtoSchema = z.object({
   delivery_date: optionalText,
 });
 
-export type WareHouseDto = z.output<typeof WareHouseDtoSchema>;
+export type WareHouseDto = InferOutput<typeof WareHouseDtoSchema>;
 
-const KEY_ORDER = Object.keys(WareHouseDtoSchema.shape) as (keyof WareHouseDto)[];
+const KEY_ORDER = Object.keys(WareHouseDtoSchema.entries) as (keyof WareHouseDto)[];
 
 /** The record's JSON: its keys in the reply's order, only those that have a value. */
 export function wareHouseDtoToJson(dto: WareHouseDto): Record<string, unknown> {

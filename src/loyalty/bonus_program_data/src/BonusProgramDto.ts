@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { string, object, parse, type InferOutput } from '@/platform/schema';
 
 import { decimalText, optionalDecimalText, optionalWholeNumber } from '@/catalog/product_list_data';
 import { optionalText } from '@/platform/wire';
@@ -7,7 +7,7 @@ import { optionalText } from '@/platform/wire';
 // the app does not use; optional keys read missing and null as absent.
 
 /** The reply of GET "/auth/user_bonuses": every key optional. */
-export const BonusProgramDtoSchema = z.object({
+export const BonusProgramDtoSchema = object({
   card_number: optionalText,
   card_barcode: optionalText,
   bonuses: optionalDecimalText,
@@ -22,19 +22,19 @@ export const BonusProgramDtoSchema = z.object({
   level_boundary: optionalWholeNumber,
   title: optionalText,
 });
-export type BonusProgramDto = z.output<typeof BonusProgramDtoSchema>;
+export type BonusProgramDto = InferOutput<typeof BonusProgramDtoSchema>;
 
 /** The reply of the three card-changing calls: number, bonuses and barcode required. */
-export const BonusCardInfoDtoSchema = z.object({
-  card_number: z.string(),
+export const BonusCardInfoDtoSchema = object({
+  card_number: string(),
   bonuses: decimalText,
-  barcode: z.string(),
+  barcode: string(),
   amount_price: optionalDecimalText,
   pin_code: optionalText,
   phone: optionalText,
   email: optionalText,
 });
-export type BonusCardInfoDto = z.output<typeof BonusCardInfoDtoSchema>;
+export type BonusCardInfoDto = InferOutput<typeof BonusCardInfoDtoSchema>;
 
 /** The body of POST "/auth/add_card/". */
 export interface BonusCardDto {
@@ -48,10 +48,10 @@ export interface NewBonusCardConfirmationDto {
 }
 
 export const deserializeBonusProgramDto = (json: unknown): BonusProgramDto =>
-  BonusProgramDtoSchema.parse(json);
+  parse(BonusProgramDtoSchema, json);
 
 export const deserializeBonusCardInfoDto = (json: unknown): BonusCardInfoDto =>
-  BonusCardInfoDtoSchema.parse(json);
+  parse(BonusCardInfoDtoSchema, json);
 
 export const serializeBonusCardDto = (dto: BonusCardDto): Record<string, unknown> => ({
   card_number: dto.card_number,

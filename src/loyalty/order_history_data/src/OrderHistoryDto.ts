@@ -1,4 +1,18 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  boolean,
+  check,
+  lazy,
+  nullish,
+  number,
+  pipe,
+  string,
+  transform,
+  object,
+  parse,
+  type GenericSchema,
+  type InferOutput,
+} from '@/platform/schema';
 
 import {
   decimalText,
@@ -12,30 +26,33 @@ import { optionalOf, optionalReal, optionalText } from '@/platform/wire';
 import { dateTimeText, optionalDateTimeText } from './dateTimeText';
 
 /** A list that may be missing or null. */
-const optionalList = <T extends z.ZodMiniType>(item: T) => optionalOf(z.array(item));
+const optionalList = <T extends GenericSchema>(item: T) => optionalOf(array(item));
 
-export const CountDtoSchema = z.object({
-  quantity: z.number().check(z.refine(Number.isFinite, 'a finite number')),
+export const CountDtoSchema = object({
+  quantity: pipe(
+    number(),
+    check((value: number) => Number.isFinite(value), 'a finite number'),
+  ),
   unit: optionalText,
   unit_step: optionalReal,
 });
 
-export const ParameterDtoSchema = z.object({
+export const ParameterDtoSchema = object({
   id: optionalWholeNumber,
-  name: z.string(),
-  value: z.string(),
+  name: string(),
+  value: string(),
   color_hex: optionalTexts,
 });
-export type ParameterDto = z.output<typeof ParameterDtoSchema>;
+export type ParameterDto = InferOutput<typeof ParameterDtoSchema>;
 
-export const BadgeDtoSchema = z.object({
+export const BadgeDtoSchema = object({
   id: optionalWholeNumber,
   text_color: optionalText,
   bg_color: optionalText,
   text: optionalText,
   picture: optionalText,
 });
-export type BadgeDto = z.output<typeof BadgeDtoSchema>;
+export type BadgeDto = InferOutput<typeof BadgeDtoSchema>;
 
 export interface CategoryDto {
   readonly id: string;
@@ -44,22 +61,22 @@ export interface CategoryDto {
   readonly subcategories: readonly CategoryDto[];
 }
 
-export const CategoryDtoSchema: z.ZodMiniType<CategoryDto, unknown> = z.lazy(() =>
-  z.object({
-    id: z.string(),
-    name: z.string(),
+export const CategoryDtoSchema: GenericSchema<unknown, CategoryDto> = lazy(() =>
+  object({
+    id: string(),
+    name: string(),
     picture: optionalText,
-    subcategories: z.array(CategoryDtoSchema),
+    subcategories: array(CategoryDtoSchema),
   }),
 );
 
 /** The product of an order line. */
-export const ProductDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  article: z.string(),
+export const ProductDtoSchema = object({
+  id: string(),
+  name: string(),
+  article: string(),
   default_price: decimalText,
-  default_available: z.boolean(),
+  default_available: boolean(),
   pictures: optionalTexts,
   badges: optionalList(BadgeDtoSchema),
   default_old_price: optionalDecimalText,
@@ -72,22 +89,22 @@ export const ProductDtoSchema = z.object({
   unit_step: optionalReal,
   price_unit: optionalText,
 });
-export type ProductDto = z.output<typeof ProductDtoSchema>;
+export type ProductDto = InferOutput<typeof ProductDtoSchema>;
 
-export const OfferDtoSchema = z.object({
-  id: z.string(),
-  available: z.boolean(),
+export const OfferDtoSchema = object({
+  id: string(),
+  available: boolean(),
   product: ProductDtoSchema,
   parameters: optionalList(ParameterDtoSchema),
   price: optionalDecimalText,
   old_price: optionalDecimalText,
 });
-export type OfferDto = z.output<typeof OfferDtoSchema>;
+export type OfferDto = InferOutput<typeof OfferDtoSchema>;
 
-export const ItemDtoSchema = z.object({
-  offer: z.pipe(
-    z.nullish(OfferDtoSchema),
-    z.transform((value) => value ?? undefined),
+export const ItemDtoSchema = object({
+  offer: pipe(
+    nullish(OfferDtoSchema),
+    transform((value) => value ?? undefined),
   ),
   count: CountDtoSchema,
   price: decimalText,
@@ -97,68 +114,68 @@ export const ItemDtoSchema = z.object({
   absolute_discount: optionalDecimalText,
   delivery_date: optionalDateTimeText,
 });
-export type ItemDto = z.output<typeof ItemDtoSchema>;
+export type ItemDto = InferOutput<typeof ItemDtoSchema>;
 
-export const DeliveryDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const DeliveryDtoSchema = object({
+  id: string(),
+  title: string(),
   description: optionalText,
-  type: z.string(),
+  type: string(),
   icon: optionalText,
   default_price: optionalDecimalText,
   address: optionalText,
 });
-export type DeliveryDto = z.output<typeof DeliveryDtoSchema>;
+export type DeliveryDto = InferOutput<typeof DeliveryDtoSchema>;
 
-export const DeliveryStatusDtoSchema = z.object({
-  status: z.string(),
-  status_type: z.string(),
+export const DeliveryStatusDtoSchema = object({
+  status: string(),
+  status_type: string(),
   price: optionalDecimalText,
-  delivery: z.pipe(
-    z.nullish(DeliveryDtoSchema),
-    z.transform((value) => value ?? undefined),
+  delivery: pipe(
+    nullish(DeliveryDtoSchema),
+    transform((value) => value ?? undefined),
   ),
   time: optionalText,
   date: optionalText,
 });
-export type DeliveryStatusDto = z.output<typeof DeliveryStatusDtoSchema>;
+export type DeliveryStatusDto = InferOutput<typeof DeliveryStatusDtoSchema>;
 
-export const PaymentDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const PaymentDtoSchema = object({
+  id: string(),
+  title: string(),
   description: optionalText,
   icon: optionalText,
-  type: z.string(),
+  type: string(),
 });
-export type PaymentDto = z.output<typeof PaymentDtoSchema>;
+export type PaymentDto = InferOutput<typeof PaymentDtoSchema>;
 
-export const PaymentStatusDtoSchema = z.object({
-  status: z.string(),
-  status_type: z.string(),
-  payment: z.pipe(
-    z.nullish(PaymentDtoSchema),
-    z.transform((value) => value ?? undefined),
+export const PaymentStatusDtoSchema = object({
+  status: string(),
+  status_type: string(),
+  payment: pipe(
+    nullish(PaymentDtoSchema),
+    transform((value) => value ?? undefined),
   ),
 });
-export type PaymentStatusDto = z.output<typeof PaymentStatusDtoSchema>;
+export type PaymentStatusDto = InferOutput<typeof PaymentStatusDtoSchema>;
 
-export const RefundStatusDtoSchema = z.object({
-  status: z.string(),
-  status_type: z.string(),
+export const RefundStatusDtoSchema = object({
+  status: string(),
+  status_type: string(),
 });
-export type RefundStatusDto = z.output<typeof RefundStatusDtoSchema>;
+export type RefundStatusDto = InferOutput<typeof RefundStatusDtoSchema>;
 
-const optionalObject = <T extends z.ZodMiniType>(schema: T) =>
-  z.pipe(
-    z.nullish(schema),
-    z.transform((value) => value ?? undefined),
+const optionalObject = <T extends GenericSchema>(schema: T) =>
+  pipe(
+    nullish(schema),
+    transform((value) => value ?? undefined),
   );
 
-export const OrderDtoSchema = z.object({
+export const OrderDtoSchema = object({
   id: optionalWholeNumber,
   external_id: optionalText,
   created_at: dateTimeText,
-  items: z.array(ItemDtoSchema),
+  items: array(ItemDtoSchema),
   count: wholeNumber,
   price: decimalText,
   price_without_discount: optionalDecimalText,
@@ -174,16 +191,16 @@ export const OrderDtoSchema = z.object({
   status_color: optionalText,
   user_name: optionalText,
 });
-export type OrderDto = z.output<typeof OrderDtoSchema>;
+export type OrderDto = InferOutput<typeof OrderDtoSchema>;
 
 /** A bought product as the list of bought products sends it: badges required, no parameters. */
-export const CatalogProductDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  article: z.string(),
+export const CatalogProductDtoSchema = object({
+  id: string(),
+  name: string(),
+  article: string(),
   default_price: decimalText,
-  default_available: z.boolean(),
-  badges: z.array(BadgeDtoSchema),
+  default_available: boolean(),
+  badges: array(BadgeDtoSchema),
   default_old_price: optionalDecimalText,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -192,19 +209,19 @@ export const CatalogProductDtoSchema = z.object({
   unit_step: optionalReal,
   price_unit: optionalText,
 });
-export type CatalogProductDto = z.output<typeof CatalogProductDtoSchema>;
+export type CatalogProductDto = InferOutput<typeof CatalogProductDtoSchema>;
 
-export const CatalogProductResponseDtoSchema = z.object({
-  results: z.array(CatalogProductDtoSchema),
+export const CatalogProductResponseDtoSchema = object({
+  results: array(CatalogProductDtoSchema),
   count: optionalWholeNumber,
   next: optionalText,
   previous: optionalText,
 });
-export type CatalogProductResponseDto = z.output<typeof CatalogProductResponseDtoSchema>;
+export type CatalogProductResponseDto = InferOutput<typeof CatalogProductResponseDtoSchema>;
 
-const orderList = z.array(OrderDtoSchema);
+const orderList = array(OrderDtoSchema);
 
-export const deserializeOrderDtoList = (data: unknown): OrderDto[] => orderList.parse(data);
+export const deserializeOrderDtoList = (data: unknown): OrderDto[] => parse(orderList, data);
 
 export const deserializeCatalogProductResponseDto = (data: unknown): CatalogProductResponseDto =>
-  CatalogProductResponseDtoSchema.parse(data);
+  parse(CatalogProductResponseDtoSchema, data);

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { nullish, pipe, rawTransform, string, transform } from '@/platform/schema';
 
 const DATE_TIME =
   /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -25,19 +25,19 @@ export function parseDateTime(text: string): Date | undefined {
 }
 
 /** A date-time text of a reply; a text that does not read as one fails the reply. */
-export const dateTimeText = z.pipe(
-  z.string(),
-  z.transform((text, context) => {
+export const dateTimeText = pipe(
+  string(),
+  rawTransform(({ dataset: { value: text }, addIssue, NEVER }) => {
     const parsed = parseDateTime(text);
     if (parsed === undefined) {
-      context.issues.push({ code: 'custom', message: 'an ISO 8601 date-time', input: text });
-      return z.NEVER;
+      addIssue({ message: 'an ISO 8601 date-time' });
+      return NEVER;
     }
     return parsed;
   }),
 );
 
-export const optionalDateTimeText = z.pipe(
-  z.nullish(dateTimeText),
-  z.transform((value) => value ?? undefined),
+export const optionalDateTimeText = pipe(
+  nullish(dateTimeText),
+  transform((value) => value ?? undefined),
 );

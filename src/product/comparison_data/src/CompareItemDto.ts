@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, nullish, omit, extend, object, type InferOutput } from '@/platform/schema';
 
 import {
   CatalogProductDtoSchema,
@@ -10,7 +10,7 @@ import { CompareParams, type CatalogProduct } from '@/core/core_models';
 import { optionalText } from '@/platform/wire';
 
 /** A badge of a compared product: its "id" is a text here, and it has no link. */
-export const CompareBadgeDtoSchema = z.object({
+export const CompareBadgeDtoSchema = object({
   id: optionalText,
   text_color: optionalText,
   bg_color: optionalText,
@@ -19,34 +19,31 @@ export const CompareBadgeDtoSchema = z.object({
 });
 
 /** A compared product: a listed product's keys without parameters, certificate, extra keys and sale flag. */
-export const CompareProductDtoSchema = z.extend(
-  z.omit(CatalogProductDtoSchema, {
+export const CompareProductDtoSchema = extend(
+  omit(CatalogProductDtoSchema, {
     parameters: true,
     sale_soon: true,
     has_certificate: true,
     certificate_url: true,
     extra_parameters: true,
   }),
-  { badges: z.array(CompareBadgeDtoSchema) },
+  { badges: array(CompareBadgeDtoSchema) },
 );
 
-export type CompareProductDto = z.output<typeof CompareProductDtoSchema>;
+export type CompareProductDto = InferOutput<typeof CompareProductDtoSchema>;
 
-const optionalParameters = z.pipe(
-  z.nullish(z.array(ParameterDtoSchema)),
-  z.transform((value) => value ?? []),
-);
+const optionalParameters = nullish(array(ParameterDtoSchema), () => []);
 
 /** One row of the comparison: the product with the parameters it shares with the others and those that differ. */
-export const CompareItemDtoSchema = z.object({
+export const CompareItemDtoSchema = object({
   product: CompareProductDtoSchema,
   equal: optionalParameters,
   different: optionalParameters,
 });
 
-export type CompareItemDto = z.output<typeof CompareItemDtoSchema>;
+export type CompareItemDto = InferOutput<typeof CompareItemDtoSchema>;
 
-export const CompareReplySchema = z.array(CompareItemDtoSchema);
+export const CompareReplySchema = array(CompareItemDtoSchema);
 
 /** The product as listed, with its availability as sent; it has no parameters, and barcode and discount are dropped. */
 export function mapDtoToCatalogProduct(dto: CompareProductDto): CatalogProduct {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { Badge, Parameter } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
@@ -70,7 +70,7 @@ describe('ComparisonRepository', () => {
   ])('%s fails the reply as it is', async (_name, row) => {
     const { transport, repository } = setUp();
     transport.on('GET', PATH, reply(200, [row]));
-    await expect(repository.update()).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.update()).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -18,7 +19,7 @@ export class ComparisonService {
 
   async updateComparison(): Promise<CompareItemDto[]> {
     const response = await this.client.get<unknown>(PATH);
-    return backgroundDecode(response.data, (data) => CompareReplySchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(CompareReplySchema, data));
   }
 
   async addItem(request: ProductIdDto): Promise<void> {

@@ -1,37 +1,37 @@
-import { z } from '@/platform/zod';
+import { array, omit, string, extend, object, type InferOutput } from '@/platform/schema';
 import { optionalOf } from '@/platform/wire';
 
 import { CatalogProductDtoSchema, mapCatalogProduct } from '@/catalog/product_list_data';
 import { OfferTollwick, type CatalogProduct } from '@/core/core_models';
 
 /** An offer of a favourite product: read and checked, then dropped. */
-export const OfferDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  price: z.string(),
-  weight: z.string(),
+export const OfferDtoSchema = object({
+  id: string(),
+  name: string(),
+  price: string(),
+  weight: string(),
 });
 
-export type OfferDto = z.output<typeof OfferDtoSchema>;
+export type OfferDto = InferOutput<typeof OfferDtoSchema>;
 
 /**
  * A favourite product as the backend sends it: a listed product without the certificate and extra keys, with its
  * offers.
  */
-export const FavouritesProductDtoSchema = z.extend(
-  z.omit(CatalogProductDtoSchema, {
+export const FavouritesProductDtoSchema = extend(
+  omit(CatalogProductDtoSchema, {
     has_certificate: true,
     certificate_url: true,
     extra_parameters: true,
   }),
   {
-    offers: optionalOf(z.array(OfferDtoSchema)),
+    offers: optionalOf(array(OfferDtoSchema)),
   },
 );
 
-export type FavouritesProductDto = z.output<typeof FavouritesProductDtoSchema>;
+export type FavouritesProductDto = InferOutput<typeof FavouritesProductDtoSchema>;
 
-export const FavouritesReplySchema = z.array(FavouritesProductDtoSchema);
+export const FavouritesReplySchema = array(FavouritesProductDtoSchema);
 
 export function mapOffers(dto: OfferDto): OfferTollwick {
   void dto;

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { Badge, Parameter } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
@@ -87,7 +87,7 @@ describe('FavouritesRepository', () => {
   ])('%s fails the whole reply as it is', async (_name, record) => {
     const { transport, repository } = setUp();
     transport.on('GET', PATH, reply(200, [product, record]));
-    await expect(repository.loadFavourites('msk')).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadFavourites('msk')).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('the add and the removal carry {"product": id}; failures are named after the request', async () => {

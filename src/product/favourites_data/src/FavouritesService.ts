@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -19,7 +20,7 @@ export class FavouritesService {
   /** GET with the city's FIAS identifier as "city_fias". */
   async getV1Favourites(cityFias: string): Promise<FavouritesProductDto[]> {
     const response = await this.client.get<unknown>(PATH, { query: { city_fias: cityFias } });
-    return backgroundDecode(response.data, (data) => FavouritesReplySchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(FavouritesReplySchema, data));
   }
 
   async postV1Favourites(request: FavoritesRequestDto): Promise<void> {

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, number, string, object, type InferOutput } from '@/platform/schema';
 
 import { optionalDecimalText, optionalWholeNumber } from '@/catalog/product_list_data';
 import { Availability, Count, DeliveryPoint, OfferAvailability } from '@/core/core_models';
@@ -10,16 +10,16 @@ export interface AvailabilityRequestDto {
   readonly offer_ids: readonly string[];
 }
 
-export const CountDtoSchema = z.object({
-  quantity: z.number(),
+export const CountDtoSchema = object({
+  quantity: number(),
   unit: optionalText,
   unit_step: optionalReal,
 });
 
 /** A shop or pickup point of the availability and deliveries replies. */
-export const WareHouseDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const WareHouseDtoSchema = object({
+  id: string(),
+  title: string(),
   address: optionalText,
   lat: optionalReal,
   lon: optionalReal,
@@ -37,20 +37,20 @@ export const WareHouseDtoSchema = z.object({
   delivery_date: optionalText,
 });
 
-export const AvailabilityDtoSchema = z.object({
+export const AvailabilityDtoSchema = object({
   pickup: WareHouseDtoSchema,
   count: optionalOf(CountDtoSchema),
 });
 
-export const OfferAvailabilityDtoSchema = z.object({
-  offer_id: z.string(),
-  availabilities: z.array(AvailabilityDtoSchema),
+export const OfferAvailabilityDtoSchema = object({
+  offer_id: string(),
+  availabilities: array(AvailabilityDtoSchema),
   parameter: optionalText,
 });
 
-export type WareHouseDto = z.output<typeof WareHouseDtoSchema>;
-export type CountDto = z.output<typeof CountDtoSchema>;
-export type OfferAvailabilityDto = z.output<typeof OfferAvailabilityDtoSchema>;
+export type WareHouseDto = InferOutput<typeof WareHouseDtoSchema>;
+export type CountDto = InferOutput<typeof CountDtoSchema>;
+export type OfferAvailabilityDto = InferOutput<typeof OfferAvailabilityDtoSchema>;
 
 export function mapCount(dto: CountDto): Count {
   return new Count({ quantity: dto.quantity, unit: dto.unit, unitStep: dto.unit_step });

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, string, object, type InferOutput } from '@/platform/schema';
 
 import { optionalDecimalText } from '@/catalog/product_list_data';
 import {
@@ -55,12 +55,12 @@ export function deliveriesRequest(
 }
 
 /** A delivery method of the product's deliveries reply. */
-export const DeliveryDtoSchema = z.object({
-  id: z.string(),
-  title: z.string(),
+export const DeliveryDtoSchema = object({
+  id: string(),
+  title: string(),
   icon: optionalText,
   period: optionalText,
-  locations: optionalOf(z.array(WareHouseDtoSchema)),
+  locations: optionalOf(array(WareHouseDtoSchema)),
   price: optionalDecimalText,
   description: optionalText,
   default_price: optionalDecimalText,
@@ -68,7 +68,7 @@ export const DeliveryDtoSchema = z.object({
   delivery_time: optionalText,
 });
 
-export type DeliveryDto = z.output<typeof DeliveryDtoSchema>;
+export type DeliveryDto = InferOutput<typeof DeliveryDtoSchema>;
 
 /**
  * Every method of this reply becomes a pickup method, whatever it delivers: the product screen only lists them. The

@@ -1,21 +1,21 @@
-import { z } from '@/platform/zod';
+import { string, object, type InferOutput } from '@/platform/schema';
 
 import { optionalTexts, optionalWholeNumber } from '@/catalog/product_list_data';
 import { Parameter } from '@/core/core_models';
 import { optionalFlag, optionalText } from '@/platform/wire';
 
 /** A parameter value of a product or an offer, with the identifier the offer choice sends back. */
-export const OfferParameterDtoSchema = z.object({
+export const OfferParameterDtoSchema = object({
   available: optionalFlag,
-  name: z.string(),
-  value: z.string(),
+  name: string(),
+  value: string(),
   picture: optionalText,
   id: optionalWholeNumber,
   color_hex: optionalTexts,
   hex: optionalText,
 });
 
-export type OfferParameterDto = z.output<typeof OfferParameterDtoSchema>;
+export type OfferParameterDto = InferOutput<typeof OfferParameterDtoSchema>;
 
 /** The offer-parameter rule: identifier, name and value; the other keys are not kept. */
 export function mapOfferParameter(dto: {

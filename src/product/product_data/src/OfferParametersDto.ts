@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, boolean, string, object, type InferOutput } from '@/platform/schema';
 
 import {
   BadgeDtoSchema,
@@ -39,18 +39,18 @@ export function offerParametersRequest(
 }
 
 /** The product that an offer of the choice belongs to. */
-export const OfferProductDtoSchema = z.object({
+export const OfferProductDtoSchema = object({
   discount: optionalDecimalText,
-  id: z.string(),
+  id: string(),
   default_price: decimalText,
   default_old_price: optionalDecimalText,
-  name: z.string(),
-  default_available: z.boolean(),
+  name: string(),
+  default_available: boolean(),
   barcode: optionalText,
   picture: optionalText,
-  article: z.string(),
-  badges: z.array(BadgeDtoSchema),
-  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
+  article: string(),
+  badges: array(BadgeDtoSchema),
+  parameters: optionalOf(array(OfferParameterDtoSchema)),
   price_unit: optionalText,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -60,39 +60,39 @@ export const OfferProductDtoSchema = z.object({
 });
 
 /** The offer that the chosen values pin down. Its "product" may be missing for the reader, not for the mapper. */
-export const OfferDtoSchema = z.object({
-  id: z.string(),
-  available: z.boolean(),
+export const OfferDtoSchema = object({
+  id: string(),
+  available: boolean(),
   product: optionalOf(OfferProductDtoSchema),
   external_id: optionalText,
   price: decimalText,
   old_price: optionalDecimalText,
   color: optionalText,
-  parameters: optionalOf(z.array(OfferParameterDtoSchema)),
+  parameters: optionalOf(array(OfferParameterDtoSchema)),
 });
 
-export const OfferParameterChoiceDtoSchema = z.object({
+export const OfferParameterChoiceDtoSchema = object({
   available: optionalFlag,
   id: optionalWholeNumber,
-  value: z.string(),
+  value: string(),
   color_hex: optionalTexts,
 });
 
 /** One parameter group with its values. */
-export const OfferParametersDtoSchema = z.object({
+export const OfferParametersDtoSchema = object({
   id: optionalWholeNumber,
-  name: z.string(),
-  values: z.array(OfferParameterChoiceDtoSchema),
+  name: string(),
+  values: array(OfferParameterChoiceDtoSchema),
 });
 
-export const OfferParametersResponseDtoSchema = z.object({
+export const OfferParametersResponseDtoSchema = object({
   offer: optionalOf(OfferDtoSchema),
-  parameters: z.array(OfferParametersDtoSchema),
+  parameters: array(OfferParametersDtoSchema),
 });
 
-export type OfferProductDto = z.output<typeof OfferProductDtoSchema>;
-export type OfferDto = z.output<typeof OfferDtoSchema>;
-export type OfferParametersResponseDto = z.output<typeof OfferParametersResponseDtoSchema>;
+export type OfferProductDto = InferOutput<typeof OfferProductDtoSchema>;
+export type OfferDto = InferOutput<typeof OfferDtoSchema>;
+export type OfferParametersResponseDto = InferOutput<typeof OfferParametersResponseDtoSchema>;
 
 /** An offer of the choice without its product: the reply cannot be used. */
 export class MissingOfferProductError extends Error {

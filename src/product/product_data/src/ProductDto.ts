@@ -1,4 +1,12 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  boolean,
+  string,
+  unknown,
+  object,
+  record,
+  type InferOutput,
+} from '@/platform/schema';
 
 import { CategoryDtoSchema, mapCategory } from '@/catalog/catalog_data';
 import {
@@ -30,23 +38,23 @@ import {
 } from './ProductExtrasDto';
 
 /** The full product of GET "/catalog/product/", in the backend's key order. */
-export const ProductDtoSchema = z.object({
+export const ProductDtoSchema = object({
   external_id: optionalText,
-  id: z.string(),
+  id: string(),
   default_price: decimalText,
   default_old_price: optionalDecimalText,
   shop_price: optionalDecimalText,
-  name: z.string(),
-  default_available: z.boolean(),
+  name: string(),
+  default_available: boolean(),
   picture: optionalText,
-  article: z.string(),
+  article: string(),
   barcode: optionalText,
-  similar: optionalOf(z.array(SimilarProductDtoSchema)),
-  badges: z.array(BadgeDtoSchema),
-  parameters: z.array(OfferParameterDtoSchema),
-  pictures: z.array(z.string()),
-  description: z.string(),
-  categories: z.array(CategoryDtoSchema),
+  similar: optionalOf(array(SimilarProductDtoSchema)),
+  badges: array(BadgeDtoSchema),
+  parameters: array(OfferParameterDtoSchema),
+  pictures: array(string()),
+  description: string(),
+  categories: array(CategoryDtoSchema),
   unit: optionalText,
   unit_step: optionalReal,
   rating: optionalReal,
@@ -56,22 +64,22 @@ export const ProductDtoSchema = z.object({
   hex_color: optionalText,
   pic_color: optionalText,
   video: optionalText,
-  resembling: optionalOf(z.array(ResemblingDtoSchema)),
+  resembling: optionalOf(array(ResemblingDtoSchema)),
   sale_soon: optionalFlag,
   weight: optionalText,
   preview: optionalText,
-  extra_parameters: optionalOf(z.record(z.string(), z.unknown())),
+  extra_parameters: optionalOf(record(string(), unknown())),
   max_count: optionalWholeNumber,
   sale: optionalText,
   discount: optionalDecimalText,
-  dolyame_payments: optionalOf(z.array(DolyamePaymentsDtoSchema)),
-  offers: optionalOf(z.array(OfferTollwickDtoSchema)),
+  dolyame_payments: optionalOf(array(DolyamePaymentsDtoSchema)),
+  offers: optionalOf(array(OfferTollwickDtoSchema)),
   review: optionalOf(ReviewsDtoSchema),
   url: optionalText,
-  category_links: optionalOf(z.array(CategoryLinkDtoSchema)),
+  category_links: optionalOf(array(CategoryLinkDtoSchema)),
 });
 
-export type ProductDto = z.output<typeof ProductDtoSchema>;
+export type ProductDto = InferOutput<typeof ProductDtoSchema>;
 
 /**
  * The product of the product screen. The similar products, size table, look-alikes, instalments, reviews and

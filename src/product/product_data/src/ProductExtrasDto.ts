@@ -1,4 +1,13 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  check,
+  pipe,
+  string,
+  transform,
+  object,
+  type GenericSchema,
+  type InferOutput,
+} from '@/platform/schema';
 
 import { decimalText, wholeNumber } from '@/catalog/product_list_data';
 import { FilterDtoSchema, mapFilter } from '@/catalog/filter_data';
@@ -18,16 +27,16 @@ import { mapOfferParameter, OfferParameterDtoSchema } from './OfferParameterDto'
 // Parts of the product reply that the product screen does not show. They are read as strictly as the rest (a
 // malformed one fails the reply) and converted, and the result is dropped.
 
-export const SimilarProductDtoSchema = z.object({
-  product_id: z.string(),
-  picture: z.string(),
+export const SimilarProductDtoSchema = object({
+  product_id: string(),
+  picture: string(),
   parameters: optionalOf(OfferParameterDtoSchema),
   default_price: optionalText,
   name: optionalText,
   default_old_price: optionalText,
 });
 
-export const ResemblingDtoSchema = z.object({
+export const ResemblingDtoSchema = object({
   id: wholeNumber,
   hex_color: optionalText,
   // Spelled so by the backend.
@@ -35,15 +44,15 @@ export const ResemblingDtoSchema = z.object({
   pic_color: optionalText,
 });
 
-export const MeasureDtoSchema = z.object({ name: z.string(), value: z.string() });
+export const MeasureDtoSchema = object({ name: string(), value: string() });
 
-export const SizeRowDtoSchema = z.object({
-  measures: z.array(MeasureDtoSchema),
-  sizeName: z.string(),
+export const SizeRowDtoSchema = object({
+  measures: array(MeasureDtoSchema),
+  sizeName: string(),
 });
 
-export const SizeTableDtoSchema = z.object({
-  grid: z.array(SizeRowDtoSchema),
+export const SizeTableDtoSchema = object({
+  grid: array(SizeRowDtoSchema),
   id: optionalOf(wholeNumber),
   note: optionalText,
 });
@@ -51,50 +60,47 @@ export const SizeTableDtoSchema = z.object({
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
 /** An ISO 8601 date or date-time that names a real moment ("2025-02-30" fails). */
-const isoDate = z.pipe(
-  z
-    .string()
-    .check(
-      z.refine(
-        (text) => ISO_DATE.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))),
-        'an ISO 8601 date',
-      ),
-    ),
-  z.transform((text) => new Date(text.replace(' ', 'T'))),
+const isoDate = pipe(
+  string(),
+  check(
+    (text) => ISO_DATE.test(text) && !Number.isNaN(Date.parse(text.replace(' ', 'T'))),
+    'an ISO 8601 date',
+  ),
+  transform((text) => new Date(text.replace(' ', 'T'))),
 );
 
-export const DolyamePaymentsDtoSchema = z.object({ date: isoDate, amount: decimalText });
+export const DolyamePaymentsDtoSchema = object({ date: isoDate, amount: decimalText });
 
-export const OfferTollwickDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  price: z.string(),
-  weight: z.string(),
+export const OfferTollwickDtoSchema = object({
+  id: string(),
+  name: string(),
+  price: string(),
+  weight: string(),
 });
 
-export const ReviewsDtoSchema = z.object({
+export const ReviewsDtoSchema = object({
   id: optionalText,
-  author: z.string(),
-  text: z.string(),
-  date: z.string(),
-  rating: z.string(),
+  author: string(),
+  text: string(),
+  date: string(),
+  rating: string(),
   avatar: optionalText,
   image: optionalText,
   comments: optionalText,
   positive_reviews: optionalText,
   negative_reviews: optionalText,
-  pictures: optionalOf(z.array(z.string())),
+  pictures: optionalOf(array(string())),
 });
 
-export const CategoryLinkDtoSchema = z.object({
-  title: z.string(),
+export const CategoryLinkDtoSchema = object({
+  title: string(),
   text: optionalText,
   image: optionalText,
-  filter: optionalOf(z.array(FilterDtoSchema)),
-  category_ids: optionalOf(z.array(wholeNumber)),
+  filter: optionalOf(array(FilterDtoSchema)),
+  category_ids: optionalOf(array(wholeNumber)),
 });
 
-type Dto<S extends z.ZodMiniType> = z.output<S>;
+type Dto<S extends GenericSchema> = InferOutput<S>;
 
 export function mapSimilarProduct(dto: Dto<typeof SimilarProductDtoSchema>): SimilarProduct {
   mapOfferParameter(dto.parameters ?? { name: '', value: '' });

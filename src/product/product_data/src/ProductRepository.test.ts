@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { MalformedRangeFilterError } from '@/catalog/filter_data';
 import { DeliveryErrorEvent } from '@/core/core_interfaces';
@@ -142,7 +142,7 @@ describe('the product reply', () => {
     ['no article', { article: undefined }],
     ['an availability flag as text', { default_available: 'true' }],
   ])('fails on %s', async (_name, change) => {
-    await expect(loadProduct({ ...product, ...change })).rejects.toBeInstanceOf(ZodError);
+    await expect(loadProduct({ ...product, ...change })).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('a range filter of a category link without its bounds fails in the filter mapper', async () => {
@@ -270,16 +270,16 @@ describe('the offer choice', () => {
       { parameters: [], offer: { id: 'o', available: true, price: '1' } },
       MissingOfferProductError,
     ],
-    ['no groups', { offer: null }, ZodError],
+    ['no groups', { offer: null }, ReadFailure],
     [
       'a value without its text',
       { parameters: [{ name: 'Размер', values: [{ id: 1 }] }] },
-      ZodError,
+      ReadFailure,
     ],
     [
       'an offer price that is not a decimal text',
       { parameters: [], offer: { id: 'o', available: true, price: 1, product: offerProduct } },
-      ZodError,
+      ReadFailure,
     ],
     [
       "an offer's product without badges",
@@ -292,7 +292,7 @@ describe('the offer choice', () => {
           product: { ...offerProduct, badges: undefined },
         },
       },
-      ZodError,
+      ReadFailure,
     ],
   ])('fails on %s', async (_name, body, failure) => {
     await expect(choose(body)).rejects.toBeInstanceOf(failure);
@@ -365,7 +365,7 @@ describe('availability', () => {
   ])('fails on %s', async (_name, body) => {
     const { transport, repository } = setUp();
     transport.on('POST', '/catalog/availability/', reply(200, body));
-    await expect(repository.getOffersAvailability([], '1')).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.getOffersAvailability([], '1')).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('an HTTP failure is the client failure itself', async () => {
@@ -458,7 +458,7 @@ describe('delivery methods', () => {
     const { transport, repository } = setUp();
     transport.on('POST', '/deliveries/deliveries/', reply(200, body));
     await expect(repository.loadDeliveryMethods('msk', [], undefined)).rejects.toBeInstanceOf(
-      ZodError,
+      ReadFailure,
     );
   });
 

@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, parse } from '@/platform/schema';
 
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
@@ -16,8 +16,8 @@ import {
 } from './OfferParametersDto';
 import { ProductDtoSchema, type ProductDto } from './ProductDto';
 
-const availabilityReply = z.array(OfferAvailabilityDtoSchema);
-const deliveriesReply = z.array(DeliveryDtoSchema);
+const availabilityReply = array(OfferAvailabilityDtoSchema);
+const deliveriesReply = array(DeliveryDtoSchema);
 
 /** The product card's four calls; bodies are encoded and replies read in the background. */
 export class ProductService {
@@ -28,7 +28,7 @@ export class ProductService {
     const response = await this.client.get<unknown>('/catalog/product/', {
       query: { product_id: productId, category_id: undefined },
     });
-    return backgroundDecode(response.data, (data) => ProductDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(ProductDtoSchema, data));
   }
 
   async postV1OfferParameters(
@@ -36,18 +36,18 @@ export class ProductService {
   ): Promise<OfferParametersResponseDto> {
     const body = await backgroundDecode(request, (value) => ({ ...value }));
     const response = await this.client.post<unknown>('/catalog/offer_parameters/', body);
-    return backgroundDecode(response.data, (data) => OfferParametersResponseDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(OfferParametersResponseDtoSchema, data));
   }
 
   async postOffersAvailability(request: AvailabilityRequestDto): Promise<OfferAvailabilityDto[]> {
     const body = await backgroundDecode(request, (value) => ({ ...value }));
     const response = await this.client.post<unknown>('/catalog/availability/', body);
-    return backgroundDecode(response.data, (data) => availabilityReply.parse(data));
+    return backgroundDecode(response.data, (data) => parse(availabilityReply, data));
   }
 
   async postV1Deliveries(request: DeliveriesRequestDto): Promise<DeliveryDto[]> {
     const body = await backgroundDecode(request, (value) => ({ ...value }));
     const response = await this.client.post<unknown>('/deliveries/deliveries/', body);
-    return backgroundDecode(response.data, (data) => deliveriesReply.parse(data));
+    return backgroundDecode(response.data, (data) => parse(deliveriesReply, data));
   }
 }

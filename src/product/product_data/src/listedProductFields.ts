@@ -9,18 +9,18 @@ import { mapOfferParameter, type OfferParameterDto } from './OfferParameterDto';
 interface ListedProductDto {
   readonly id: string;
   readonly default_price: Decimal;
-  readonly default_old_price: Decimal | undefined;
+  readonly default_old_price?: Decimal | undefined;
   readonly name: string;
   readonly default_available: boolean;
-  readonly picture: string | undefined;
+  readonly picture?: string | undefined;
   readonly article: string;
   readonly badges: readonly BadgeDto[];
-  readonly parameters: readonly OfferParameterDto[] | undefined;
-  readonly rating: number | undefined;
-  readonly reviews_count: number | undefined;
-  readonly unit: string | undefined;
-  readonly unit_step: number | undefined;
-  readonly price_unit: string | undefined;
+  readonly parameters?: readonly OfferParameterDto[] | undefined;
+  readonly rating?: number | undefined;
+  readonly reviews_count?: number | undefined;
+  readonly unit?: string | undefined;
+  readonly unit_step?: number | undefined;
+  readonly price_unit?: string | undefined;
 }
 
 /** Every field named, those the reply lacks as undefined, so that the full product takes them as they are. */

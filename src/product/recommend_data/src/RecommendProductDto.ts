@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, boolean, omit, string, object, type InferOutput } from '@/platform/schema';
 
 import {
   BadgeDtoSchema,
@@ -12,24 +12,24 @@ import type { CatalogProduct } from '@/core/core_models';
 import { optionalFlag, optionalOf, optionalReal, optionalText } from '@/platform/wire';
 
 /** A badge of a strip's product: no link. */
-export const RecommendBadgeDtoSchema = z.omit(BadgeDtoSchema, { link: true });
+export const RecommendBadgeDtoSchema = omit(BadgeDtoSchema, { link: true });
 
 /** An offer as the strips' replies carry it; checked, never kept. */
-export const OfferTollwickDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  price: z.string(),
-  weight: z.string(),
+export const OfferTollwickDtoSchema = object({
+  id: string(),
+  name: string(),
+  price: string(),
+  weight: string(),
 });
 
 /** One product of the recommendations or of the recently viewed products. */
-export const RecommendProductDtoSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  article: z.string(),
+export const RecommendProductDtoSchema = object({
+  id: string(),
+  name: string(),
+  article: string(),
   default_price: decimalText,
-  default_available: z.boolean(),
-  badges: z.array(RecommendBadgeDtoSchema),
+  default_available: boolean(),
+  badges: array(RecommendBadgeDtoSchema),
   default_old_price: optionalDecimalText,
   rating: optionalReal,
   reviews_count: optionalWholeNumber,
@@ -43,12 +43,12 @@ export const RecommendProductDtoSchema = z.object({
   sale_soon: optionalFlag,
   weight: optionalText,
   pictures: optionalTexts,
-  offers: optionalOf(z.array(OfferTollwickDtoSchema)),
+  offers: optionalOf(array(OfferTollwickDtoSchema)),
 });
 
-export type RecommendProductDto = z.output<typeof RecommendProductDtoSchema>;
+export type RecommendProductDto = InferOutput<typeof RecommendProductDtoSchema>;
 
-export const RecommendReplySchema = z.array(RecommendProductDtoSchema);
+export const RecommendReplySchema = array(RecommendProductDtoSchema);
 
 /** The listed product; it has no parameters, and brand, discount, barcode, weight and offers are not carried. */
 export function mapProduct(dto: RecommendProductDto): CatalogProduct {

@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -15,11 +16,11 @@ export class RecommendService {
     const response = await this.client.get<unknown>(RECOMMENDS_PATH, {
       query: { product_id: productId },
     });
-    return backgroundDecode(response.data, (data) => RecommendReplySchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(RecommendReplySchema, data));
   }
 
   async getLastProducts(): Promise<RecommendProductDto[]> {
     const response = await this.client.get<unknown>(LAST_PRODUCTS_PATH);
-    return backgroundDecode(response.data, (data) => RecommendReplySchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(RecommendReplySchema, data));
   }
 }

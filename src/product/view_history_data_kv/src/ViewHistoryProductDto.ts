@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, omit, extend, type InferOutput } from '@/platform/schema';
 
 import {
   CatalogProductDtoSchema,
@@ -8,20 +8,20 @@ import {
 import { CatalogProductPagination, type CatalogProduct } from '@/core/core_models';
 
 /** A viewed product as the backend sends it: a listed product without the certificate and extra keys. */
-export const ViewHistoryProductDtoSchema = z.omit(CatalogProductDtoSchema, {
+export const ViewHistoryProductDtoSchema = omit(CatalogProductDtoSchema, {
   has_certificate: true,
   certificate_url: true,
   extra_parameters: true,
 });
 
-export type ViewHistoryProductDto = z.output<typeof ViewHistoryProductDtoSchema>;
+export type ViewHistoryProductDto = InferOutput<typeof ViewHistoryProductDtoSchema>;
 
 /** One page of the history; "next" is the address of the following page. */
-export const ProductResponseDtoSchema = z.extend(CatalogProductResponseDtoSchema, {
-  results: z.array(ViewHistoryProductDtoSchema),
+export const ProductResponseDtoSchema = extend(CatalogProductResponseDtoSchema, {
+  results: array(ViewHistoryProductDtoSchema),
 });
 
-export type ProductResponseDto = z.output<typeof ProductResponseDtoSchema>;
+export type ProductResponseDto = InferOutput<typeof ProductResponseDtoSchema>;
 
 function mapProduct(dto: ViewHistoryProductDto): CatalogProduct {
   return mapCatalogProduct({

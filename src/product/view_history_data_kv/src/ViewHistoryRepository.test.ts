@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { HttpClient } from '@/platform/http';
 import { FakeHttpTransport, reply } from '@/platform/testing';
@@ -61,7 +61,7 @@ describe('ViewHistoryRepository', () => {
   ])('%s fails the reply as it is', async (_name, body) => {
     const { transport, repository } = setUp();
     transport.on('GET', PATH, reply(200, body));
-    await expect(repository.loadLastProducts(1, 20)).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadLastProducts(1, 20)).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('the removal carries {"product": id}; failures are named after the request with the server message', async () => {

@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -18,7 +19,7 @@ export class ViewHistoryService {
     const response = await this.client.get<unknown>(PATH, {
       query: { page, page_size: pageSize },
     });
-    return backgroundDecode(response.data, (data) => ProductResponseDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(ProductResponseDtoSchema, data));
   }
 
   async deleteV1ViewHistory(request: ViewHistoryRequestDto): Promise<void> {

@@ -1,14 +1,22 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import {
+  boolean,
+  nullish,
+  number,
+  string,
+  object,
+  record,
+  type InferOutput,
+} from '@/platform/schema';
 
 import { UserData } from '@/core/core_models';
 
 import { fromWireGender, toWireGender, WireGenderSchema, type WireGender } from './wireGender';
 
 /** The user in the replies of GET and PATCH "/auth/user" and of the phone-change confirmation. */
-export const ProfileDtoSchema = lazySchema((z) => {
-  const text = z.nullish(z.string());
-  const flag = z.nullish(z.boolean());
-  return z.object({
+export const ProfileDtoSchema = (() => {
+  const text = nullish(string());
+  const flag = nullish(boolean());
+  return object({
     id: text,
     name: text,
     first_name: text,
@@ -17,7 +25,7 @@ export const ProfileDtoSchema = lazySchema((z) => {
     middle_name: text,
     email: text,
     phone: text,
-    sex: z.nullish(WireGenderSchema.of(z)),
+    sex: nullish(WireGenderSchema),
     birthday: text,
     date_joined: text,
     is_active: flag,
@@ -27,10 +35,10 @@ export const ProfileDtoSchema = lazySchema((z) => {
     is_verified: flag,
     external_id: text,
     inn: text,
-    extra_parameters: z.nullish(z.record(z.string(), z.string())),
+    extra_parameters: nullish(record(string(), string())),
   });
-});
-export type ProfileDto = SchemaOutput<typeof ProfileDtoSchema>;
+})();
+export type ProfileDto = InferOutput<typeof ProfileDtoSchema>;
 
 /** Body of the guest-token request. */
 export interface TokenFreeRequestDto {
@@ -38,15 +46,13 @@ export interface TokenFreeRequestDto {
 }
 
 /** Reply of the guest-token request; the token step takes the pair from the same reply. */
-export const FreeTokenDtoSchema = lazySchema((z) =>
-  z.object({
-    user_uuid: z.string(),
-    user_id: z.nullish(z.number()),
-    access_token: z.nullish(z.string()),
-    refresh_token: z.nullish(z.string()),
-  }),
-);
-export type FreeTokenDto = SchemaOutput<typeof FreeTokenDtoSchema>;
+export const FreeTokenDtoSchema = object({
+  user_uuid: string(),
+  user_id: nullish(number()),
+  access_token: nullish(string()),
+  refresh_token: nullish(string()),
+});
+export type FreeTokenDto = InferOutput<typeof FreeTokenDtoSchema>;
 
 const orUndefined = <V>(value: V | null | undefined): V | undefined => value ?? undefined;
 

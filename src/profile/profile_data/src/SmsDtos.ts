@@ -1,4 +1,12 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import {
+  boolean,
+  nullish,
+  number,
+  picklist,
+  string,
+  object,
+  type InferOutput,
+} from '@/platform/schema';
 
 import type { UserData } from '@/core/core_models';
 
@@ -18,18 +26,18 @@ export interface Part2RequestDto {
 }
 
 /** Reply of the code exchange; only "is_new" is kept (the token step takes the pair). */
-export const Part2ResponseDtoSchema = lazySchema((z) => {
-  const text = z.nullish(z.string());
-  const flag = z.nullish(z.boolean());
-  return z.object({
+export const Part2ResponseDtoSchema = (() => {
+  const text = nullish(string());
+  const flag = nullish(boolean());
+  return object({
     id: text,
-    access_token: z.string(),
-    is_new: z.boolean(),
+    access_token: string(),
+    is_new: boolean(),
     is_active: flag,
     date_joined: text,
     name: text,
-    refresh_token: z.string(),
-    sex: z.nullish(WireGenderSchema.of(z)),
+    refresh_token: string(),
+    sex: nullish(WireGenderSchema),
     phone_verified: flag,
     email_verified: flag,
     is_verified: flag,
@@ -39,19 +47,17 @@ export const Part2ResponseDtoSchema = lazySchema((z) => {
     birthday: text,
     uuid: text,
   });
-});
-export type Part2ResponseDto = SchemaOutput<typeof Part2ResponseDtoSchema>;
+})();
+export type Part2ResponseDto = InferOutput<typeof Part2ResponseDtoSchema>;
 
 /** Reply of the registration; decoded only to check it. */
-export const Part1ResponseDtoSchema = lazySchema((z) =>
-  z.object({
-    method: z.nullish(z.enum(['sms', 'email'])),
-    phone: z.nullish(z.string()),
-    code: z.nullish(z.number()),
-    id: z.nullish(z.number()),
-  }),
-);
-export type Part1ResponseDto = SchemaOutput<typeof Part1ResponseDtoSchema>;
+export const Part1ResponseDtoSchema = object({
+  method: nullish(picklist(['sms', 'email'])),
+  phone: nullish(string()),
+  code: nullish(number()),
+  id: nullish(number()),
+});
+export type Part1ResponseDto = InferOutput<typeof Part1ResponseDtoSchema>;
 
 /** Body of the registration, in the wire's key order; unset optional keys are left out. */
 export interface UserDataDto {

@@ -1,4 +1,4 @@
-import type { LazySchema, z } from '@/platform/zod';
+import { safeParse, type GenericSchema, type InferOutput } from '@/platform/schema';
 
 import { backgroundDecode } from '@/platform/lock';
 
@@ -21,15 +21,14 @@ function pathText(path: readonly PropertyKey[]): string {
 }
 
 /** Decodes a reply off the calling stack; a reply of another shape fails with `ReplyDecodeError`. */
-export async function decodeReply<S extends z.ZodMiniType>(
+export async function decodeReply<S extends GenericSchema>(
   call: string,
-  lazy: LazySchema<S>,
+  schema: S,
   data: unknown,
-): Promise<z.infer<S>> {
-  const schema = await lazy.load();
+): Promise<InferOutput<S>> {
   return backgroundDecode(data, (input) => {
-    const parsed = schema.safeParse(input);
-    if (parsed.success) return parsed.data as z.infer<S>;
+    const parsed = safeParse(schema, input);
+    if (parsed.success) return parsed.data;
     throw new ReplyDecodeError(
       call,
       parsed.error.issues.map((issue) => `${pathText(issue.path)} (${issue.code})`),

@@ -1,12 +1,10 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import { literal, union, type InferOutput } from '@/platform/schema';
 
 import { Gender } from '@/core/core_models';
 
 /** The backend's gender codes: female 0, male 1, none -1. Any other code fails the decoding. */
-export const WireGenderSchema = lazySchema((z) =>
-  z.union([z.literal(0), z.literal(1), z.literal(-1)]),
-);
-export type WireGender = SchemaOutput<typeof WireGenderSchema>;
+export const WireGenderSchema = union([literal(0), literal(1), literal(-1)]);
+export type WireGender = InferOutput<typeof WireGenderSchema>;
 
 export function toWireGender(gender: Gender | undefined): WireGender {
   if (gender === Gender.men) return 1;

@@ -1,4 +1,15 @@
-import { z } from '@/platform/zod';
+import {
+  array,
+  boolean,
+  nullish,
+  picklist,
+  pipe,
+  string,
+  transform,
+  object,
+  parse,
+  type InferOutput,
+} from '@/platform/schema';
 
 import {
   Banner,
@@ -28,16 +39,14 @@ const BANNER_TYPE_WORDS = {
 
 type BannerTypeWord = keyof typeof BANNER_TYPE_WORDS;
 
-const optionalBannerType = z.pipe(
-  z.nullish(z.enum(Object.keys(BANNER_TYPE_WORDS) as [BannerTypeWord, ...BannerTypeWord[]])),
-  z.transform((word) =>
-    word === null || word === undefined ? undefined : BANNER_TYPE_WORDS[word],
-  ),
+const optionalBannerType = pipe(
+  nullish(picklist(Object.keys(BANNER_TYPE_WORDS) as [BannerTypeWord, ...BannerTypeWord[]])),
+  transform((word) => (word === null || word === undefined ? undefined : BANNER_TYPE_WORDS[word])),
 );
 
-const optionalWholeNumbers = optionalOf(z.array(wholeNumber));
+const optionalWholeNumbers = optionalOf(array(wholeNumber));
 
-const BannerValueDtoSchema = z.object({
+const BannerValueDtoSchema = object({
   description: optionalText,
   color_text: optionalText,
   color_frame: optionalText,
@@ -45,24 +54,24 @@ const BannerValueDtoSchema = z.object({
   font_size: optionalReal,
 });
 
-const BannerSliderDtoSchema = z.object({
+const BannerSliderDtoSchema = object({
   id: wholeNumber,
   text: optionalText,
   image_url: optionalText,
   deeplink_url: optionalText,
   type: optionalBannerType,
-  archive: z.boolean(),
+  archive: boolean(),
   banner: wholeNumber,
 });
 
-const BannerShopDtoSchema = z.object({
+const BannerShopDtoSchema = object({
   id: optionalWholeNumber,
-  city: z.string(),
+  city: string(),
   order: optionalWholeNumber,
-  url_deeplink: z.string(),
+  url_deeplink: string(),
 });
 
-const BannerContentFormDtoSchema = z.object({
+const BannerContentFormDtoSchema = object({
   id: optionalWholeNumber,
   form_option: optionalText,
   form_external_id: optionalText,
@@ -76,7 +85,7 @@ const BannerContentFormDtoSchema = z.object({
   form_order: optionalWholeNumber,
 });
 
-export const BannerContentDtoSchema = z.object({
+export const BannerContentDtoSchema = object({
   id: optionalWholeNumber,
   type: optionalText,
   title: optionalText,
@@ -84,7 +93,7 @@ export const BannerContentDtoSchema = z.object({
   text: optionalText,
   extra_text: optionalText,
   external_id: optionalText,
-  forms: optionalOf(z.array(BannerContentFormDtoSchema)),
+  forms: optionalOf(array(BannerContentFormDtoSchema)),
   url_deeplink: optionalText,
   image: optionalText,
   video: optionalText,
@@ -97,13 +106,13 @@ export const BannerContentDtoSchema = z.object({
   products: optionalWholeNumbers,
 });
 
-export type BannerContentDto = z.output<typeof BannerContentDtoSchema>;
+export type BannerContentDto = InferOutput<typeof BannerContentDtoSchema>;
 
-export const BannerDtoSchema = z.object({
+export const BannerDtoSchema = object({
   id: optionalWholeNumber,
-  content: optionalOf(z.array(BannerContentDtoSchema)),
+  content: optionalOf(array(BannerContentDtoSchema)),
   images: optionalTexts,
-  products_data: optionalOf(z.array(ShowcaseProductDtoSchema)),
+  products_data: optionalOf(array(ShowcaseProductDtoSchema)),
   title: optionalText,
   text: optionalText,
   orientation_products: optionalText,
@@ -113,22 +122,22 @@ export const BannerDtoSchema = z.object({
   type: optionalBannerType,
   showcase_element_type: optionalText,
   ordering: optionalWholeNumber,
-  value: z.pipe(
-    z.nullish(BannerValueDtoSchema),
-    z.transform((value) => value ?? undefined),
+  value: pipe(
+    nullish(BannerValueDtoSchema),
+    transform((value) => value ?? undefined),
   ),
   style_blackout: optionalFlag,
   margin_top: optionalReal,
   margin_bottom: optionalReal,
   category_id: optionalTexts,
   element_type: optionalText,
-  sliders: optionalOf(z.array(BannerSliderDtoSchema)),
+  sliders: optionalOf(array(BannerSliderDtoSchema)),
   cities: optionalTexts,
   send_to_users: optionalFlag,
   carousel: optionalFlag,
   promocode: optionalText,
-  tab: z.string(),
-  banner_shops: optionalOf(z.array(BannerShopDtoSchema)),
+  tab: string(),
+  banner_shops: optionalOf(array(BannerShopDtoSchema)),
   height: optionalWholeNumber,
   width: optionalWholeNumber,
   show_logo: optionalFlag,
@@ -137,31 +146,31 @@ export const BannerDtoSchema = z.object({
   counter_end: optionalDateTime,
 });
 
-export type BannerDto = z.output<typeof BannerDtoSchema>;
+export type BannerDto = InferOutput<typeof BannerDtoSchema>;
 
-export const BannersV2ResponseDtoSchema = z.object({
+export const BannersV2ResponseDtoSchema = object({
   picture: optionalText,
   logo: optionalText,
   tags: optionalTexts,
-  tab: z.string(),
-  banners: z.array(BannerDtoSchema),
+  tab: string(),
+  banners: array(BannerDtoSchema),
 });
 
-export type BannersV2ResponseDto = z.output<typeof BannersV2ResponseDtoSchema>;
+export type BannersV2ResponseDto = InferOutput<typeof BannersV2ResponseDtoSchema>;
 
-const BannersReplySchema = z.array(BannersV2ResponseDtoSchema);
+const BannersReplySchema = array(BannersV2ResponseDtoSchema);
 
 /** The banners reply, all of it: one malformed element, block or product fails the whole reply. */
 export function deserializeBannersReply(data: unknown): BannersV2ResponseDto[] {
-  return BannersReplySchema.parse(data);
+  return parse(BannersReplySchema, data);
 }
 
-export const BannerDetailScreenContentDtoSchema = z.object({
+export const BannerDetailScreenContentDtoSchema = object({
   title: optionalText,
-  contents: z.array(BannerContentDtoSchema),
+  contents: array(BannerContentDtoSchema),
 });
 
-export type BannerDetailScreenContentDto = z.output<typeof BannerDetailScreenContentDtoSchema>;
+export type BannerDetailScreenContentDto = InferOutput<typeof BannerDetailScreenContentDtoSchema>;
 
 export function mapBanner(dto: BannerDto): Banner {
   return new Banner({

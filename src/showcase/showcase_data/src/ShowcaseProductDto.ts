@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, extend, object, type InferOutput } from '@/platform/schema';
 import { optionalOf } from '@/platform/wire';
 
 import {
@@ -15,17 +15,17 @@ import { optionalWholeNumber } from './wireFields';
  * The product record of the showcase's replies: the catalogue's record with a required list of badges, plain
  * parameters and a whole-number unit step (a fractional one is cut), handed on as a real number.
  */
-export const ShowcaseProductDtoSchema = z.extend(CatalogProductDtoSchema, {
-  badges: z.array(BadgeDtoSchema),
-  parameters: optionalOf(z.array(ParameterDtoSchema)),
+export const ShowcaseProductDtoSchema = extend(CatalogProductDtoSchema, {
+  badges: array(BadgeDtoSchema),
+  parameters: optionalOf(array(ParameterDtoSchema)),
   unit_step: optionalWholeNumber,
 });
 
-export type ShowcaseProductDto = z.output<typeof ShowcaseProductDtoSchema>;
+export type ShowcaseProductDto = InferOutput<typeof ShowcaseProductDtoSchema>;
 
 /** The reply of the products-by-identifiers request; keys other than "results" are not read. */
-export const ShowcaseProductsResponseDtoSchema = z.object({
-  results: z.array(ShowcaseProductDtoSchema),
+export const ShowcaseProductsResponseDtoSchema = object({
+  results: array(ShowcaseProductDtoSchema),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import { BannerType, ShowcaseElementType } from '@/core/core_models';
@@ -131,7 +131,7 @@ describe('the banners reply', () => {
   ])('%s fails the whole reply as a decoding failure', async (_name, body) => {
     const { transport, repository } = setUp();
     transport.on('GET', '/console-api/banners/', reply(200, body));
-    await expect(repository.loadBanners()).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadBanners()).rejects.toBeInstanceOf(ReadFailure);
   });
 });
 
@@ -147,7 +147,7 @@ describe('products and landing pages', () => {
     expect(transport.sent[0]).toMatchObject({ body: { product_ids: ['1001'] }, query: [] });
     expect(found).toMatchObject({ id: '1001', pictures: undefined });
     transport.on('POST', '/catalog/products/', reply(200, { count: 0 }));
-    await expect(repository.loadProducts(['1'])).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.loadProducts(['1'])).rejects.toBeInstanceOf(ReadFailure);
   });
 
   test('a landing page reads its blocks and their forms in order', async () => {

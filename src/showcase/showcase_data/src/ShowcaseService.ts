@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -35,7 +36,9 @@ export class ShowcaseService {
     const response = await this.client.post<unknown>('/catalog/products/', {
       product_ids: [...productIds],
     });
-    return backgroundDecode(response.data, (data) => ShowcaseProductsResponseDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) =>
+      parse(ShowcaseProductsResponseDtoSchema, data),
+    );
   }
 
   /** GET "/console-api/v2/deeplink/landing/" with the banner's identifier as "id". */
@@ -44,7 +47,7 @@ export class ShowcaseService {
       query: { id },
     });
     return backgroundDecode(response.data, (data) =>
-      BannerDetailScreenContentDtoSchema.parse(data),
+      parse(BannerDetailScreenContentDtoSchema, data),
     );
   }
 }

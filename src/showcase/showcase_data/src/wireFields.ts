@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { nullish, pipe, rawTransform, string } from '@/platform/schema';
 
 // The numbers and lists every data package reads alike.
 export { optionalTexts, optionalWholeNumber, wholeNumber } from '@/catalog/product_list_data';
@@ -25,14 +25,14 @@ export function parseDateTime(text: string): Date | undefined {
   return Number.isNaN(value.getTime()) ? undefined : value;
 }
 
-export const optionalDateTime = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text, context) => {
+export const optionalDateTime = pipe(
+  nullish(string()),
+  rawTransform(({ dataset: { value: text }, addIssue, NEVER }) => {
     if (text === null || text === undefined) return undefined;
     const value = parseDateTime(text);
     if (value === undefined) {
-      context.issues.push({ code: 'custom', message: 'an ISO 8601 date-time', input: text });
-      return z.NEVER;
+      addIssue({ message: 'an ISO 8601 date-time' });
+      return NEVER;
     }
     return value;
   }),

@@ -1,4 +1,4 @@
-import { ZodError } from '@/platform/zod';
+import { ReadFailure } from '@/platform/schema';
 
 import { Story } from '@/core/core_models';
 import { HttpClient } from '@/platform/http';
@@ -50,7 +50,7 @@ test.each([
 ])('%s fails the whole reply', async (_name, body) => {
   const { transport, repository } = setUp();
   transport.on('GET', '/console-api/stories/', reply(200, body));
-  await expect(repository.loadStories()).rejects.toBeInstanceOf(ZodError);
+  await expect(repository.loadStories()).rejects.toBeInstanceOf(ReadFailure);
 });
 
 test('an HTTP failure becomes "StoryException" with the server\'s message', async () => {

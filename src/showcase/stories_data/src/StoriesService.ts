@@ -1,3 +1,4 @@
+import { parse } from '@/platform/schema';
 import type { HttpClient } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
@@ -26,6 +27,6 @@ export class StoriesService {
       { product_ids: [...productIds] },
       { query: { page, page_size: pageSize } },
     );
-    return backgroundDecode(response.data, (data) => StoriesProductsResponseDtoSchema.parse(data));
+    return backgroundDecode(response.data, (data) => parse(StoriesProductsResponseDtoSchema, data));
   }
 }

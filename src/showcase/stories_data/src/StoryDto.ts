@@ -1,4 +1,4 @@
-import { z } from '@/platform/zod';
+import { array, string, extend, object, parse, type InferOutput } from '@/platform/schema';
 
 import {
   BadgeDtoSchema,
@@ -14,32 +14,32 @@ import {
   wholeNumber,
 } from '@/showcase/showcase_data';
 
-export const StoryInfoDtoSchema = z.object({
-  image: z.string(),
+export const StoryInfoDtoSchema = object({
+  image: string(),
   title: optionalText,
   products: optionalTexts,
   url_deeplink: optionalText,
   button_title: optionalText,
 });
 
-export const StoryDtoSchema = z.object({
+export const StoryDtoSchema = object({
   id: wholeNumber,
-  image: z.string(),
-  stories: z.array(StoryInfoDtoSchema),
-  category_id: z.array(z.string()),
+  image: string(),
+  stories: array(StoryInfoDtoSchema),
+  category_id: array(string()),
   duration: optionalWholeNumber,
   title: optionalText,
   products: optionalTexts,
   tab: optionalText,
 });
 
-export type StoryDto = z.output<typeof StoryDtoSchema>;
+export type StoryDto = InferOutput<typeof StoryDtoSchema>;
 
-const StoriesReplySchema = z.array(StoryDtoSchema);
+const StoriesReplySchema = array(StoryDtoSchema);
 
 /** The stories reply, all of it: one malformed story or frame fails the whole reply. */
 export function deserializeStoriesReply(data: unknown): StoryDto[] {
-  return StoriesReplySchema.parse(data);
+  return parse(StoriesReplySchema, data);
 }
 
 export function mapStory(dto: StoryDto): Story {
@@ -66,19 +66,19 @@ export function mapStory(dto: StoryDto): Story {
  * The stories' copy of the product record: required badges, plain parameters, a real unit step; "weight",
  * "banner_deeplink" and "banner_picture" are read and dropped.
  */
-export const StoriesProductDtoSchema = z.extend(CatalogProductDtoSchema, {
-  badges: z.array(BadgeDtoSchema),
-  parameters: optionalOf(z.array(ParameterDtoSchema)),
+export const StoriesProductDtoSchema = extend(CatalogProductDtoSchema, {
+  badges: array(BadgeDtoSchema),
+  parameters: optionalOf(array(ParameterDtoSchema)),
   unit_step: optionalReal,
   weight: optionalText,
   banner_deeplink: optionalText,
   banner_picture: optionalText,
 });
 
-export type StoriesProductDto = z.output<typeof StoriesProductDtoSchema>;
+export type StoriesProductDto = InferOutput<typeof StoriesProductDtoSchema>;
 
-export const StoriesProductsResponseDtoSchema = z.object({
-  results: z.array(StoriesProductDtoSchema),
+export const StoriesProductsResponseDtoSchema = object({
+  results: array(StoriesProductDtoSchema),
   count: optionalWholeNumber,
   next: optionalText,
   previous: optionalText,

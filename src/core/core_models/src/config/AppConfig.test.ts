@@ -1,5 +1,3 @@
-import { loadSchemaKit } from '@/platform/zod';
-
 import { AppConfig } from './AppConfig';
 import { ConfigFormatError } from './ConfigFormatError';
 import { DebugConfig } from './DebugConfig';
@@ -15,9 +13,6 @@ const builtIn = new AppConfig({
   proxyTestUrl: '',
   config: DebugConfig.allOff(),
 });
-
-// The readings below are synchronous: the app fetches the readers' schema kit before it reads a stored configuration.
-beforeAll(() => loadSchemaKit());
 
 function storedJson(): Record<string, unknown> & { config: Record<string, unknown> } {
   return JSON.parse(builtIn.toJsonText());

@@ -1,4 +1,4 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import { string, object, type InferOutput } from '@/platform/schema';
 
 import { hashAll } from '../common/hashValues';
 import { recordText } from '../common/valueText';
@@ -11,21 +11,19 @@ import { readJson } from './readJson';
  * The JSON form of an `AppConfig`: eight required texts and the nested switches under "config". Built at the first
  * reading (the built-in configuration needs none).
  */
-export const appConfigJsonSchema = lazySchema((z) =>
-  z.object({
-    baseUrl: z.string(),
-    stageUrl: z.string(),
-    prodUrl: z.string(),
-    testUrl: z.string(),
-    proxyUrl: z.string(),
-    proxyStageUrl: z.string(),
-    proxyProdUrl: z.string(),
-    proxyTestUrl: z.string(),
-    config: debugConfigJsonSchema.of(z),
-  }),
-);
+export const appConfigJsonSchema = object({
+  baseUrl: string(),
+  stageUrl: string(),
+  prodUrl: string(),
+  testUrl: string(),
+  proxyUrl: string(),
+  proxyStageUrl: string(),
+  proxyProdUrl: string(),
+  proxyTestUrl: string(),
+  config: debugConfigJsonSchema,
+});
 
-export type AppConfigJson = SchemaOutput<typeof appConfigJsonSchema>;
+export type AppConfigJson = InferOutput<typeof appConfigJsonSchema>;
 
 /** The fields of an `AppConfig`, all required. */
 export interface AppConfigFields {
@@ -83,10 +81,10 @@ export class AppConfig implements AppConfigFields {
 
   /**
    * Reads the JSON form (keys looked up by name, extra keys ignored). A missing key, a `null` or a
-   * value of another type fails with `ConfigFormatError`. The schema kit must be loaded (`loadSchemaKit`).
+   * value of another type fails with `ConfigFormatError`.
    */
   static fromJson(json: unknown): AppConfig {
-    const read = readJson('AppConfig', appConfigJsonSchema.now(), json);
+    const read = readJson('AppConfig', appConfigJsonSchema, json);
     return new AppConfig({ ...read, config: new DebugConfig(read.config) });
   }
 

@@ -1,4 +1,4 @@
-import { lazySchema, type SchemaOutput } from '@/platform/zod';
+import { boolean, object, type InferOutput } from '@/platform/schema';
 
 import { hashAll } from '../common/hashValues';
 import { recordText } from '../common/valueText';
@@ -9,18 +9,16 @@ import { readJson } from './readJson';
  * The JSON form of a `DebugConfig`: six required booleans. Keys beyond these are ignored. Built at the first reading:
  * the start-up makes the built-in configuration without one, and a stored configuration is rare.
  */
-export const debugConfigJsonSchema = lazySchema((z) =>
-  z.object({
-    debugShowMaterialGrid: z.boolean(),
-    showPerformanceOverlay: z.boolean(),
-    checkerboardRasterCacheImages: z.boolean(),
-    checkerboardOffscreenLayers: z.boolean(),
-    showSemanticsDebugger: z.boolean(),
-    debugShowCheckedModeBanner: z.boolean(),
-  }),
-);
+export const debugConfigJsonSchema = object({
+  debugShowMaterialGrid: boolean(),
+  showPerformanceOverlay: boolean(),
+  checkerboardRasterCacheImages: boolean(),
+  checkerboardOffscreenLayers: boolean(),
+  showSemanticsDebugger: boolean(),
+  debugShowCheckedModeBanner: boolean(),
+});
 
-export type DebugConfigJson = SchemaOutput<typeof debugConfigJsonSchema>;
+export type DebugConfigJson = InferOutput<typeof debugConfigJsonSchema>;
 
 /** The six display-debugging switches of the environment configuration. */
 export class DebugConfig {
@@ -59,11 +57,10 @@ export class DebugConfig {
   }
 
   /**
-   * Reads the JSON form; a missing key, a `null` or a non-boolean fails with `ConfigFormatError`. The schema kit
-   * must be loaded (`loadSchemaKit`).
+   * Reads the JSON form; a missing key, a `null` or a non-boolean fails with `ConfigFormatError`.
    */
   static fromJson(json: unknown): DebugConfig {
-    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema.now(), json));
+    return new DebugConfig(readJson('DebugConfig', debugConfigJsonSchema, json));
   }
 
   /** The JSON form, keys in declaration order. */

@@ -1,10 +1,10 @@
-import type { z } from '@/platform/zod';
+import { safeParse, type GenericSchema } from '@/platform/schema';
 
 import { ConfigFormatError } from './ConfigFormatError';
 
 /** Reads `json` with `schema`, failing with a `ConfigFormatError` that names every fault. */
-export function readJson<T>(typeName: string, schema: z.ZodMiniType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
+export function readJson<T>(typeName: string, schema: GenericSchema<unknown, T>, json: unknown): T {
+  const result = safeParse(schema, json);
   if (result.success) return result.data;
   throw new ConfigFormatError(
     typeName,

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { pushModule } from '@/platform/analytics';
 import { reportUnexpectedError, setUnexpectedErrorHandler } from '@/platform/errors';
 import { appLinks, type AppLinks } from '@/platform/links';
-import { preloadSchemaKit } from '@/platform/zod';
 import { EnvironmentProvider, type Environment } from '@/shell/config_view';
 
 import { firstFrameWaitsForFonts, startAppFonts } from '../../asset/theme';
@@ -126,8 +125,6 @@ export function main(deps: RunDependencies = appRunDependencies()): void {
     },
     onUnhandledRejection: handler,
   });
-  // The readers' schema kit is fetched first: the guest token's reply, the second of the start-up, is read with it.
-  preloadSchemaKit();
   deps.startFonts();
   deps.prepareRoot();
   run(deps).catch((error: unknown) => {
