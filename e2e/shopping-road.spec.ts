@@ -145,7 +145,10 @@ async function checkOutWithPickupPoint(
 /** The demo bank's page inside the payment page's frame. */
 const bank = (page: Page) => page.frameLocator('iframe[data-testid="payment-web-page"]');
 
-/** Whether the demo backend holds the order for the shopper (its payment link answers only its owner). */
+/**
+ * The demo backend's answer to the order's payment link: 200 for an order it holds for the shopper that is still to
+ * pay, 400 once it is paid (the link answers only its owner).
+ */
 async function backendHolds(page: Page, order: PlacedOrder): Promise<number> {
   const reply = await page.request.get(`${backend}/payment/pay/?order_id=${order.id}`, {
     headers: { authorization: order.authorization },
@@ -175,7 +178,8 @@ test('the whole road: a product into the cart, a pickup point on the map, paid o
   await expect(page.getByTestId('payment-page')).toHaveCount(0);
   await step('result');
 
-  expect(await backendHolds(page, order)).toBe(200);
+  // The bank took the payment on its own side: the order is paid, though the app never loaded the return page.
+  await expect.poll(() => backendHolds(page, order)).toBe(400);
   expect(errors).toEqual([]);
 });
 

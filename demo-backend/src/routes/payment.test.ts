@@ -96,6 +96,36 @@ describe('payment', () => {
     expect(reply.status).toBe(status);
   });
 
+  test.each([
+    ['paying', 0, 400],
+    ['refusing', 1, 200],
+  ])(
+    '%s on the bank page is taken by the bank before the shopper is sent back, whether or not the return page loads',
+    async (_case, button, payAgain) => {
+      const { anna, online, app, get } = await paidFlow();
+      const info = (await (
+        await get(`/payment/pay/?order_id=${online.id}`, anna.access_token)
+      ).json()) as Record<string, string>;
+      const pageUrl = new URL(info.payment_url);
+      const html = await (await get(`${pageUrl.pathname}${pageUrl.search}`)).text();
+      const answers = [...html.matchAll(/data-answer="([^"]+)"/g)].map((m) =>
+        m[1].replace(/&amp;/g, '&'),
+      );
+      expect(answers).toHaveLength(2);
+      const answer = new URL(answers[button]);
+      // The app never loads the return address: only the beacon reaches the bank.
+      const taken = await app.request(`${answer.pathname}${answer.search}`, { method: 'POST' });
+      expect(taken.status).toBe(204);
+      const again = await get(`/payment/pay/?order_id=${online.id}`, anna.access_token);
+      expect(again.status).toBe(payAgain);
+      const guessed = await app.request(
+        `${answer.pathname}?order_id=${online.id}&token=guess&result=paid`,
+        { method: 'POST' },
+      );
+      expect(guessed.status).toBe(404);
+    },
+  );
+
   test("paying in the bank's app marks the order paid and returns through the shop's app link", async () => {
     const { anna, online, get } = await paidFlow();
     const info = (await (

@@ -6,6 +6,7 @@ import {
   number,
   object,
   optional,
+  picklist,
   pipe,
   regex,
   string,
@@ -37,12 +38,19 @@ const orderQuery = object({
   token: optional(string()),
 });
 
+const answerQuery = object({ ...orderQuery.entries, result: picklist(['paid', 'declined']) });
+
 /** The demo payment page and where its two buttons lead; the app leaves the page on these addresses. */
 export const DEMO_PAY_PAGE = '/payment/demo/';
 export const DEMO_PAY_SUCCESS = '/payment/demo/success/';
 export const DEMO_PAY_FAILURE = '/payment/demo/failure/';
 /** The bank's app pays and returns to the shop through the shop's app link, as some providers do. */
 export const DEMO_PAY_IN_APP = '/payment/demo/app/';
+/**
+ * The bank takes the shopper's answer on its own side, as a real provider does, before it sends the shopper back to
+ * the shop: the app ends the payment at the return address and never loads it, so the order's state cannot wait for it.
+ */
+export const DEMO_PAY_ANSWER = '/payment/demo/answer/';
 const APP_LINK_SCHEME = 'kavrino';
 export const SUCCESS_REGEX = 'payment/demo/success';
 export const FAILURE_REGEX = 'payment/demo/failure';
@@ -73,6 +81,14 @@ a.button{display:block;text-align:center;padding:14px;border-radius:8px;text-dec
 /** The order's number, kept on one line: a break after its hyphen reads as two numbers. */
 const orderNumber = (order: { readonly externalId: string }): string =>
   `<span class="number">${escapeHtml(order.externalId)}</span>`;
+
+/** The pay page's buttons tell the bank the shopper's answer first ("data-answer"), however the app then leaves it. */
+const ANSWER_BEACON = `<script>
+document.addEventListener('click', function (event) {
+  var link = event.target && event.target.closest ? event.target.closest('a[data-answer]') : null;
+  if (link && navigator.sendBeacon) navigator.sendBeacon(link.getAttribute('data-answer'));
+}, true);
+</script>`;
 
 const page = (title: string, body: string): string =>
   htmlPage(title, PAGE_CSS, `<div class="card">${body}</div>${FRAME_BRIDGE}`);
@@ -149,6 +165,13 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
       url.searchParams.set('token', order.payToken);
       return escapeHtml(url.toString());
     };
+    const answer = (result: 'paid' | 'declined') => {
+      const url = new URL(DEMO_PAY_ANSWER, c.req.url);
+      url.searchParams.set('order_id', String(order.id));
+      url.searchParams.set('token', order.payToken);
+      url.searchParams.set('result', result);
+      return escapeHtml(url.toString());
+    };
     const sum = Number(order.fullPrice).toLocaleString('ru-RU', { minimumFractionDigits: 2 });
     return c.html(
       page(
@@ -156,11 +179,19 @@ export const registerPaymentRoutes: AreaRoutes = (app, context) => {
         `<h1>Оплата заказа ${orderNumber(order)}</h1>
 <div>Демонстрационный банк Kavrino</div>
 <div class="sum">${escapeHtml(sum)} ₽</div>
-<a class="button pay" href="${target(DEMO_PAY_SUCCESS)}">Оплатить</a>
-<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}">Отказаться от оплаты</a>
-<a class="button app" href="${target(DEMO_PAY_IN_APP)}">Через приложение банка</a>`,
+<a class="button pay" href="${target(DEMO_PAY_SUCCESS)}" data-answer="${answer('paid')}">Оплатить</a>
+<a class="button cancel" href="${target(DEMO_PAY_FAILURE)}" data-answer="${answer('declined')}">Отказаться от оплаты</a>
+<a class="button app" href="${target(DEMO_PAY_IN_APP)}">Через приложение банка</a>${ANSWER_BEACON}`,
       ),
     );
+  });
+
+  app.post(DEMO_PAY_ANSWER, (c) => {
+    const query = readQuery(c, answerQuery);
+    const order = pageOrder(query);
+    if (query.result === 'paid') context.orders.setStatus(order.id, 'paid');
+    else if (order.status !== 'paid') context.orders.setStatus(order.id, 'payment_failed');
+    return c.body(null, 204);
   });
 
   app.get(DEMO_PAY_SUCCESS, (c) => {
