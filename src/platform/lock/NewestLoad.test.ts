@@ -1,16 +1,6 @@
-import { flushMicrotasks } from '@/platform/testing';
+import { deferred, flushMicrotasks } from '@/platform/testing';
 
 import { NewestLoad } from './NewestLoad';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 test('every caller settles when the newest of a chain of overtaking loads does; only its reply applies', async () => {
   const loads = new NewestLoad();

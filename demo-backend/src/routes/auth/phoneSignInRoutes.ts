@@ -2,16 +2,13 @@ import {
   boolean,
   email,
   integer,
-  literal,
   maxLength,
   minLength,
   nullish,
   number,
   object,
   pipe,
-  regex,
   string,
-  union,
 } from 'valibot';
 
 import { optionalPrincipal } from '../../auth/authenticate';
@@ -24,9 +21,8 @@ import type { CodeCheck } from '../../state/SmsCodes';
 import type { NewUser } from '../../state/UserStore';
 import { BAD_GATEWAY_PHONE, newUserFlags } from '../../fixtures';
 import { profileOf } from './profileOf';
+import { birthday, phone, sex } from './userFields';
 
-const phone = pipe(string(), regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр'));
-const sex = union([literal(-1), literal(0), literal(1)]);
 const optionalText = nullish(string());
 
 const codeRequestBody = object({ phone, digits: pipe(number(), integer()) });
@@ -37,7 +33,7 @@ const registrationBody = object({
   first_name: optionalText,
   last_name: optionalText,
   middle_name: optionalText,
-  birthday: nullish(pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd'))),
+  birthday,
   gender: nullish(sex),
   sex: nullish(sex),
   send_sms: boolean(),

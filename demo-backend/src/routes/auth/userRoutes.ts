@@ -21,9 +21,8 @@ import { httpError } from '../../http/DemoHttpError';
 import { readJson } from '../../http/validation';
 import type { NewUser } from '../../state/UserStore';
 import { profileOf } from './profileOf';
+import { birthday, phone, sex } from './userFields';
 
-const phone = pipe(string(), regex(/^\+7\d{10}$/, 'номер в виде +7 и 10 цифр'));
-const sex = union([literal(-1), literal(0), literal(1)]);
 const optionalText = nullish(pipe(string(), maxLength(254)));
 
 /** The user as the app sends it: every key but "sex" may be left out. */
@@ -34,7 +33,7 @@ const requestUser = object({
   // An empty text clears the address.
   email: nullish(union([literal(''), pipe(string(), email('неверный e-mail'))])),
   sex,
-  birthday: nullish(pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'дата в виде yyyy-MM-dd'))),
+  birthday,
   phone: optional(phone),
   middle_name: optionalText,
   inn: nullish(pipe(string(), regex(/^\d{10}(\d{2})?$/, 'ИНН из 10 или 12 цифр'))),
