@@ -59,10 +59,16 @@ test('the shops tab shows the first city’s shops on the map and in the list; s
   await mapSearch.fill('');
 
   // A tap on a placemark opens the card with its details.
-  // The city's points lie close together at the city's zoom: closer in, each pin can be tapped on its own.
+  // The city's points lie close together at the city's zoom: closer in, each pin can be tapped on its own. The map
+  // glides to the city for a second when it opens, which can take back a zoom made meanwhile: zoom until the pin is
+  // clear of its neighbours.
+  const tverskaya = map.getByRole('button', { name: 'Kavrino на Тверской' });
   await map.getByRole('button', { name: 'Приблизить' }).click();
-  await map.getByRole('button', { name: 'Приблизить' }).click();
-  await map.getByRole('button', { name: 'Kavrino на Тверской' }).click();
+  await expect(async () => {
+    await map.getByRole('button', { name: 'Приблизить' }).click();
+    await tverskaya.click({ trial: true, timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await tverskaya.click();
   const card = screen.getByTestId('point-card');
   await expect(card.getByText('Адрес: ул. Тверская, 12, стр. 1')).toBeVisible();
   await expect(card.getByText('Телефон: +7 (495) 120-34-56')).toBeVisible();
