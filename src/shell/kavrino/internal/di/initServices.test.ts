@@ -186,9 +186,10 @@ describe('initServices', () => {
       'GET /properties/time',
       'POST /auth/token/free',
       'loadCity',
-      'global parameters (city none)',
       'updateGeolocation',
+      // Every request carries the city header: none goes out before the city is known.
       'with the city Казань',
+      'global parameters (city Казань)',
     ]);
     // The first home shell takes that load, once; its next check loads anew.
     await expect(first.take()).resolves.toBeUndefined();

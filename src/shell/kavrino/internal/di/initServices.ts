@@ -62,8 +62,8 @@ async function loadOrDetectCity(
  * restored or detected; the analytics and experiment middlewares join the bus.
  *
  * The home page's first requests go out as soon as what they carry is at hand, not when its views are drawn: the
- * global parameters (which need the token alone) beside the city's restoring or detection, and `withCity`, the
- * loads that carry the city header (the banners), right after it. Nothing here waits for them.
+ * global parameters and `withCity`'s loads (the banners) right after the city is restored or detected, since every
+ * request carries the city header. Nothing here waits for them.
  */
 export async function initServices(
   container: Container,
@@ -101,11 +101,12 @@ export async function initServices(
   );
   const geolocation = container.get(IGeolocation);
   client.addInterceptor(new CityInterceptor(geolocation));
+  await loadOrDetectCity(geolocation, print);
+  // Every request carries the city header: the first ones go out once the city is restored or detected.
   if (container.isRegistered(ISettingsManager) && container.isRegistered(FirstGlobalParamsToken)) {
     const settings = container.get(ISettingsManager);
     container.get(FirstGlobalParamsToken).start(() => settings.getGlobalParams());
   }
-  await loadOrDetectCity(geolocation, print);
   withCity(container);
 
   eventBus.middlewares.push(new AppMetricaMiddleware(profile), new AbTestMiddleware(abTestWrapper));
