@@ -9,11 +9,17 @@ async function savedCity(page: Page): Promise<{ fias?: string; name?: string } |
   return text === null ? null : (JSON.parse(text) as { fias?: string; name?: string });
 }
 
-/** The backend requests of the page from now on (not the browsers' own preflights). */
+/** The backend's API requests of the page from now on (not the browsers' own preflights, nor the pictures it serves). */
 function recordBackendRequests(page: Page): Request[] {
   const requests: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(backend) && request.method() !== 'OPTIONS') requests.push(request);
+    const url = request.url();
+    if (
+      url.startsWith(backend) &&
+      !url.startsWith(`${backend}/static/`) &&
+      request.method() !== 'OPTIONS'
+    )
+      requests.push(request);
   });
   return requests;
 }
