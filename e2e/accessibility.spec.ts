@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
+import { addFromList } from './support/addFromList';
+
 // The shopping road through axe: on every page a shopper passes, no critical and no serious violation, except the
 // contrasts of the brand palette's own colour pairs (README, "Accessibility"), which are let through pair by pair.
 
@@ -141,21 +143,7 @@ test('signed in, the profile, the cart and the checkout: no critical or serious 
   await expectAccessible(page, 'the profile', testInfo);
 
   // A pair of shoes into the cart, its size chosen on the sheets that come.
-  await page.goto('/catalog-tab/productListScreen?category=11');
-  const sent = page.waitForResponse(
-    (r) => r.url() === `${backend}/cart/bulk_update/` && r.request().method() === 'POST',
-  );
-  await page.getByRole('button', { name: 'В КОРЗИНУ' }).first().click();
-  const choose = page.getByRole('button', { name: 'ВЫБРАТЬ' });
-  for (let sheet = 0; sheet < 3; sheet += 1) {
-    const shown = await choose
-      .waitFor({ timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) break;
-    await choose.click();
-  }
-  expect((await sent).status()).toBe(200);
+  await addFromList(page, '11');
 
   await page.getByRole('tab', { name: 'Корзина' }).click();
   await ready(page.getByTestId('basket-card-picture'), page.getByText('ОФОРМИТЬ ЗАКАЗ'));

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { addFromList } from './support/addFromList';
+
 // The checkout journey: a signed-in shopper with two products from two shipments opens the checkout from the
 // cart, takes one shipment from a pickup point and has the other brought by courier to a suggested address, picks
 // a payment method for each, and the summary follows every choice.
@@ -18,31 +20,6 @@ async function signIn(page: Page, tenDigits: string) {
   await page.getByTestId('confirm-code-field').fill('1234');
   expect((await exchanged).status()).toBe(200);
   await expect(page.getByTestId('home-route')).toBeVisible();
-}
-
-/** Adds the first product of the list that can go to the cart, choosing its parameters as they come. */
-async function addFromList(page: Page, category: string) {
-  await page.goto(`/catalog-tab/productListScreen?category=${category}`);
-  const buttons = page.getByRole('button', { name: 'В КОРЗИНУ' });
-  await expect(buttons.first()).toBeVisible();
-  for (let i = 0; i < (await buttons.count()); i += 1) {
-    const button = buttons.nth(i);
-    if (!(await button.isEnabled())) continue;
-    const sent = page.waitForResponse(isCall('/cart/bulk_update/'));
-    await button.click();
-    const choose = page.getByRole('button', { name: 'ВЫБРАТЬ' });
-    for (let sheet = 0; sheet < 3; sheet += 1) {
-      const shown = await choose
-        .waitFor({ timeout: 1500 })
-        .then(() => true)
-        .catch(() => false);
-      if (!shown) break;
-      await choose.click();
-    }
-    expect((await sent).status()).toBe(200);
-    return;
-  }
-  throw new Error(`no product to add in category ${category}`);
 }
 
 /** The identifiers of the checkout's shipments, in the page's order. */

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { addFromList } from './support/addFromList';
+
 import type { FaultRule } from '../demo-backend/src/http/faultRules';
 
 // The shopper's road when the backend misbehaves, set through the demo backend's fault control ("/__faults", which
@@ -36,31 +38,6 @@ async function signIn(page: Page): Promise<string> {
   expect(reply.status()).toBe(200);
   await expect(page.getByTestId('home-route')).toBeVisible();
   return ((await reply.json()) as { access_token: string }).access_token;
-}
-
-/** Adds the first product of the category that can go to the cart, choosing its parameters as they come. */
-async function addFromList(page: Page, category: string) {
-  await page.goto(`/catalog-tab/productListScreen?category=${category}`);
-  const buttons = page.getByRole('button', { name: 'В КОРЗИНУ' });
-  await expect(buttons.first()).toBeVisible();
-  for (let i = 0; i < (await buttons.count()); i += 1) {
-    const button = buttons.nth(i);
-    if (!(await button.isEnabled())) continue;
-    const sent = page.waitForResponse((r) => r.url() === `${backend}/cart/bulk_update/`);
-    await button.click();
-    const choose = page.getByRole('button', { name: 'ВЫБРАТЬ' });
-    for (let sheet = 0; sheet < 3; sheet += 1) {
-      const shown = await choose
-        .waitFor({ timeout: 1500 })
-        .then(() => true)
-        .catch(() => false);
-      if (!shown) break;
-      await choose.click();
-    }
-    expect((await sent).status()).toBe(200);
-    return;
-  }
-  throw new Error(`no product to add in category ${category}`);
 }
 
 /** From the cart: the checkout with a pickup point from the chooser's map and payment by card online. */
