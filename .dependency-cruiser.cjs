@@ -110,8 +110,11 @@ module.exports = {
       name: 'screens-loaded-lazily',
       severity: 'error',
       comment:
-        'A wiring file loads a screens.ts with import() only: a static import would put the screen in the first download.',
-      from: { path: '^src/shell/kavrino/features/' },
+        'A wiring file loads a screens.ts with import() only: a static import would put the screen in the first download. A chunk module of features/support/ (*Chunk.ts), itself loaded with import() only, may group screens.',
+      from: {
+        path: '^src/shell/kavrino/features/',
+        pathNot: '^src/shell/kavrino/features/support/[^/]+Chunk\\.ts$',
+      },
       to: { path: '(^|/)screens\\.tsx?$', dependencyTypesNot: ['dynamic-import'] },
     },
     {

@@ -1,2 +1,11 @@
-export { Circle, G, Path, Rect, Svg } from './shapes';
-export type { CircleProps, GProps, PathProps, RectProps, SvgProps } from './shapeProps';
+export { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from './shapes';
+export type {
+  CircleProps,
+  DefsProps,
+  GProps,
+  LinearGradientProps,
+  PathProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+} from './shapeProps';

@@ -42,10 +42,30 @@ export interface CircleProps extends PaintProps {
 export interface RectProps extends PaintProps {
   readonly x?: number;
   readonly y?: number;
-  readonly width: number;
-  readonly height: number;
+  readonly width: number | string;
+  readonly height: number | string;
   readonly rx?: number;
   readonly ry?: number;
 }
 
 export type GProps = PaintProps;
+
+export interface DefsProps {
+  readonly children?: ReactNode;
+}
+
+/** A gradient along a line; its ends are fractions of the shape's box ("0" to "1"). */
+export interface LinearGradientProps {
+  readonly id: string;
+  readonly x1?: number | string;
+  readonly y1?: number | string;
+  readonly x2?: number | string;
+  readonly y2?: number | string;
+  readonly children?: ReactNode;
+}
+
+export interface StopProps {
+  readonly offset: number | string;
+  readonly stopColor: string;
+  readonly stopOpacity?: number;
+}

@@ -64,6 +64,25 @@ test.each<[string, Node]>([
       ['Path', { d: 'M5 8h14', stroke: '#7C858E', strokeDasharray: '2 1', fillRule: 'evenodd' }],
     ],
   ],
+  [
+    'a gradient ring and a gradient box',
+    [
+      'Svg',
+      { width: '100%', height: '100%', preserveAspectRatio: 'none' },
+      [
+        'Defs',
+        {},
+        [
+          'LinearGradient',
+          { id: 'ring', x1: '0.5', y1: '0', x2: '0.5', y2: '1' },
+          ['Stop', { offset: '0', stopColor: '#6DB743' }],
+          ['Stop', { offset: '1', stopColor: '#1F8A4C', stopOpacity: 0.5 }],
+        ],
+      ],
+      ['Rect', { width: '100%', height: '100%', rx: 8, fill: 'url(#ring)' }],
+      ['Circle', { cx: 40, cy: 40, r: 36, stroke: 'url(#ring)', strokeWidth: 3, fill: 'none' }],
+    ],
+  ],
   ['a sized svg with a style', ['Svg', { width: 16, height: 16, style: { marginLeft: 4 } }]],
 ])('%s draws as react-native-svg draws it on the web', (_, tree) => {
   expect(draw(ours, tree)).toBe(draw(library, tree));

@@ -5,7 +5,16 @@
 import type { ComponentType, ReactElement } from 'react';
 import { unstable_createElement } from 'react-native';
 
-import type { CircleProps, GProps, PathProps, RectProps, SvgProps } from './shapeProps';
+import type {
+  CircleProps,
+  DefsProps,
+  GProps,
+  LinearGradientProps,
+  PathProps,
+  RectProps,
+  StopProps,
+  SvgProps,
+} from './shapeProps';
 
 const element =
   <P extends object>(tag: string): ComponentType<P> =>
@@ -17,6 +26,9 @@ export const Path = element<PathProps>('path');
 export const Circle = element<CircleProps>('circle');
 export const Rect = element<RectProps>('rect');
 export const G = element<GProps>('g');
+export const Defs = element<DefsProps>('defs');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');
 
 declare module 'react-native' {
   /** react-native-web's element factory (not in React Native's types). */

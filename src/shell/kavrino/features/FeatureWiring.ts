@@ -6,6 +6,7 @@ import type { HttpClient } from '@/platform/http';
 import type { AnyScreenConfigEntry } from '../config';
 import type { RoutePageRegistry } from '../navigation';
 import type { Deferred } from './support/deferred';
+import type { LaterModules } from './support/laterModules';
 
 /** What the container rows of a feature are made from at start-up. */
 export interface FeatureSources {
@@ -15,6 +16,17 @@ export interface FeatureSources {
 
 /** The build settings that decide which pages a build has. */
 export type PageBuildSettings = Pick<BuildSettings, 'isDevelopment' | 'debugScreenEnabled'>;
+
+/**
+ * The first screen of the page that the first tab opens (the home page): that page (registered on `pages`'
+ * `firstScreenPages`) waits only for `loads`, the modules its first screen draws from. What any other page waits for (the feature's `loads`, those of the features
+ * it requires and the after-first-frame modules) loads once that screen is shown, as `later`; the page's views that
+ * draw from it wait for it themselves (`waitingForLater`).
+ */
+export interface FirstScreenModules {
+  readonly loads: readonly Deferred<unknown>[];
+  readonly later: LaterModules;
+}
 
 /**
  * Where one feature meets the shell: its container rows, its route pages, its configuration records and its values
@@ -45,14 +57,18 @@ export interface FeatureWiring {
    * product tile's basket button).
    */
   readonly afterFirstFrame?: readonly Deferred<unknown>[];
+  /** The home page's first screen, for the feature that has that page. */
+  readonly firstScreen?: FirstScreenModules;
   /**
    * Registers the screens of the feature's route pages, lazily: `import()` of the package's `screens.ts`. A page
-   * that shows other features' views (a development page) may wait for `loadEveryFeature()`.
+   * that shows other features' views (a development page) may wait for `loadEveryFeature()`. The home page
+   * registers on `firstScreenPages` (the same as `registry` without a `firstScreen`).
    */
   readonly pages?: (
     registry: RoutePageRegistry,
     settings: PageBuildSettings,
     loadEveryFeature: () => Promise<void>,
+    firstScreenPages: RoutePageRegistry,
   ) => void;
   /**
    * Begins the loads of the home page's first screen that carry the city (the banners), as soon as the start-up

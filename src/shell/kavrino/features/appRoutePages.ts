@@ -1,6 +1,7 @@
 import { buildSettings } from '@/platform/config';
 
 import { afterNextPaint, RoutePageRegistry, type PageLoadStart } from '../navigation';
+import { firstScreen } from '../services/firstScreen';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
 import { afterFirstFrameOf, loadFeatureModules, loadsOf } from './support/featureLoads';
@@ -20,23 +21,35 @@ export function appRoutePages(): RoutePageRegistry {
 /**
  * The screens of the app's route pages in a build with `settings`, as the features register them. A route without
  * a screen here is not in the running app. A lazily loaded page waits for its feature's modules, those of the
- * features it requires, and the modules the start path loads after its first frame.
+ * features it requires, and the modules the start path loads after its first frame; the home page only for those of
+ * its first screen, and the others load once `firstScreenShown` settles (a failed fetch is tried again by the next
+ * page that needs it).
  */
 export function buildAppRoutePages(
   settings: PageBuildSettings,
   features: readonly FeatureWiring[] = appFeatures,
   startInRender?: PageLoadStart,
+  firstScreenShown: () => Promise<void> = firstScreen.shownOrLate,
 ): RoutePageRegistry {
   const registry = new RoutePageRegistry({ startInRender });
   const afterFirstFrame = afterFirstFrameOf(features);
   const loadEveryFeature = () => loadFeatureModules(features);
   for (const feature of features) {
     const loads = [...new Set([...afterFirstFrame, ...loadsOf(feature, features)])];
-    const pages =
-      loads.length === 0
-        ? registry
-        : registry.waitingFor(() => Promise.all(loads.map((part) => part.load())));
-    feature.pages?.(pages, settings, loadEveryFeature);
+    const loadAll = () => Promise.all(loads.map((part) => part.load()));
+    const pages = loads.length === 0 ? registry : registry.waitingFor(loadAll);
+    const first = feature.firstScreen;
+    first?.later.provide(loadAll);
+    const firstScreenPages =
+      first === undefined
+        ? pages
+        : registry.waitingFor(() => {
+            firstScreenShown()
+              .then(() => first.later.load())
+              .catch(() => undefined);
+            return Promise.all(first.loads.map((part) => part.load()));
+          });
+    feature.pages?.(pages, settings, loadEveryFeature, firstScreenPages);
   }
   return registry;
 }

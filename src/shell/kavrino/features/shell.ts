@@ -15,7 +15,7 @@ import { deferredTheme } from './support/deferredTheme';
 import { shellCards } from './support/shellCards';
 
 /** The button styles, typographies and card themes that only the shell's cards and pages read. */
-const shellTheme = deferredTheme(
+export const shellTheme = deferredTheme(
   "The shell cards' theme values",
   () => import('../asset/theme/light/lightShellExtensions'),
   (m) => [

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
@@ -21,7 +21,9 @@ import { firstScreen } from '../services/firstScreen';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
+import { laterModules, waitingForLater } from './support/laterModules';
 import { laterFunction, shellCards } from './support/shellCards';
+import { shellTheme } from './shell';
 
 const showcaseDomain = deferred('@/showcase/showcase', () => import('@/showcase/showcase'));
 const showcaseData = deferred('@/showcase/showcase_data', () =>
@@ -30,29 +32,19 @@ const showcaseData = deferred('@/showcase/showcase_data', () =>
 const storiesData = deferred('@/showcase/stories_data', () =>
   import('./support/dataChunks').then((m) => m.storiesData),
 );
-const bannerElements = deferred(
-  'The showcase elements',
-  () => import('@/showcase/banners_view/screens'),
-);
-const storiesRow = deferred('The stories row', () => import('@/showcase/stories_view/screens'));
-const showcaseParts = deferred(
-  'The products element',
-  () => import('@/showcase/showcase_view/screens'),
-);
-const showcaseRecords = deferred(
-  'The showcase records',
-  () => import('../config/records/showcaseConfigs'),
-);
+const home = deferred("The home page's first screen", () => import('./support/homeChunk'));
 const showcaseTheme = deferredTheme(
   'The showcase theme values',
-  () => import('../asset/theme/light/lightShowcaseExtensions'),
-  (m) => [
+  () => home.load(),
+  ({ showcaseTheme: m }) => [
     m.lightShowCaseTheme(),
     m.lightBannersTheme(),
     m.lightSliderPaginationTheme(),
     m.lightStoriesTheme(),
   ],
 );
+/** What the home page's other views draw from: what every other page waits for (the cards, the cart manager). */
+const later = laterModules('The home page after its first screen');
 
 export const IShowcaseRepositoryToken = token<IShowcaseRepository>('IShowcaseRepository');
 
@@ -61,17 +53,6 @@ class FirstBannersLoadSlot extends FirstLoad implements FirstBannersLoad {
   pictureShown(): void {
     firstScreen.markShown();
   }
-}
-
-/** A picture of the shell's cards, drawn once the home page has loaded them. */
-function laterPicture<P extends object>(
-  pick: () => ComponentType<P>,
-  props: P,
-): ReturnType<typeof createElement> {
-  function Picture() {
-    return createElement(pick(), props);
-  }
-  return createElement(Picture);
 }
 
 /**
@@ -102,17 +83,13 @@ function storiesRepository(httpClient: HttpClient): IStoriesRepository {
 export const showcaseFeature = defineFeature({
   name: 'showcase',
   requires: ['shell', 'city', 'profile', 'catalog'],
-  loads: [
-    showcaseDomain,
-    showcaseData,
-    storiesData,
-    showcaseRecords,
-    bannerElements,
-    storiesRow,
-    showcaseParts,
-    showcaseTheme,
-    shellCards,
-  ],
+  loads: [showcaseDomain, showcaseData, storiesData, home, showcaseTheme, shellCards],
+  // The banners and their first picture, the header, the search field and the stories row's loading form; the
+  // product strips' cards come with the rest, after the first picture.
+  firstScreen: {
+    loads: [showcaseDomain, showcaseData, storiesData, home, showcaseTheme, shellTheme],
+    later,
+  },
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IShowcaseRepositoryToken, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
@@ -148,44 +125,46 @@ export const showcaseFeature = defineFeature({
       }
     });
   },
-  pages: (registry) => {
+  pages: (registry, _settings, _loadEveryFeature, firstScreenPages) => {
+    firstScreenPages.registerLazy('ShowCaseRoute', () =>
+      import('./support/homeChunk').then((m) => ({ default: m.showcasePage.ShowCaseScreen })),
+    );
     registry
-      .registerLazy('ShowCaseRoute', () =>
-        import('@/showcase/showcase_view/screens').then((m) => ({ default: m.ShowCaseScreen })),
-      )
       .registerLazy('BannerDetailRoute', () =>
-        import('@/showcase/banners_view/screens').then((m) => ({
-          default: m.BannerDetailScreen,
+        import('./support/homeChunk').then((m) => ({
+          default: m.bannerElements.BannerDetailScreen,
         })),
       )
       .registerLazy('Stories', () =>
-        import('@/showcase/stories_view/screens').then((m) => ({ default: m.StoriesScreen })),
+        import('./support/homeChunk').then((m) => ({ default: m.storiesRow.StoriesScreen })),
       );
   },
   records: [
-    screenConfig(ShowcaseScreenConfigContext, () =>
-      showcaseRecords.get().showcaseScreenConfig({
-        // Named one by one: spreading the module would also evaluate the landing page (and its Markdown renderer).
+    screenConfig(ShowcaseScreenConfigContext, () => {
+      const m = home.get();
+      const banners = m.bannerElements;
+      return m.showcaseRecords.showcaseScreenConfig({
         elements: {
-          BannerImage: bannerElements.get().BannerImage,
-          BannerCounter: bannerElements.get().BannerCounter,
-          BannerButton: bannerElements.get().BannerButton,
-          BannerTitle: bannerElements.get().BannerTitle,
-          BannerSliderView: bannerElements.get().BannerSliderView,
-          ProductsGrid: showcaseParts.get().ProductsGrid,
-          StoriesWidget: storiesRow.get().StoriesWidget,
+          BannerImage: banners.BannerImage,
+          BannerCounter: banners.BannerCounter,
+          BannerButton: banners.BannerButton,
+          BannerTitle: banners.BannerTitle,
+          BannerSliderView: banners.BannerSliderView,
+          // The strips' cards (and their basket buttons) need what the rest of the app brings.
+          ProductsGrid: waitingForLater(later, m.showcasePage.ProductsGrid),
+          StoriesWidget: m.storiesRow.StoriesWidget,
         },
         productCardBuilder: laterFunction(shellCards, 'showcaseProductCardBuilder'),
-        logo: laterPicture(() => shellCards.get().KavrinoLogo, { width: 104 }),
-        positionIcon: laterPicture(() => shellCards.get().CurrentPositionIcon, { size: 18 }),
-        nextIcon: laterPicture(() => shellCards.get().ChevronRightIcon, { size: 16 }),
-      }),
-    ),
+        logo: createElement(m.KavrinoLogo, { width: 104 }),
+        positionIcon: createElement(m.CurrentPositionIcon, { size: 18 }),
+        nextIcon: createElement(m.ChevronRightIcon, { size: 16 }),
+      });
+    }),
     screenConfig(BannersConfigContext, () =>
-      showcaseRecords.get().bannersConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+      home.get().showcaseRecords.bannersConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
     ),
     screenConfig(StoriesConfigContext, () =>
-      showcaseRecords.get().storiesConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
+      home.get().showcaseRecords.storiesConfig(laterFunction(shellCards, 'miniProductCardBuilder')),
     ),
   ],
 });

@@ -5,15 +5,28 @@
  */
 export interface FirstScreen {
   readonly shown: () => Promise<void>;
+  /** Settles when the picture is shown, or `FIRST_SCREEN_LATEST_MS` after the first call at the latest. */
+  readonly shownOrLate: () => Promise<void>;
   readonly markShown: () => void;
 }
+
+/** The latest a later load waits for the first screen (its picture may never come: a page opened by a link). */
+export const FIRST_SCREEN_LATEST_MS = 4000;
 
 function firstScreenMoment(): FirstScreen {
   let markShown: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
     markShown = resolve;
   });
-  return Object.freeze({ shown: () => shown, markShown: () => markShown() });
+  let late: Promise<void> | undefined;
+  const shownOrLate = () => {
+    late ??= Promise.race([
+      shown,
+      new Promise<void>((done) => setTimeout(done, FIRST_SCREEN_LATEST_MS)),
+    ]);
+    return late;
+  };
+  return Object.freeze({ shown: () => shown, shownOrLate, markShown: () => markShown() });
 }
 
 /** The app's one first screen. */

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/svg';
 
 import type { Banner } from '@/core/core_models';
 import { useTextStyle, useThemeExtension, type ThemeTextStyle } from '@/core/core_view_utils';

@@ -15,12 +15,17 @@ const NO_PRODUCTS = new StateNotifier<ElementProducts>(new Map());
 export interface ProductsGridProps {
   readonly banner: Banner;
   readonly cardBuilder: (product: CatalogProduct) => ReactElement;
+  /** Whether the cards can be drawn yet (the app may bring their code after the first screen); true if left out. */
+  readonly ready?: boolean;
 }
 
-/** A products element: its products as a sideways strip ("H") or a two-column grid; shimmering cards until then. */
-export function ProductsGrid({ banner, cardBuilder }: ProductsGridProps) {
+/**
+ * A products element: its products as a sideways strip ("H") or a two-column grid; shimmering cards until they and
+ * the cards' code are in.
+ */
+export function ProductsGrid({ banner, cardBuilder, ready = true }: ProductsGridProps) {
   const products = useNotifier(useShowcaseProducts() ?? NO_PRODUCTS)?.get(banner);
-  if (products === undefined) {
+  if (products === undefined || !ready) {
     return (
       <View
         testID="products-placeholder"

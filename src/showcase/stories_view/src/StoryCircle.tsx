@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Stop, Svg } from '@/platform/svg';
 
 import type { Story } from '@/core/core_models';
 import { paddingOf, pictureAccessibility, useTextStyle } from '@/core/core_view_utils';

@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import type { PermissionResponse } from 'expo';
 import { Linking } from 'react-native';
 
@@ -23,13 +22,16 @@ function toStatus(response: PermissionResponse): CameraPermissionStatus {
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
+/** The camera library, fetched when the permission is first asked about (a scan is a tap away, never at start). */
+const cameraLibrary = () => import('expo-camera').then((m) => m.Camera);
+
 /** The device's camera permission through expo-camera and the system settings link. */
 export const expoCameraPermission: CameraPermission = {
   async status() {
-    return toStatus(await Camera.getCameraPermissionsAsync());
+    return toStatus(await (await cameraLibrary()).getCameraPermissionsAsync());
   },
   async request() {
-    return toStatus(await Camera.requestCameraPermissionsAsync());
+    return toStatus(await (await cameraLibrary()).requestCameraPermissionsAsync());
   },
   async openAppSettings() {
     try {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
 
 import type { ThemeColor } from '@/core/core_view_utils';
 

@@ -10,6 +10,7 @@ import { appTheme } from '../appTheme';
 import { defineFeature } from '../FeatureWiring';
 import { deferred } from './deferred';
 import { deferredTheme } from './deferredTheme';
+import { laterModules, waitingForLater } from './laterModules';
 
 const LateTheme = defineExtension('LateTheme', { word: ext.keep<string>() });
 
@@ -106,5 +107,61 @@ describe('deferred modules of a feature', () => {
     await renderWaiting(Screen);
     await act(async () => finish());
     expect(JSON.stringify(screen.toJSON())).toContain('page');
+  });
+
+  test("the home page waits for its first screen's modules alone; the rest load once that screen is shown", async () => {
+    const pending = <M extends object>(name: string) => {
+      let finish: (module: M) => void = () => undefined;
+      const load = jest.fn(() => new Promise<M>((resolve) => (finish = resolve)));
+      return { part: deferred(name, load), load, finish: (module: M) => finish(module) };
+    };
+    const banners = pending<{ title: string }>('The banners');
+    const cards = pending<{ card: string }>('The cards');
+    const cartRows = pending<object>('The cart rows');
+    const later = laterModules('The home page after its first screen');
+    const Strip = waitingForLater(later, ({ ready }: { ready?: boolean }) => (
+      <AppText>{ready ? cards.part.get().card : 'strip loading'}</AppText>
+    ));
+    const home = defineFeature({
+      name: 'home',
+      afterFirstFrame: [cartRows.part],
+      loads: [banners.part, cards.part],
+      firstScreen: { loads: [banners.part], later },
+      pages: (_registry, _settings, _every, firstScreenPages) =>
+        firstScreenPages.registerLazy('ShowCaseRoute', async () => ({
+          default: () => (
+            <>
+              <AppText>{banners.part.get().title}</AppText>
+              <Strip />
+            </>
+          ),
+        })),
+    });
+    let markShown: () => void = () => undefined;
+    const shown = new Promise<void>((resolve) => (markShown = resolve));
+    const Screen = buildAppRoutePages(settings, [home], undefined, () => shown).screenOf(
+      'ShowCaseRoute',
+    );
+    if (Screen === undefined) throw new Error('The page is not registered');
+
+    await renderWaiting(Screen);
+    await act(async () => banners.finish({ title: 'Зимняя распродажа' }));
+    let drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('Зимняя распродажа');
+    expect(drawn).toContain('strip loading');
+    // Nothing else was fetched before the first screen was shown.
+    expect(cards.load).not.toHaveBeenCalled();
+    expect(cartRows.load).not.toHaveBeenCalled();
+
+    await act(async () => markShown());
+    expect(cards.load).toHaveBeenCalledTimes(1);
+    expect(cartRows.load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      cards.finish({ card: 'Ботинки' });
+      cartRows.finish({});
+    });
+    drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('Ботинки');
+    expect(drawn).not.toContain('strip loading');
   });
 });

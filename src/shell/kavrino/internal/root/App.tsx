@@ -20,6 +20,7 @@ import {
 } from '../../navigation';
 import { PushProcessor } from '../../other';
 import { logger } from '../../services/logging/logger';
+import { firstScreen } from '../../services/firstScreen';
 import { AfterFirstFrameToken } from '../../services/tokens';
 import { startupMark } from '../startup/startupMark';
 import { rootObservers } from './rootObservers';
@@ -63,8 +64,10 @@ function useFirstRenderMark(): void {
 }
 
 /**
- * Once the navigator's first frame is painted, the modules that views of the start path need after it (the cart
- * manager of the basket badge) start loading. A failed fetch is reported; the next page that needs them tries again.
+ * Once the navigator's first frame is painted and the home page's first picture is shown (`shownOrLate`), the
+ * modules that views of the start path need after it (the cart manager of the basket badge) start loading, so that
+ * they do not share the line with that picture and its code. A failed fetch is reported; the next page that needs
+ * them tries again.
  */
 function useAfterFirstFrameLoads(
   getIt: ReturnType<typeof useGetIt>,
@@ -73,9 +76,10 @@ function useAfterFirstFrameLoads(
   useEffect(() => {
     if (!navigatorShown) return;
     // The effects of the first build run before its frame is painted: the fetches wait for the paint.
-    afterNextPaint(async () => getIt.getNullAble(AfterFirstFrameToken)?.load()).catch(
-      reportUnexpectedError,
-    );
+    firstScreen
+      .shownOrLate()
+      .then(() => afterNextPaint(async () => getIt.getNullAble(AfterFirstFrameToken)?.load()))
+      .catch(reportUnexpectedError);
   }, [getIt, navigatorShown]);
 }
 

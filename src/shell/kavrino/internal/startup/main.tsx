@@ -28,11 +28,6 @@ import { prepareRoot } from './prepareRoot';
 import type { StartupPlatform } from './StartupPlatform';
 import { startupMark } from './startupMark';
 
-/** On the web, the latest moment the font files start loading when the home page's first picture has not come. */
-const FONTS_LATEST_MS = 4000;
-
-const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
 /** What the start-up body works with (a test gives its own). */
 export interface RunDependencies {
   readonly starter: AppStarter;
@@ -71,11 +66,9 @@ export function appRunDependencies(): RunDependencies {
         return;
       }
       // The web's texts show in the system font until their faces arrive: the font files come once the first
-      // screen's picture is painted (at the latest FONTS_LATEST_MS after the start), not sharing the line with it
+      // screen's picture is painted (at the latest a few seconds after the start), not sharing the line with it
       // and its code.
-      void Promise.race([firstScreen.shown(), delay(FONTS_LATEST_MS)]).then(() =>
-        afterNextPaint(start),
-      );
+      void firstScreen.shownOrLate().then(() => afterNextPaint(start));
     },
     prepareRoot: () => prepareRoot(),
   };
