@@ -7,7 +7,7 @@ import { prepareRoot } from './prepareRoot';
 
 afterEach(() => resetUnexpectedErrorHandler());
 
-/** A scheduler that runs the queued steps only when told, one idle moment at a time. */
+/** A scheduler that runs the queued steps only when told, one turn at a time. */
 function idleMoments() {
   const queue: (() => void)[] = [];
   return {
@@ -36,7 +36,7 @@ function pagesWithLazyHome(loadScreen: () => Promise<void>) {
 }
 
 describe('prepareRoot', () => {
-  test('does nothing at once, then one step an idle moment: the route pages, then the first page', async () => {
+  test('does nothing at once, then one step a turn: the route pages, then the first page', async () => {
     const { registry, calls } = pagesWithLazyHome(async () => undefined);
     const made: RoutePageRegistry[] = [];
     const idle = idleMoments();

@@ -2,19 +2,20 @@ import { reportUnexpectedError } from '@/platform/errors';
 
 import { appRoutePages } from '../../features';
 import { firstPageOfTab, shellTabs, type RoutePageRegistry } from '../../navigation';
-import { whenIdle } from './whenIdle';
+import { inNextTurn } from './inNextTurn';
 
-type IdleScheduler = (step: () => void) => void;
+type StepScheduler = (step: () => void) => void;
 
 /**
  * Gets ready, while the start-up waits for its replies, what the root's first frame will need: the route pages (made
- * once) and the code of the first tab's first page, fetched now instead of when the home page first draws. Each
- * step runs in an idle moment of its own, so a reply that arrives is handled at once; nothing waits for them, and
- * the results are those the root would make itself.
+ * once) and the code of the first tab's first page, fetched now instead of when the home page first draws (so that
+ * it comes down the line while the start-up's requests go one after another). Each step runs in a turn of its own,
+ * so a reply that arrives between them is handled first; nothing waits for them, and the results are those the root
+ * would make itself.
  */
 export function prepareRoot(
   pages: () => RoutePageRegistry = appRoutePages,
-  schedule: IdleScheduler = whenIdle,
+  schedule: StepScheduler = inNextTurn,
 ): void {
   const steps = [() => pages(), () => pages().preload(firstPageOfTab(shellTabs[0]))];
   const next = (index: number): void => {
