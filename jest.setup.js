@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 // Reanimated runs its JS implementation under Jest; the timers of its animations follow Jest's fake timers.
 require('react-native-reanimated').setUpTests();
+// The bundler replaces `__prefetchImport(...)` calls at build time; under Jest they prefetch nothing.
+globalThis.__prefetchImport = () => undefined;

@@ -26,6 +26,11 @@ export type PageBuildSettings = Pick<BuildSettings, 'isDevelopment' | 'debugScre
 export interface FirstScreenModules {
   readonly loads: readonly Deferred<unknown>[];
   readonly later: LaterModules;
+  /**
+   * Starts the download of the first screen's chunks at once, at the start, without running their code
+   * (`__prefetchImport`), so that they come down the line while the start-up's requests go one after another.
+   */
+  readonly prefetch?: () => void;
 }
 
 /**

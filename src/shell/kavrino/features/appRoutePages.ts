@@ -18,6 +18,11 @@ export function appRoutePages(): RoutePageRegistry {
   return pages;
 }
 
+/** Starts the download of the home page's first screen (its chunks, not yet run); a failure is left to its page. */
+export function prefetchFirstScreens(features: readonly FeatureWiring[] = appFeatures): void {
+  for (const feature of features) feature.firstScreen?.prefetch?.();
+}
+
 /**
  * The screens of the app's route pages in a build with `settings`, as the features register them. A route without
  * a screen here is not in the running app. A lazily loaded page waits for its feature's modules, those of the

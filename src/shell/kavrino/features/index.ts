@@ -1,5 +1,5 @@
 export { appFeatures } from './appFeatures';
-export { appRoutePages, buildAppRoutePages } from './appRoutePages';
+export { appRoutePages, buildAppRoutePages, prefetchFirstScreens } from './appRoutePages';
 export { appScreenConfigs } from './appScreenConfigs';
 export { appTheme } from './appTheme';
 export { loadAppFeatureModules } from './appTheme';

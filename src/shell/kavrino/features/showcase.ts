@@ -89,6 +89,12 @@ export const showcaseFeature = defineFeature({
   firstScreen: {
     loads: [showcaseDomain, showcaseData, storiesData, home, showcaseTheme, shellTheme],
     later,
+    prefetch: () => {
+      __prefetchImport('./support/homeChunk');
+      __prefetchImport('./support/dataChunks');
+      __prefetchImport('@/showcase/showcase');
+      __prefetchImport('../asset/theme/light/lightShellExtensions');
+    },
   },
   register: (container, { httpClient }) => {
     container.registerLazySingleton(IShowcaseRepositoryToken, () => {

@@ -102,7 +102,7 @@ export async function run(deps: RunDependencies): Promise<void> {
 /**
  * The process entry: every error that escapes (the framework's, uncaught ones, unhandled rejections, a failed
  * start-up step) goes to the app-wide handler; then the fonts start loading (on the web after the home page's first
- * picture), the root's preparation is put in turns of its own, and the start-up runs beside them (the
+ * picture), the root's preparation is put in the start-up's idle moments, and the start-up runs beside them (the
  * first page's code arrives while its requests run, not after). Returns at once.
  */
 export function main(deps: RunDependencies = appRunDependencies()): void {

@@ -7,7 +7,7 @@ import { prepareRoot } from './prepareRoot';
 
 afterEach(() => resetUnexpectedErrorHandler());
 
-/** A scheduler that runs the queued steps only when told, one turn at a time. */
+/** A scheduler that runs the queued steps only when told, one idle moment at a time. */
 function idleMoments() {
   const queue: (() => void)[] = [];
   return {
@@ -36,14 +36,20 @@ function pagesWithLazyHome(loadScreen: () => Promise<void>) {
 }
 
 describe('prepareRoot', () => {
-  test('does nothing at once, then one step a turn: the route pages, then the first page', async () => {
+  test("starts the first screen's download at once, then one step an idle moment: the route pages, then the first page", async () => {
     const { registry, calls } = pagesWithLazyHome(async () => undefined);
     const made: RoutePageRegistry[] = [];
     const idle = idleMoments();
-    prepareRoot(() => {
-      made.push(registry);
-      return registry;
-    }, idle.schedule);
+    const prefetch = jest.fn();
+    prepareRoot(
+      () => {
+        made.push(registry);
+        return registry;
+      },
+      idle.schedule,
+      prefetch,
+    );
+    expect(prefetch).toHaveBeenCalledTimes(1);
     expect(made).toHaveLength(0);
     idle.runNext();
     expect(made).toHaveLength(1);
