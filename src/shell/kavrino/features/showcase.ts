@@ -25,14 +25,17 @@ import { laterModules, waitingForLater } from './support/laterModules';
 import { laterFunction, shellCards } from './support/shellCards';
 import { shellTheme } from './shell';
 
-const showcaseDomain = deferred('@/showcase/showcase', () => import('@/showcase/showcase'));
+const home = deferred("The home page's first screen", () => import('./support/homeChunk'));
+const homeData = () => import('./support/homeDataChunk');
+const showcaseDomain = deferred('@/showcase/showcase', () =>
+  homeData().then((m) => m.showcaseDomain),
+);
 const showcaseData = deferred('@/showcase/showcase_data', () =>
-  import('./support/dataChunks').then((m) => m.showcaseData),
+  homeData().then((m) => m.showcaseData),
 );
 const storiesData = deferred('@/showcase/stories_data', () =>
-  import('./support/dataChunks').then((m) => m.storiesData),
+  homeData().then((m) => m.storiesData),
 );
-const home = deferred("The home page's first screen", () => import('./support/homeChunk'));
 const showcaseTheme = deferredTheme(
   'The showcase theme values',
   () => home.load(),
@@ -90,9 +93,8 @@ export const showcaseFeature = defineFeature({
     loads: [showcaseDomain, showcaseData, storiesData, home, showcaseTheme, shellTheme],
     later,
     prefetch: () => {
+      __prefetchImport('./support/homeDataChunk');
       __prefetchImport('./support/homeChunk');
-      __prefetchImport('./support/dataChunks');
-      __prefetchImport('@/showcase/showcase');
       __prefetchImport('../asset/theme/light/lightShellExtensions');
     },
   },
