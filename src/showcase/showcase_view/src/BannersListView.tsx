@@ -2,6 +2,7 @@ import {
   Fragment,
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -218,7 +219,8 @@ function keyOf(map: object): number {
  * banners came (a failed reload keeps the banners on screen).
  */
 export function BannersListView({ presenter, config }: ListProps) {
-  const map = useNotifier(presenter.banners);
+  // A new list is drawn as a deferred render, in short slices, so that drawing it never holds the thread for long.
+  const map = useDeferredValue(useNotifier(presenter.banners));
   const state = useNotifier(presenter.state);
   if (state === 'failed' && map === undefined) {
     return (
