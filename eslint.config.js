@@ -23,6 +23,15 @@ const schemaLibraries = [
 ];
 const zodPatterns = [{ group: ['zod/*'], message: "Read with '@/platform/schema' (valibot)." }];
 
+// The app's streams and its mutex are its own, small ones: the libraries would weigh on the web build's first download.
+const ownLayers = [
+  { name: 'rxjs', message: "Use the streams of '@/platform/reactive'." },
+  { name: 'async-mutex', message: "Use Mutex or Lock from '@/platform/lock'." },
+];
+const ownLayerPatterns = [
+  { group: ['rxjs/*'], message: "Use the streams of '@/platform/reactive'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -50,7 +59,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [textPrimitives, ...schemaLibraries], patterns: zodPatterns },
+        {
+          paths: [textPrimitives, ...schemaLibraries, ...ownLayers],
+          patterns: [...zodPatterns, ...ownLayerPatterns],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -69,7 +81,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [textPrimitives, schemaLibraries[1]], patterns: zodPatterns },
+        {
+          paths: [textPrimitives, schemaLibraries[1], ...ownLayers],
+          patterns: [...zodPatterns, ...ownLayerPatterns],
+        },
       ],
     },
   },

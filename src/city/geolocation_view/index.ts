@@ -1,10 +1,10 @@
 export { GeolocationTheme } from './src/GeolocationTheme';
 export { ChooseCityScreenWithResultTheme } from './src/ChooseCityScreenWithResultTheme';
 export {
-  BottomSheetChooseCityScreenConfig,
   BottomSheetChooseCityScreenConfigContext,
   useBottomSheetChooseCityScreenConfig,
-} from './src/BottomSheetChooseCityScreenConfig';
+} from './src/BottomSheetChooseCityScreenConfigRecord';
+export { BottomSheetChooseCityScreenConfig } from './src/BottomSheetChooseCityScreenConfig';
 export type {
   BottomSheetChooseCityScreenConfigFields,
   GeolocationRowBuilder,

@@ -5,6 +5,7 @@ export { ByteReader, MessageFormatError } from './ByteReader';
 export { ByteWriter } from './ByteWriter';
 export { TaggedValue, TaggedValueCodec } from './TaggedValueCodec';
 export { experimentMessenger } from './experimentMessenger';
+export { WEB_EXPERIMENTS_DEVICE_ID } from './webExperiments';
 export { nativeExperimentMessenger } from './nativeExperimentMessenger';
 export type { NativeExperimentModule } from './nativeExperimentMessenger';
 export { base64ToBytes, bytesToBase64 } from './base64';

@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { Mutex } from './Mutex';
 
 /** Runs asynchronous sections one at a time, in the order they asked for the lock. */
 export class Lock {

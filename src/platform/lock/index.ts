@@ -1,5 +1,4 @@
 export { Lock } from './Lock';
 export { backgroundDecode } from './backgroundDecode';
+export { Mutex } from './Mutex';
 export { NewestLoad } from './NewestLoad';
-export { Mutex } from 'async-mutex';
-export type { MutexInterface } from 'async-mutex';

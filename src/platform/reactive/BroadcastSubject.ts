@@ -1,6 +1,5 @@
-import type { Observable, Subscription } from 'rxjs';
-
 import { guardListener, MicrotaskFanout } from './MicrotaskFanout';
+import type { Observable, Subscription } from './Observable';
 
 /** A subject without replay: subscribers get the values emitted after they subscribed, in a later microtask. */
 export class BroadcastSubject<T> {

@@ -1,10 +1,9 @@
-import { config, Observable, type Subscriber } from 'rxjs';
-
 import { reportUnexpectedError } from '@/platform/errors';
 
+import { Observable, type Subscriber } from './Observable';
+
 // A listener that throws must not take the emitting manager down: its failure goes to the app-wide handler
-// (rxjs reports failures of stream subscribers a timer later; `guardListener` reports them at once).
-config.onUnhandledError = (error: unknown) => reportUnexpectedError(error);
+// (streams report failures of their subscribers a timer later; `guardListener` reports them at once).
 
 /** Wraps a listener so that its failure is reported to the app-wide handler instead of thrown. */
 export function guardListener<T>(listener: (value: T) => void): (value: T) => void {

@@ -1,6 +1,5 @@
-import type { Observable, Subscription } from 'rxjs';
-
 import { guardListener, MicrotaskFanout } from './MicrotaskFanout';
+import type { Observable, Subscription } from './Observable';
 
 const NONE: unique symbol = Symbol('none');
 

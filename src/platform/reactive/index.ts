@@ -1,3 +1,4 @@
 export { ValueSubject } from './ValueSubject';
 export { BroadcastSubject } from './BroadcastSubject';
-export type { Observable, Subscription } from 'rxjs';
+export { filter, firstValueFrom, Observable, skip } from './Observable';
+export type { Observer, OperatorFunction, Subscriber, Subscription, Teardown } from './Observable';

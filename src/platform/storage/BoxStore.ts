@@ -3,7 +3,8 @@ import type { BoxCodec } from './BoxCodec';
 import type { BoxFiles } from './BoxFile';
 import { decodeFrames, encodeFrame } from './boxFrames';
 import { deviceBoxFiles } from './deviceBoxFiles';
-import { asyncStorageBackend, BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
+import { asyncStorageBackend } from './asyncStorageBackend';
+import { BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
 
 /** Rewrite a box file when it holds this many frames more than it has live entries. */
 const COMPACT_AFTER_STALE_FRAMES = 64;

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The part of AsyncStorage the stores use; tests may pass their own. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
@@ -12,12 +10,3 @@ export interface KeyValueBackend {
 
 /** The key prefix of the box store's records; the preferences store leaves these keys alone. */
 export const BOX_KEY_PREFIX = '@box/';
-
-export const asyncStorageBackend: KeyValueBackend = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiGet: (keys) => AsyncStorage.multiGet(keys),
-  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
-};

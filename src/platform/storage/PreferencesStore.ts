@@ -1,4 +1,5 @@
-import { asyncStorageBackend, BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
+import { asyncStorageBackend } from './asyncStorageBackend';
+import { BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
 
 /**
  * The preferences store: small typed values under their keys (AsyncStorage; localStorage on web). A value of another

@@ -1,5 +1,6 @@
 import type { BoxFile, BoxFiles } from './BoxFile';
-import { asyncStorageBackend, BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
+import { asyncStorageBackend } from './asyncStorageBackend';
+import { BOX_KEY_PREFIX, type KeyValueBackend } from './KeyValueBackend';
 
 /** The key prefix of the box files in the browser's storage (under the box store's, which preferences leave alone). */
 const BOX_FILE_PREFIX = `${BOX_KEY_PREFIX}files`;

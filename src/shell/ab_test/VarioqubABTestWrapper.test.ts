@@ -1,9 +1,11 @@
 import { AnalyticsEvent } from '@/core/core_interfaces';
+import { WEB_EXPERIMENTS_DEVICE_ID } from '@/platform/experiments';
 import { FakeExperimentHost } from '@/platform/experiments/testing';
 import { flushMicrotasks } from '@/platform/testing';
 import { VarioqubPlatform, VarioqubSender } from '@/shell/varioqub_configs';
 
 import { AbTestMiddleware } from './AbTestMiddleware';
+import { deviceExperimentService as webExperimentService } from './deviceExperimentService.web';
 import { VarioqubABTestWrapper } from './VarioqubABTestWrapper';
 
 function wrapperOver(host: FakeExperimentHost) {
@@ -44,6 +46,21 @@ describe('VarioqubABTestWrapper', () => {
       ['ab_test_group', 'old_search'],
       ['unknown', ''],
     ]);
+  });
+});
+
+describe('the experiment service of the web build', () => {
+  test('answers as the in-app host of the platform channel does', async () => {
+    const { wrapper: overChannel } = wrapperOver(
+      new FakeExperimentHost({ deviceId: WEB_EXPERIMENTS_DEVICE_ID }),
+    );
+    const web = new VarioqubABTestWrapper(webExperimentService());
+    await expect(web.started).resolves.toBeUndefined();
+    for (const wrapper of [overChannel, web]) {
+      await expect(wrapper.getDeviceId()).resolves.toBe('web-experiments');
+      await expect(wrapper.getString('ab_test_group')).resolves.toBe('old_search');
+      await expect(wrapper.getString('unknown')).resolves.toBe('');
+    }
   });
 });
 

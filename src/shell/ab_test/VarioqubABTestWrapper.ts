@@ -1,6 +1,9 @@
 import type { IABTestWrapper } from '@/core/core_interfaces';
 import { reportUnexpectedError } from '@/platform/errors';
-import { startBuildSettings, VarioqubPlatform } from '@/shell/varioqub_configs';
+import { startBuildSettings } from '@/shell/varioqub_configs';
+
+import { deviceExperimentService } from './deviceExperimentService';
+import type { ExperimentService } from './ExperimentService';
 
 /** The flag defaults the app sends with each flag query. */
 export const AB_TEST_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
@@ -17,7 +20,7 @@ export class VarioqubABTestWrapper implements IABTestWrapper {
   readonly started: Promise<void>;
 
   constructor(
-    readonly configs: VarioqubPlatform = VarioqubPlatform.instance,
+    readonly configs: ExperimentService = deviceExperimentService(),
     onStartFailure: (error: unknown) => void = reportUnexpectedError,
   ) {
     this.started = this.initState().catch(onStartFailure);

@@ -1,2 +1,3 @@
 export { AB_TEST_DEFAULTS, VarioqubABTestWrapper } from './VarioqubABTestWrapper';
+export type { ExperimentService } from './ExperimentService';
 export { AB_TEST_GROUP_FLAG, AbTestMiddleware, OPEN_SEARCH_SCREEN_EVENT } from './AbTestMiddleware';

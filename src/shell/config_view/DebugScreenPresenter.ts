@@ -2,7 +2,7 @@ import type { IABTestWrapper, IProfile } from '@/core/core_interfaces';
 import type { AppConfig, DebugConfigJson, UserData } from '@/core/core_models';
 import { Presenter, StateNotifier } from '@/core/core_view_utils';
 import type { StackRouter } from '@/core/navigation';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from '@/platform/reactive';
 
 import type { Environment } from './Environment';
 import { isHttpUrl } from './isHttpUrl';

@@ -1,8 +1,8 @@
 import type { IGeolocationRepository } from '@/city/geolocation';
 import {
-  DadataClient,
   RevgeocodeSuggestionRequest,
   type AddressSuggestion,
+  type DadataClient,
 } from '@/city/dadata_suggestions/light';
 import { CityData, type ICityData, type ILocation } from '@/core/core_models';
 import { HttpError } from '@/platform/http';
@@ -37,6 +37,9 @@ function toCityError(failure: unknown, httpName: string): CityErrorEvent {
   return new CityErrorEvent(CityErrorNames.unexpected, failureText(failure));
 }
 
+/** What the repository asks of the address-suggestion service: the addresses around a position. */
+export type ReverseGeocoder = Pick<DadataClient, 'revGeocode'>;
+
 /**
  * The city repository: the saved city in the preferences store, the backend's city calls, and the city of a
  * position through the address-suggestion service.
@@ -44,7 +47,7 @@ function toCityError(failure: unknown, httpName: string): CityErrorEvent {
 export class GeolocationRepository implements IGeolocationRepository {
   constructor(
     private readonly service: GeolocationService,
-    private readonly dadata: DadataClient,
+    private readonly dadata: ReverseGeocoder,
     private readonly preferences: PreferencesStore = preferencesStore,
   ) {}
 

@@ -9,10 +9,8 @@ import { Container } from '@/platform/di';
 import { flushMicrotasks } from '@/platform/testing';
 
 import { BottomSheetChooseCityScreen } from './BottomSheetChooseCityScreen';
-import {
-  BottomSheetChooseCityScreenConfig,
-  BottomSheetChooseCityScreenConfigContext,
-} from './BottomSheetChooseCityScreenConfig';
+import { BottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfig';
+import { BottomSheetChooseCityScreenConfigContext } from './BottomSheetChooseCityScreenConfigRecord';
 import { CITY_SEARCH_DEBOUNCE_MS } from './BottomSheetChooseCityScreenPresenter';
 import { BottomSheetChooseCityWithResultScreen } from './BottomSheetChooseCityWithResultScreen';
 import { GeolocationTheme } from './GeolocationTheme';

@@ -2,7 +2,7 @@ import { IGeolocation } from '@/core/core_interfaces';
 import type { StackRouter } from '@/core/navigation';
 import { usePresenter } from '@/core/core_view_utils';
 
-import { useBottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfig';
+import { useBottomSheetChooseCityScreenConfig } from './BottomSheetChooseCityScreenConfigRecord';
 import { BottomSheetChooseCityScreenPresenter } from './BottomSheetChooseCityScreenPresenter';
 import { BottomSheetChooseCityScreenView } from './BottomSheetChooseCityScreenView';
 

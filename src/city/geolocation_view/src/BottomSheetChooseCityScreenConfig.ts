@@ -1,4 +1,3 @@
-import { defineRecord } from '@/core/core_view_utils';
 import type { ReactNode } from 'react';
 
 import { GeolocationRow, type GeolocationRowProps } from './GeolocationRow';
@@ -69,13 +68,3 @@ export class BottomSheetChooseCityScreenConfig {
     Object.freeze(this);
   }
 }
-
-const BottomSheetChooseCityScreenConfigRecord = defineRecord<BottomSheetChooseCityScreenConfig>(
-  'BottomSheetChooseCityScreenConfig',
-);
-
-export const BottomSheetChooseCityScreenConfigContext =
-  BottomSheetChooseCityScreenConfigRecord.Context;
-
-/** The record above this view; the shell must provide it. */
-export const useBottomSheetChooseCityScreenConfig = BottomSheetChooseCityScreenConfigRecord.use;

@@ -2,6 +2,7 @@ import { ErrorEvent, EventBus, type IEvent, type IProfile } from '@/core/core_in
 import { CheckedNotification, UserData } from '@/core/core_models';
 import {
   CHECKED_NOTIFICATIONS_BOX,
+  checkedNotificationsCodec,
   DBNotificationHistory,
   NotificationHistoryRepository,
 } from '@/loyalty/notification_history_data';
@@ -36,7 +37,7 @@ async function start(
 ) {
   const store = new BoxStore(files.open, legacy);
   await store.init('/db');
-  const db = new DBNotificationHistory(store);
+  const db = new DBNotificationHistory(store, checkedNotificationsCodec);
   await db.init();
   const userData = new ValueSubject<UserData | undefined>();
   if (user !== undefined) userData.next(user);

@@ -1,6 +1,5 @@
-import { BoxStore, type Box } from '@/platform/storage';
+import type { Box, BoxCodec, BoxStore } from '@/platform/storage';
 
-import { checkedNotificationsCodec } from './checkedNotificationAdapters';
 import {
   CheckedNotificationDTOStorage,
   type CheckedNotificationDTO,
@@ -10,17 +9,22 @@ import {
 export const CHECKED_NOTIFICATIONS_BOX = 'checkedNotifications_box';
 
 /**
- * The read marks on the device. Start-up opens the box once (`init`) before anything reads it. A save changes the
+ * The read marks on the device, in the box `codec` reads and writes (`checkedNotificationsCodec`, which the app's
+ * wiring hands in from the repository's module: opening the box decodes nothing). Start-up opens the box once
+ * (`init`) before anything reads it. A save changes the
  * box's copy of the user's entry at once, so a read right after it sees the new mark, and the entry reaches the
  * device's storage in the background.
  */
 export class DBNotificationHistory {
   private box: Box<CheckedNotificationDTOStorage> | undefined;
 
-  constructor(private readonly store: Pick<BoxStore, 'openBox'> = BoxStore.shared) {}
+  constructor(
+    private readonly store: Pick<BoxStore, 'openBox'>,
+    private readonly codec: BoxCodec<CheckedNotificationDTOStorage>,
+  ) {}
 
   async init(): Promise<void> {
-    this.box ??= await this.store.openBox(CHECKED_NOTIFICATIONS_BOX, checkedNotificationsCodec);
+    this.box ??= await this.store.openBox(CHECKED_NOTIFICATIONS_BOX, this.codec);
   }
 
   /** The user's marks in the order they were made; none when the user has no entry. Throws on an unreadable entry. */

@@ -1,6 +1,10 @@
-import { DadataClient } from '@/city/dadata_suggestions/light';
+import type { DadataClient } from '@/city/dadata_suggestions/light';
 import { Geolocation, IGeolocationRepository } from '@/city/geolocation';
-import { GeolocationRepository, GeolocationService } from '@/city/geolocation_data';
+import {
+  GeolocationRepository,
+  GeolocationService,
+  type ReverseGeocoder,
+} from '@/city/geolocation_data';
 import {
   BottomSheetChooseCityScreenConfigContext,
   ChooseCityWithResultScreenConfigContext,
@@ -20,6 +24,23 @@ const cityRecords = deferred(
   'The choose-city records',
   () => import('../config/records/chooseCityConfigs'),
 );
+const dadataModule = deferred(
+  'The address-suggestion client',
+  () => import('@/city/dadata_suggestions/light'),
+);
+let dadataClient: DadataClient | undefined;
+/**
+ * The city of a position goes through the address-suggestion service, which only a detection by position asks (on a
+ * visit without a saved city): its client is fetched with that first question, not with the start-up's code.
+ */
+const lazyReverseGeocoder: ReverseGeocoder = {
+  revGeocode: async (request) => {
+    const { DadataClient } = await dadataModule.load();
+    dadataClient ??= DadataClient.withToken();
+    return dadataClient.revGeocode(request);
+  },
+};
+
 /** The choose-city sheets' values and the shops map's (which the shops feature reads from the same module). */
 export const cityTheme = deferredTheme(
   'The city theme values',
@@ -41,7 +62,7 @@ export const cityFeature = defineFeature({
       IGeolocationRepository,
       () =>
         new HiddenCityGeolocationRepository(
-          new GeolocationRepository(new GeolocationService(httpClient), DadataClient.withToken()),
+          new GeolocationRepository(new GeolocationService(httpClient), lazyReverseGeocoder),
         ),
     );
     container.registerLazySingleton(

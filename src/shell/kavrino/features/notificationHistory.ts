@@ -3,23 +3,34 @@ import type { INotificationHistoryRepository } from '@/loyalty/notification_hist
 import { DBNotificationHistory } from '@/loyalty/notification_history_data/light';
 import { NotificationHistoryScreenConfigContext } from '@/loyalty/notification_history_view/light';
 
+import type { CheckedNotificationDTOStorage } from '@/loyalty/notification_history_data';
 import { token } from '@/platform/di';
+import { BoxStore, type BoxCodec } from '@/platform/storage';
 
 import { screenConfig } from '../config';
 import { defineFeature } from './FeatureWiring';
 import { deferred } from './support/deferred';
 import { deferredTheme } from './support/deferredTheme';
 
-/** The read marks on the device: the start-up opens their box before the container is built. */
-export const dbNotificationHistory = new DBNotificationHistory();
-
-export const INotificationHistoryRepositoryToken = token<INotificationHistoryRepository>(
-  'INotificationHistoryRepository',
-);
-
 const notificationHistoryRows = deferred(
   'The notification history rows',
   () => import('./support/notificationHistoryRows'),
+);
+
+/** The read marks' codec comes with the rows: only their repository, on the page, reads or writes a mark. */
+const checkedNotificationsCodec: BoxCodec<CheckedNotificationDTOStorage> = {
+  encode: (value) => notificationHistoryRows.get().checkedNotificationsCodec.encode(value),
+  decode: (bytes) => notificationHistoryRows.get().checkedNotificationsCodec.decode(bytes),
+};
+
+/** The read marks on the device: the start-up opens their box before the container is built. */
+export const dbNotificationHistory = new DBNotificationHistory(
+  BoxStore.shared,
+  checkedNotificationsCodec,
+);
+
+export const INotificationHistoryRepositoryToken = token<INotificationHistoryRepository>(
+  'INotificationHistoryRepository',
 );
 const notificationHistoryRecord = deferred(
   'The notification history record',

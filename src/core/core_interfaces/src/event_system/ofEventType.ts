@@ -1,4 +1,4 @@
-import { filter, Observable, skip, type OperatorFunction } from 'rxjs';
+import { filter, Observable, skip, type OperatorFunction } from '@/platform/reactive';
 
 import type { IEvent } from './IEvent';
 import type { IEventBus } from './IEventBus';

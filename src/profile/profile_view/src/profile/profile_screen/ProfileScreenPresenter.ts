@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/platform/reactive';
 
 import type { IBonusProgramManager, IProfile, ISettingsManager } from '@/core/core_interfaces';
 import type { UserData } from '@/core/core_models';

@@ -1,9 +1,8 @@
-import { Subject } from 'rxjs';
-
 import { ErrorEvent } from '@/core/core_interfaces';
 import { CityData, Gender, UserData, type ICityData } from '@/core/core_models';
 import { ErrorDialogResult } from '@/core/core_view_utils';
 import { RecordingRouter } from '@/core/navigation/testing';
+import { Observable, type Subscriber } from '@/platform/reactive';
 import {
   deferred,
   flushMicrotasks,
@@ -17,6 +16,16 @@ import { isProfileName } from '../userDataRules';
 import { UserProfileScreenPresenter } from './UserProfileScreenPresenter';
 
 const config = testUserScreenConfig();
+
+/** A stream that hands each value to its subscribers at once, inside `next`. */
+function syncStream<T>(): Observable<T> & { next(value: T): void } {
+  const subscribers = new Set<Subscriber<T>>();
+  const stream = new Observable<T>((subscriber) => {
+    subscribers.add(subscriber);
+    return () => subscribers.delete(subscriber);
+  });
+  return Object.assign(stream, { next: (value: T) => subscribers.forEach((s) => s.next(value)) });
+}
 const moscow = new CityData({ cityId: 'm', name: 'Москва', fullName: 'г Москва' });
 const olga = new UserData({
   userId: '1004',
@@ -47,7 +56,7 @@ function setUp(user: UserData = olga, city: ICityData | null = moscow) {
   const geolocation = {
     cityData: city ?? undefined,
     cities: [moscow],
-    cityDataStream: new Subject<ICityData>(),
+    cityDataStream: syncStream<ICityData>(),
     setCity: jest.fn(),
   };
   const router = new RecordingRouter();
@@ -193,7 +202,7 @@ describe('saving the user data', () => {
       geolocation: {
         cityData: moscow,
         cities: [],
-        cityDataStream: new Subject(),
+        cityDataStream: syncStream<ICityData>(),
         setCity: jest.fn(),
       },
       profile,

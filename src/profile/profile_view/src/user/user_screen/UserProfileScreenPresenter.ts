@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/platform/reactive';
 
 import { ErrorEvent, type IGeolocation, type IProfile } from '@/core/core_interfaces';
 import { CityData, type Gender, type ICityData, type UserData } from '@/core/core_models';
