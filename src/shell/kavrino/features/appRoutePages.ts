@@ -4,6 +4,7 @@ import { afterNextPaint, RoutePageRegistry, type PageLoadStart } from '../naviga
 import { firstScreen } from '../services/firstScreen';
 import { appFeatures } from './appFeatures';
 import type { FeatureWiring, PageBuildSettings } from './FeatureWiring';
+import type { Deferred } from './support/deferred';
 import { afterFirstFrameOf, loadFeatureModules, loadsOf } from './support/featureLoads';
 
 let pages: RoutePageRegistry | undefined;
@@ -16,6 +17,20 @@ let pages: RoutePageRegistry | undefined;
 export function appRoutePages(): RoutePageRegistry {
   pages ??= buildAppRoutePages(buildSettings, appFeatures, afterNextPaint);
   return pages;
+}
+
+/** How long a failed load of the home page's later modules waits before it is tried again, and how often. */
+export const LATER_RETRY_MS = 5000;
+const LATER_ATTEMPTS = 6;
+
+/**
+ * Loads what the home page's views after its first screen wait for; a failed fetch (a lost connection) is tried
+ * again a few times, so that those views do not stay in their loading forms (a page that needs them loads them too).
+ */
+function loadLater(later: Deferred<unknown>, attempt = 1): void {
+  later.load().catch(() => {
+    if (attempt < LATER_ATTEMPTS) setTimeout(() => loadLater(later, attempt + 1), LATER_RETRY_MS);
+  });
 }
 
 /** Starts the download of the home page's first screen (its chunks, not yet run); a failure is left to its page. */
@@ -49,9 +64,7 @@ export function buildAppRoutePages(
       first === undefined
         ? pages
         : registry.waitingFor(() => {
-            firstScreenShown()
-              .then(() => first.later.load())
-              .catch(() => undefined);
+            void firstScreenShown().then(() => loadLater(first.later));
             return Promise.all(first.loads.map((part) => part.load()));
           });
     feature.pages?.(pages, settings, loadEveryFeature, firstScreenPages);

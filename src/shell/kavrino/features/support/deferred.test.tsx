@@ -5,7 +5,7 @@ import { defineExtension, ext } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
 
 import type { RoutedScreenProps } from '../../navigation';
-import { buildAppRoutePages } from '../appRoutePages';
+import { buildAppRoutePages, LATER_RETRY_MS } from '../appRoutePages';
 import { appTheme } from '../appTheme';
 import { defineFeature } from '../FeatureWiring';
 import { deferred } from './deferred';
@@ -163,5 +163,55 @@ describe('deferred modules of a feature', () => {
     drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain('Ботинки');
     expect(drawn).not.toContain('strip loading');
+  });
+
+  test("a failed fetch of the home page's later modules is tried again, and its views leave their loading form", async () => {
+    jest.useFakeTimers();
+    try {
+      const cardsLoad = jest
+        .fn<Promise<{ card: string }>, []>()
+        .mockRejectedValueOnce(new Error('lost connection'))
+        .mockResolvedValueOnce({ card: 'Ботинки' });
+      const cards = deferred('The cards', cardsLoad);
+      const banners = deferred('The banners', async () => ({ title: 'Зимняя распродажа' }));
+      const later = laterModules('The home page after its first screen');
+      const Strip = waitingForLater(later, ({ ready }: { ready?: boolean }) => (
+        <AppText>{ready ? cards.get().card : 'strip loading'}</AppText>
+      ));
+      const home = defineFeature({
+        name: 'home',
+        loads: [banners, cards],
+        firstScreen: { loads: [banners], later },
+        pages: (_registry, _settings, _every, firstScreenPages) =>
+          firstScreenPages.registerLazy('ShowCaseRoute', async () => ({
+            default: () => <Strip />,
+          })),
+      });
+      const Screen = buildAppRoutePages(
+        settings,
+        [home],
+        undefined,
+        async () => undefined,
+      ).screenOf('ShowCaseRoute');
+      if (Screen === undefined) throw new Error('The page is not registered');
+      render(
+        <Suspense fallback={<AppText>loading</AppText>}>
+          <Screen router={{} as never} />
+        </Suspense>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(JSON.stringify(screen.toJSON())).toContain('strip loading');
+      expect(cardsLoad).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LATER_RETRY_MS);
+      });
+      expect(cardsLoad).toHaveBeenCalledTimes(2);
+      expect(JSON.stringify(screen.toJSON())).toContain('Ботинки');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
