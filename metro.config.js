@@ -33,11 +33,12 @@ module.exports = config;
 // chunk that index.html loads at start, so code that only later pages use would come with the first download. Here
 // such modules stay in each lazy chunk that needs them (the module registry keeps the first definition). The export's
 // serializer is used as it is, with that one step left out; a change of that step in Expo fails the build here.
+const serializeChunks = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+  paths: [require.resolve('expo/metro-config')],
+});
 if (!off.has('lazy-chunk-sharing')) {
   const Module = require('node:module');
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [require.resolve('expo/metro-config')],
-  });
+  const file = serializeChunks;
   const source = fs.readFileSync(file, 'utf8');
   const commonStep = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
   if (source.split(commonStep).length !== 2) {
@@ -48,4 +49,17 @@ if (!off.has('lazy-chunk-sharing')) {
   chunking.paths = Module._nodeModulePaths(path.dirname(file));
   chunking._compile(source.replace(commonStep, 'const commonChunk = undefined;'), file);
   require(file).graphToSerialAssetsAsync = chunking.exports.graphToSerialAssetsAsync;
+}
+
+// "compile-hints": every script of the web export opens with V8's compile-hints comment, so that the browser compiles
+// its functions while the script downloads instead of on the main thread at each first call (scripts/metro/compileHints.js).
+if (!off.has('compile-hints')) {
+  const { withCompileHints } = require('./scripts/metro/compileHints');
+  const chunking = require(serializeChunks);
+  const serialize = chunking.graphToSerialAssetsAsync;
+  chunking.graphToSerialAssetsAsync = async (...args) => {
+    const result = await serialize(...args);
+    const web = args[4].transformOptions.platform === 'web';
+    return web ? { ...result, artifacts: withCompileHints(result.artifacts) } : result;
+  };
 }

@@ -22,6 +22,7 @@ const STEPS = [
   'fixed-names',
   'lazy-chunk-sharing',
   'inline-requires',
+  'compile-hints',
 ];
 const chosen = process.env.BENCH_STEPS ?? '';
 if (chosen === '0') process.exit(0);

@@ -1,3 +1,5 @@
+import { gunzipSync } from 'node:zlib';
+
 import { createApp } from './app';
 import { droppedStatus } from './http/dropConnection';
 import {
@@ -73,6 +75,25 @@ describe('error shape', () => {
   test('every reply carries the server "Date"', async () => {
     const reply = await createApp({ now: () => testStart }).request('/no/such/path');
     expect(reply.headers.get('Date')).toBe('Wed, 15 Jan 2025 12:00:00 GMT');
+  });
+});
+
+describe('compression', () => {
+  test('a reply goes gzip-encoded to a client that accepts it, and plain to one that does not', async () => {
+    const clock = manualClock();
+    const app = createApp({ now: clock.now });
+    const { access_token } = await fetchGuestTokens(app, clock.now());
+    const headers = { Authorization: `Bearer ${access_token}` };
+    const plain = await app.request('/console-api/banners/', { headers });
+    expect(plain.headers.get('Content-Encoding')).toBeNull();
+    const text = await plain.text();
+    expect(text.length).toBeGreaterThan(1024);
+    const packed = await app.request('/console-api/banners/', {
+      headers: { ...headers, 'Accept-Encoding': 'gzip, deflate, br' },
+    });
+    expect(packed.headers.get('Content-Encoding')).toBe('gzip');
+    const body = gunzipSync(Buffer.from(await packed.arrayBuffer())).toString('utf8');
+    expect(JSON.parse(body)).toEqual(JSON.parse(text));
   });
 });
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 import { authenticate } from './auth/authenticate';
 import { PublicPaths } from './auth/PublicPaths';
@@ -95,6 +96,8 @@ export function createApp(options: CreateAppOptions = {}): DemoApp {
   const { onError, notFound } = errorReplies(log);
   app.onError(onError);
   app.notFound(notFound);
+  // Replies go gzip-encoded to a client that accepts it, as a shop's backend serves them.
+  app.use('*', compress());
   app.use('*', dateHeader(now));
   app.use('*', corsPolicy());
   app.use('*', requestLog(log, now));
