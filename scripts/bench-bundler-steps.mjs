@@ -22,6 +22,7 @@ const STEPS = [
   'fixed-names',
   'lazy-chunk-sharing',
   'inline-requires',
+  'color-stand-in',
 ];
 const chosen = process.env.BENCH_STEPS ?? '';
 if (chosen === '0') process.exit(0);
