@@ -27,6 +27,16 @@ if (!off.has('fixed-names')) {
   config.transformer.unstable_disableNormalizePseudoGlobals = true;
 }
 
+// "color-stand-in": on the web, React Navigation's `color` package (and its five helpers) gives way to the app's own
+// module of the calls it makes (src/platform/color); Android keeps the package.
+if (!off.has('color-stand-in')) {
+  const standIn = path.join(__dirname, 'src', 'platform', 'color', 'index.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && moduleName === 'color'
+      ? { type: 'sourceFile', filePath: standIn }
+      : context.resolveRequest(context, moduleName, platform);
+}
+
 module.exports = config;
 
 // "lazy-chunk-sharing": Expo's web export puts every module that two lazily loaded chunks share into one "__common"

@@ -23,6 +23,7 @@ const STEPS = [
   'lazy-chunk-sharing',
   'inline-requires',
   'compile-hints',
+  'color-stand-in',
 ];
 const chosen = process.env.BENCH_STEPS ?? '';
 if (chosen === '0') process.exit(0);
