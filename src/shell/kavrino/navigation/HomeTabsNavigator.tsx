@@ -55,9 +55,9 @@ function roleOf(key: string, focusedKey: string, change: TabChange | undefined):
 
 /**
  * The home shell's tab navigator: React Navigation's tab router over the tabs' pages, with the bar under them.
- * A tab's page is rendered once the tab has been focused, then stays mounted (hidden while another tab shows) so
- * that its stack keeps its state. The first tab's first frame is a plain page; a tab change fades and shifts the
- * two pages for 300 ms.
+ * A tab's page is rendered once the tab has been focused (or preloaded), then stays mounted (hidden while another
+ * tab shows) so that its stack keeps its state. The first tab's first frame is a plain page; a tab change fades and
+ * shifts the two pages for 300 ms.
  */
 function HomeTabsNavigator({ tabBar, ...options }: HomeTabsNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
@@ -95,7 +95,11 @@ function HomeTabsNavigator({ tabBar, ...options }: HomeTabsNavigatorProps) {
     <View style={styles.shell}>
       <TabSceneContainer style={styles.pages}>
         {state.routes.map((route) => {
-          if (!loaded.includes(route.key) && route.key !== focusedKey) return null;
+          const wanted =
+            loaded.includes(route.key) ||
+            route.key === focusedKey ||
+            state.preloadedRouteKeys.includes(route.key);
+          if (!wanted) return null;
           return (
             <TabScene
               key={route.key}

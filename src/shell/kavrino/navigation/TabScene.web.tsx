@@ -41,11 +41,11 @@ export function TabScene({ role, direction, change, children }: TabSceneProps) {
     };
   }, [role, change]);
 
-  let style: ViewStyle | undefined;
+  // A page on show keeps the transition: one that started late (a heavy first mount) still runs to its end.
+  let style = transition;
   if (role === 'hidden') style = hidden;
   else if (role === 'leaving') style = { ...transition, ...shifted(-TAB_CHANGE_SHIFT * direction) };
-  else if (role === 'entering')
-    style = painted === change ? transition : shifted(TAB_CHANGE_SHIFT * direction);
+  else if (role === 'entering' && painted !== change) style = shifted(TAB_CHANGE_SHIFT * direction);
   const away = role === 'hidden' || role === 'leaving';
   return (
     <View
