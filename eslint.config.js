@@ -27,9 +27,18 @@ const zodPatterns = [{ group: ['zod/*'], message: "Read with '@/platform/schema'
 const ownLayers = [
   { name: 'rxjs', message: "Use the streams of '@/platform/reactive'." },
   { name: 'async-mutex', message: "Use Mutex or Lock from '@/platform/lock'." },
+  // React Navigation's bottom tabs are a dev package: only the bench's bare app draws them.
+  {
+    name: '@react-navigation/bottom-tabs',
+    message: "The home shell's tabs have their own navigator (HomeTabsNavigator).",
+  },
 ];
 const ownLayerPatterns = [
   { group: ['rxjs/*'], message: "Use the streams of '@/platform/reactive'." },
+  {
+    group: ['@react-navigation/bottom-tabs/*'],
+    message: "The home shell's tabs have their own navigator (HomeTabsNavigator).",
+  },
 ];
 
 module.exports = defineConfig([

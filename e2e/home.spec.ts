@@ -42,6 +42,35 @@ test('the home shell shows its five tabs in the theme colours, and a tap switche
   expect(await colorOf(home.getByText('Главная'))).toBe('rgb(153, 153, 153)');
 });
 
+test('a tab change leaves the page it hides as it was: its scroll kept, out of sight and of the accessibility tree', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHomeShell(page);
+  const banner = page.getByText('Зимняя распродажа', { exact: true }).first();
+  await expect(banner).toBeVisible();
+  const scrolled = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((element) => element.scrollTop > 0 && element.getClientRects().length > 0)
+        .map((element) => element.scrollTop),
+    );
+  await expect(page.getByText('Скидки недели', { exact: true })).toBeVisible();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(scrolled).toEqual([300]);
+  await expect(page.getByRole('button', { name: /войти/i })).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await expect(page.getByText('Обувь', { exact: true })).toBeVisible();
+  await expect(banner).toBeHidden();
+  await expect(page.getByRole('button', { name: /войти/i })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(page.getByText('Обувь', { exact: true })).toBeHidden();
+  await expect.poll(scrolled).toEqual([300]);
+});
+
 test.describe('with a backend that asks for a newer app', () => {
   const port = Number(process.env.DEMO_UPDATE_PORT ?? 8797);
   const backend = `http://127.0.0.1:${port}`;

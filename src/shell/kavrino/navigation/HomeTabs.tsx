@@ -1,7 +1,8 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ReactNode } from 'react';
-import { Easing, Platform } from 'react-native';
+import type { TabNavigationState, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
+import { createHomeTabsNavigator } from './HomeTabsNavigator';
 import { homeTabsReady } from './OneShotSignal';
 import type { TabRouteName } from './RouteEntry';
 import { useAppRouter } from './RouterContext';
@@ -17,25 +18,19 @@ export interface HomeTabBarProps {
   readonly onTabPress: (index: number) => void;
 }
 
-const Tabs = createBottomTabNavigator();
-
-const tabOptions = {
-  headerShown: false,
-  animation: 'shift' as const,
-  transitionSpec: { animation: 'timing' as const, config: { duration: 300, easing: Easing.ease } },
-};
+const Tabs = createHomeTabsNavigator();
 
 /**
  * On Android the system back action is the router's (its own order), so the tabs keep no history. On the web each
  * tab change is an entry of the browser's history, which the browser's Back walks as a web page's.
  */
-const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'none';
+const backBehaviorOf = (os: typeof Platform.OS) => (os === 'web' ? 'fullHistory' : 'none');
 
 /**
  * Whether the active tab shows a bottom sheet on top of its stack: the bar then gives way, so that the sheet rises
  * from the screen's bottom edge and its barrier dims the whole screen.
  */
-function sheetOnTop(state: BottomTabBarProps['state']): boolean {
+function sheetOnTop(state: TabNavigationState<ParamListBase>): boolean {
   const stack = state.routes[state.index]?.state;
   if (stack === undefined) return false;
   const top = stack.routes[stack.index ?? stack.routes.length - 1];
@@ -55,16 +50,13 @@ export function HomeTabs({
   useEffect(() => {
     homeTabsReady.give();
   });
-  const tabBar = (props: BottomTabBarProps) =>
-    sheetOnTop(props.state)
+  const onTabPress = useCallback((index: number) => router.setActiveIndex(index), [router]);
+  const tabBar = (state: TabNavigationState<ParamListBase>) =>
+    sheetOnTop(state)
       ? null
-      : renderTabBar({
-          tabs: shellTabs,
-          activeIndex: props.state.index,
-          onTabPress: (index) => router.setActiveIndex(index),
-        });
+      : renderTabBar({ tabs: shellTabs, activeIndex: state.index, onTabPress });
   return (
-    <Tabs.Navigator backBehavior={backBehavior} tabBar={tabBar} screenOptions={tabOptions}>
+    <Tabs.Navigator backBehavior={backBehaviorOf(Platform.OS)} tabBar={tabBar}>
       {shellTabs.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={tabStackComponent(router.pages, tab)} />
       ))}
