@@ -51,7 +51,7 @@ test('a tab change leaves the page it hides as it was: its scroll kept, out of s
   await expect(banner).toBeVisible();
   const scrolled = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('*')]
+      Array.from(document.querySelectorAll('*'))
         .filter((element) => element.scrollTop > 0 && element.getClientRects().length > 0)
         .map((element) => element.scrollTop),
     );

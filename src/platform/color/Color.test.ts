@@ -49,7 +49,7 @@ describe('Color, against the color package', () => {
     expect(made.string()).toBe(Color('#123456').string());
     expect(Color(made.alpha(0.5)).string()).toBe('rgba(18, 52, 86, 0.5)');
     expect(Color().string()).toBe(colorPackage().string());
-    expect(`${Color('hsl(120, 50%, 40%)').darken(0.5)}`).toBe('hsl(120, 50%, 20%)');
+    expect(`${Color('hsl(120, 50%, 40%)').alpha(0.5)}`).toBe('hsla(120, 50%, 40%, 0.5)');
   });
 
   test.each([
@@ -73,11 +73,7 @@ describe('Color, against the color package', () => {
     },
   );
 
-  test('mix refuses what is not a colour, as the package does', () => {
-    const notColour = undefined as unknown as Color;
-    expect(() => Color('#fff').mix(notColour)).toThrow(
-      'Argument to "mix" was not a Color instance, but rather an instance of undefined',
-    );
+  test('refuses a number (which the package reads, and the web build never passes)', () => {
     expect(() => Color(42 as unknown as ColorInput)).toThrow('Unable to parse color from number');
   });
 });

@@ -1,11 +1,11 @@
 /**
- * The part of the `color` package (4.2.3) that React Navigation calls, for the web build, which takes it in place of
- * that package and its five helpers (metro.config.js, "color-stand-in"). Each call gives the same number and the
- * same text as the package: the same conversions (unrounded in between), the same clamping, the same rounding of
- * `string()` and `hex()`. It reads hex (#rgb, #rgba, #rrggbb, #rrggbbaa), rgb()/rgba() (numbers or percentages),
- * hsl()/hsla() and 'transparent'; anything else (CSS colour names, hwb(), numbers, objects) throws, as the package
- * throws for a string it does not know. Colours are rgb or hsl values, as the package keeps them: darken() gives an
- * hsl one, whose `string()` is hsl(...), as the package's is.
+ * The part of the `color` package (4.2.3) that the web build's React Navigation modules call, for the web build, which
+ * takes it in place of that package and its five helpers (metro.config.js, "color-stand-in"): the header and its
+ * search bar read a colour's alpha and write a colour with another alpha as text. Each call gives the same number and
+ * the same text as the package: the same clamping, the same rounding of `string()`. It reads hex (#rgb, #rgba,
+ * #rrggbb, #rrggbbaa), rgb()/rgba() (numbers or percentages), hsl()/hsla() and 'transparent'; anything else (CSS
+ * colour names, hwb(), numbers, objects) throws, as the package throws for a string it does not know. An hsl colour
+ * stays one, whose `string()` is hsl(...), as the package's is.
  */
 type Model = 'rgb' | 'hsl';
 
@@ -69,50 +69,8 @@ function readHsl(text: string): number[] | undefined {
 }
 
 // rgb ⇄ hsl, unrounded, as the package converts.
-function rgbToHsl([red, green, blue]: readonly number[]): number[] {
-  const r = red / 255;
-  const g = green / 255;
-  const b = blue / 255;
-  const min = Math.min(r, g, b);
-  const max = Math.max(r, g, b);
-  const delta = max - min;
-  let h = 0;
-  if (max === min) h = 0;
-  else if (r === max) h = (g - b) / delta;
-  else if (g === max) h = 2 + (b - r) / delta;
-  else if (b === max) h = 4 + (r - g) / delta;
-  h = Math.min(h * 60, 360);
-  if (h < 0) h += 360;
-  const l = (min + max) / 2;
-  const s = max === min ? 0 : l <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
-  return [h, s * 100, l * 100];
-}
-
-function hslToRgb([hueDegrees, saturation, lightness]: readonly number[]): number[] {
-  const h = hueDegrees / 360;
-  const s = saturation / 100;
-  const l = lightness / 100;
-  if (s === 0) return [l * 255, l * 255, l * 255];
-  const t2 = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const t1 = 2 * l - t2;
-  return [0, 1, 2].map((i) => {
-    let t3 = h + (1 / 3) * -(i - 1);
-    if (t3 < 0) t3++;
-    if (t3 > 1) t3--;
-    let value: number;
-    if (6 * t3 < 1) value = t1 + (t2 - t1) * 6 * t3;
-    else if (2 * t3 < 1) value = t2;
-    else if (3 * t3 < 2) value = t1 + (t2 - t1) * (2 / 3 - t3) * 6;
-    else value = t1;
-    return value * 255;
-  });
-}
 
 const roundTo = (places: number) => (value: number) => Number(value.toFixed(places));
-const hexDouble = (value: number) => {
-  const digits = Math.round(value).toString(16).toUpperCase();
-  return digits.length < 2 ? `0${digits}` : digits;
-};
 
 /** An immutable colour: its model, its channels in that model and its alpha (0..1). */
 export class ColorValue {
@@ -142,57 +100,12 @@ export class ColorValue {
     return ColorValue.of(model, value.slice(0, 3), value[3]);
   }
 
-  rgb(): ColorValue {
-    return this.model === 'rgb'
-      ? ColorValue.read(this)
-      : ColorValue.of('rgb', hslToRgb(this.color), this.valpha);
-  }
-
-  hsl(): ColorValue {
-    return this.model === 'hsl'
-      ? ColorValue.read(this)
-      : ColorValue.of('hsl', rgbToHsl(this.color), this.valpha);
-  }
-
   /** The alpha, or with `value` a copy with that alpha (limited to 0..1). */
   alpha(): number;
   alpha(value: number): ColorValue;
   alpha(value?: number): number | ColorValue {
     if (value === undefined) return this.valpha;
     return ColorValue.of(this.model, this.color, Math.max(0, Math.min(1, value)));
-  }
-
-  /** Less opaque by `ratio` of its alpha. */
-  fade(ratio: number): ColorValue {
-    return this.alpha(this.valpha - this.valpha * ratio);
-  }
-
-  /** Darker by `ratio` of its lightness; an hsl colour. */
-  darken(ratio: number): ColorValue {
-    const [h, s, l] = this.hsl().color;
-    // Left unlimited, as the package leaves it: string() and the conversions limit it.
-    return new ColorValue('hsl', [h, s, l - l * ratio], this.valpha);
-  }
-
-  /** `other` mixed into this colour, `weight` (0.5) of it (Sass's mix, which weighs the alphas too); rgb. */
-  mix(other: ColorValue, weight?: number): ColorValue {
-    if (!other || !other.rgb) {
-      throw new Error(
-        `Argument to "mix" was not a Color instance, but rather an instance of ${typeof other}`,
-      );
-    }
-    const first = other.rgb();
-    const second = this.rgb();
-    const p = weight === undefined ? 0.5 : weight;
-    const w = 2 * p - 1;
-    const a = first.valpha - second.valpha;
-    const w1 = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
-    const w2 = 1 - w1;
-    return ColorValue.of(
-      'rgb',
-      [0, 1, 2].map((i) => w1 * first.color[i] + w2 * second.color[i]),
-      first.valpha * p + second.valpha * (1 - p),
-    );
   }
 
   /** 'rgb(r, g, b)' / 'rgba(r, g, b, a)', or for an hsl colour 'hsl(h, s%, l%)' / 'hsla(h, s%, l%, a)'. */
@@ -209,21 +122,6 @@ export class ColorValue {
 
   toString(): string {
     return this.string();
-  }
-
-  /** '#RRGGBB', without the alpha. */
-  hex(): string {
-    return `#${this.rgb().color.map(roundTo(0)).map(hexDouble).join('')}`;
-  }
-
-  /** Dark by the YIQ brightness (below 128 of 255). */
-  isDark(): boolean {
-    const [r, g, b] = this.rgb().color;
-    return (r * 2126 + g * 7152 + b * 722) / 10000 < 128;
-  }
-
-  isLight(): boolean {
-    return !this.isDark();
   }
 }
 
