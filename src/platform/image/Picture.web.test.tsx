@@ -108,7 +108,7 @@ test.each<[string, Partial<PictureProps>, Record<string, unknown>]>([
 ])('%s', (_, props, style) => {
   const { img } = draw(props);
   expect(img().props.style).toMatchObject(style);
-  expect(img().props.style).not.toHaveProperty('visibility');
+  expect(img().props.style).not.toHaveProperty('opacity');
 });
 
 test('a picture without an address asks for nothing', () => {
@@ -131,9 +131,9 @@ test('load and failure reach the callbacks; a picture that failed leaves its box
   });
   act(() => img().props.onError({}));
   expect(onError).toHaveBeenCalledWith({ error: `Failed to load image from url: ${uri}` });
-  expect(img().props.style).toMatchObject({ visibility: 'hidden', width: '100px', height: '50px' });
+  expect(img().props.style).toMatchObject({ opacity: 0, width: '100px', height: '50px' });
   rerender(
     <Picture source={{ uri: `${uri}?2` }} onError={onError} style={{ width: 100, height: 50 }} />,
   );
-  expect(img().props.style).not.toHaveProperty('visibility');
+  expect(img().props.style).not.toHaveProperty('opacity');
 });

@@ -5,5 +5,6 @@ export type {
   PictureLoad,
   PicturePosition,
   PictureProps,
+  PrefetchPriority,
 } from './pictureProps';
 export { prefetchPicture } from './prefetchPicture';

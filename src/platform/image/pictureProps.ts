@@ -54,3 +54,6 @@ export interface PictureProps {
   readonly 'aria-hidden'?: boolean;
   readonly importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
 }
+
+/** Whether a picture asked for ahead goes before the others ("high") or in their order ("auto"). */
+export type PrefetchPriority = 'high' | 'auto';

@@ -45,6 +45,6 @@ export function pictureStyle(
     objectFit: fit,
     objectPosition: position,
     // A picture that did not come leaves its box empty, as on Android.
-    ...(hidden ? { visibility: 'hidden' } : {}),
+    ...(hidden ? { opacity: 0 } : {}),
   } as const;
 }

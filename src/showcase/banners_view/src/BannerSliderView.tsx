@@ -23,8 +23,8 @@ export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) 
   const scroll = useRef<ScrollView>(null);
   const first = slides[0]?.imageUrl;
   useEffect(() => {
-    // The first picture is asked for at once, before the pager has its size.
-    if (first !== undefined && first !== '') void prefetchPicture(first);
+    // The first picture is asked for at once, before the pager has its size, in the order of the other pictures.
+    if (first !== undefined && first !== '') void prefetchPicture(first, 'auto');
   }, [first]);
   if (slides.length === 0) return null;
   return (
