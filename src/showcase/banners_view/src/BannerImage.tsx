@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/core/core_models';
 import { pictureAccessibility, useTextStyle, useThemeExtension } from '@/core/core_view_utils';
+import { Picture } from '@/platform/image';
 import { AppText } from '@/platform/text';
 
 import { BannersTheme } from './BannersTheme';
@@ -41,7 +41,7 @@ export function BannerImage({ banner, onTap }: BannerImageProps) {
         disabled={tap === undefined}
         style={captioned ? styles.captioned : undefined}
       >
-        <Image
+        <Picture
           testID="banner-picture"
           {...pictureAccessibility(banner.title ?? banner.text)}
           source={{ uri: image }}
@@ -50,7 +50,6 @@ export function BannerImage({ banner, onTap }: BannerImageProps) {
           contentPosition="top center"
           transition={0}
           priority={lead ? 'high' : 'low'}
-          loading={lead ? 'eager' : 'lazy'}
           onLoad={lead ? leadPicture.onShown : undefined}
           onError={lead ? leadPicture.onShown : undefined}
         />

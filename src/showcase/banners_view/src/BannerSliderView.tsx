@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Banner, BannerSlider } from '@/core/core_models';
 import { pictureAccessibility, useThemeExtension } from '@/core/core_view_utils';
+import { Picture, prefetchPicture } from '@/platform/image';
 
 import { BannersTheme } from './BannersTheme';
 import { SLIDER_MARGINS, bannerMargins } from './bannerMargins';
@@ -23,8 +23,8 @@ export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) 
   const scroll = useRef<ScrollView>(null);
   const first = slides[0]?.imageUrl;
   useEffect(() => {
-    // The first picture is asked for at once, before the pager has its size.
-    if (first !== undefined && first !== '') void Image.prefetch(first).catch(() => false);
+    // The first picture is asked for at once, before the pager has its size, in the order of the other pictures.
+    if (first !== undefined && first !== '') void prefetchPicture(first, 'auto');
   }, [first]);
   if (slides.length === 0) return null;
   return (
@@ -48,7 +48,7 @@ export function BannerSliderView({ banner, onTapSlide }: BannerSliderViewProps) 
                 onPress={() => onTapSlide(slide)}
                 style={{ width, height: width }}
               >
-                <Image
+                <Picture
                   {...pictureAccessibility(banner.title)}
                   source={{ uri: slide.imageUrl ?? '' }}
                   style={styles.fill}

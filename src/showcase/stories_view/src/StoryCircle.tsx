@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Defs, LinearGradient, Stop, Svg } from '@/platform/svg';
 
 import type { Story } from '@/core/core_models';
 import { paddingOf, pictureAccessibility, useTextStyle } from '@/core/core_view_utils';
 import { FlightSourceView } from '@/platform/flight';
+import { Picture } from '@/platform/image';
 import { AppText } from '@/platform/text';
 
 import type { StoriesConfig } from './StoriesConfig';
@@ -73,7 +73,7 @@ export function StoryCircle({ story, index, viewed, config, theme, onTap }: Stor
             },
           ]}
         >
-          <Image
+          <Picture
             testID="story-cover"
             {...pictureAccessibility(story.title)}
             source={{ uri: story.image }}
