@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Picture } from '@/platform/image';
 import { firstPicture, type CatalogProduct } from '@/core/core_models';
 import {
   argb,
@@ -78,7 +78,7 @@ export function ProductCardWidget({ product, config, inset }: ProductCardWidgetP
         >
           <View style={styles.pictureBox}>
             {picture !== undefined && (
-              <Image
+              <Picture
                 {...pictureAccessibility(product.name)}
                 source={{ uri: picture }}
                 style={styles.picture}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/image';
 import type { Badge } from '@/core/core_models';
 import {
   DECORATIVE_PICTURE,
@@ -31,7 +31,7 @@ export function BasketBadge({ badge, index, textStyle }: BasketBadgeProps) {
     if (!badge.picture) return null;
     return (
       <View testID="basket-badge-picture" style={styles.pictureBox}>
-        <Image
+        <Picture
           {...DECORATIVE_PICTURE}
           source={{ uri: badge.picture }}
           style={styles.picture}

@@ -1,7 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '@/platform/image';
 import { pictureAccessibility } from '@/core/core_view_utils';
 
 export interface NetworkPictureProps {
@@ -20,7 +20,7 @@ export function NetworkPicture({ uri, style, placeholder, testID, label }: Netwo
   const [failed, setFailed] = useState(false);
   if (uri === undefined || failed) return placeholder;
   return (
-    <Image
+    <Picture
       testID={testID}
       {...pictureAccessibility(label)}
       source={{ uri }}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/image';
 import type { Badge } from '@/core/core_models';
 import { DECORATIVE_PICTURE, useTextStyle, type ThemeTextStyle } from '@/core/core_view_utils';
 import { AppText } from '@/platform/text';
@@ -34,7 +34,7 @@ export function BadgeWidget({ badge, height }: BadgeWidgetProps) {
   if (!badge.picture) return null;
   return (
     <View testID="tile-badge-picture" style={styles.pictureBox}>
-      <Image
+      <Picture
         {...DECORATIVE_PICTURE}
         source={{ uri: badge.picture }}
         style={styles.picture}
