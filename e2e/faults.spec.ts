@@ -92,7 +92,10 @@ test('a refused guest token at sign-out: signed out, and no request carries the 
   await fault(request, { path: '/auth/token/free', status: 503 });
   const carried: string[] = [];
   page.on('request', (sent) => {
-    if (sent.url().startsWith(backend)) carried.push(sent.headers().authorization ?? '');
+    // The address with the header, so that a failure names the request that carried the old token.
+    if (sent.url().startsWith(backend)) {
+      carried.push(`${sent.method()} ${sent.url()} ${sent.headers().authorization ?? ''}`);
+    }
   });
   const refused = page.waitForResponse((r) => r.url() === `${backend}/auth/token/free`);
   await signOut.click();
