@@ -23,8 +23,8 @@ const shifted = (x: number): ViewStyle => ({ opacity: 0, transform: [{ translate
 const hidden = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 /**
- * A tab's page on the web. Hidden: see above; its state stays. Coming in: it is painted once shifted and transparent, then moves to its place; going
- * out: it moves away from its place, above nothing and not to be tapped.
+ * A tab's page on the web. Hidden: see above; its state stays. Coming in: it is painted once shifted and transparent,
+ * then moves to its place. Going out: it moves away from its place, above nothing and not to be tapped.
  */
 export function TabScene({ role, direction, change, children }: TabSceneProps) {
   // The change whose first frame (the page shifted aside) has been painted.
