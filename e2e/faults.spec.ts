@@ -85,9 +85,23 @@ test('a refused guest token at sign-out: signed out, and no request carries the 
   request,
 }) => {
   const token = await signIn(page);
+  // The profile tab reads the user again, and the card once the user is back, both still as the shopper: the
+  // sign-out waits for the card's reply, so that only what comes after it is watched.
+  const cardReadAgain = new Promise<void>((resolve) => {
+    let userRead = false;
+    page.on('response', (reply) => {
+      if (reply.url() === `${backend}/auth/user`) userRead = true;
+    });
+    page.on('request', (sent) => {
+      if (userRead && sent.url() === `${backend}/auth/user_bonuses`) {
+        void sent.response().then(() => resolve());
+      }
+    });
+  });
   await page.getByRole('tab', { name: 'Профиль', exact: true }).click();
   const signOut = page.getByTestId('profile-sign-out');
   await expect(signOut).toBeVisible();
+  await cardReadAgain;
 
   await fault(request, { path: '/auth/token/free', status: 503 });
   const carried: string[] = [];
