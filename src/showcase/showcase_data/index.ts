@@ -6,7 +6,8 @@ export {
   LOAD_CONTENT_ERROR,
 } from './src/ShowcaseRepository';
 export { ShowcaseService } from './src/ShowcaseService';
-export type { BannersQuery } from './src/ShowcaseService';
+export type { BannersQuery, EarlyBannersReply } from './src/ShowcaseService';
+export { BANNERS_PATH } from './src/paths';
 export {
   BannerDtoSchema,
   BannerContentDtoSchema,

@@ -3,9 +3,11 @@ import { createElement } from 'react';
 import { IEventBus, IShowCase, IStoriesManager } from '@/core/core_interfaces';
 import type { Story } from '@/core/core_models';
 import { token } from '@/platform/di';
-import type { HttpClient } from '@/platform/http';
+import { reportUnexpectedError } from '@/platform/errors';
+import type { HttpClient, HttpResponse } from '@/platform/http';
 import { prefetchPicture } from '@/platform/image';
 import type { IShowcaseRepository } from '@/showcase/showcase';
+import { BANNERS_PATH } from '@/showcase/showcase_data';
 import { BannersConfigContext } from '@/showcase/banners_view/light';
 import {
   FirstBannersLoad,
@@ -16,6 +18,7 @@ import { StoriesManager, type IStoriesRepository } from '@/showcase/stories';
 import { StoriesConfigContext } from '@/showcase/stories_view/light';
 
 import { screenConfig } from '../config';
+import { afterNextPaint } from '../navigation';
 import { FirstLoad } from '../services/FirstLoad';
 import { firstScreen } from '../services/firstScreen';
 import { defineFeature } from './FeatureWiring';
@@ -50,11 +53,27 @@ const showcaseTheme = deferredTheme(
 const later = laterModules('The home page after its first screen');
 
 export const IShowcaseRepositoryToken = token<IShowcaseRepository>('IShowcaseRepository');
+/** The first banners request, sent with the city while the showcase's code is still on its way. */
+class EarlyBanners extends FirstLoad<HttpResponse<unknown>> {
+  constructor(private readonly httpClient: HttpClient) {
+    super();
+  }
 
-/** The start-up's banner load for the first banner list, which also tells when that list's picture is on screen. */
+  send(): void {
+    this.start(() => this.httpClient.get<unknown>(BANNERS_PATH, { query: {} }));
+  }
+}
+
+const EarlyBannersToken = token<EarlyBanners>('EarlyBanners');
+
+/**
+ * The start-up's banner load for the first banner list, which also tells when that list's picture is on screen:
+ * once the frame that draws it is painted, not at its load event, so that what waits for the first screen (the
+ * rest of the app's code, the font files) does not start before that paint.
+ */
 class FirstBannersLoadSlot extends FirstLoad implements FirstBannersLoad {
   pictureShown(): void {
-    firstScreen.markShown();
+    afterNextPaint(async () => firstScreen.markShown()).catch(reportUnexpectedError);
   }
 }
 
@@ -99,9 +118,11 @@ export const showcaseFeature = defineFeature({
     },
   },
   register: (container, { httpClient }) => {
+    const earlyBanners = new EarlyBanners(httpClient);
+    container.registerSingleton(EarlyBannersToken, earlyBanners);
     container.registerLazySingleton(IShowcaseRepositoryToken, () => {
       const { ShowcaseRepository, ShowcaseService } = showcaseData.get();
-      return new ShowcaseRepository(new ShowcaseService(httpClient));
+      return new ShowcaseRepository(new ShowcaseService(httpClient, () => earlyBanners.take()));
     });
     container.registerLazySingleton(IShowCase, () => {
       const { Showcase } = showcaseDomain.get();
@@ -113,14 +134,17 @@ export const showcaseFeature = defineFeature({
     );
     container.registerSingleton(FirstBannersLoad, new FirstBannersLoadSlot());
   },
-  // The banners carry the city header: they go out once the start-up has the city (and the manager's modules), and
-  // the first screen's large picture as soon as its address is in, before the list that draws it.
+  // The banners carry the city header: they go out once the start-up has the city, beside the download of the
+  // manager's modules (which read the reply), and the first screen's large picture as soon as its address is in,
+  // before the list that draws it.
   firstLoads: (container) => {
     const first = container.get(FirstBannersLoad);
     if (!(first instanceof FirstBannersLoadSlot)) return;
+    const earlyBanners = container.get(EarlyBannersToken);
     first.start(async () => {
       let picture: string | undefined;
       try {
+        earlyBanners.send();
         await Promise.all([showcaseDomain.load(), showcaseData.load()]);
         const showcase = container.get(IShowCase);
         await showcase.updateBanners();
@@ -128,6 +152,8 @@ export const showcaseFeature = defineFeature({
         picture = map === null ? undefined : leadPicture(map);
         if (picture !== undefined) prefetchPicture(picture).catch(() => undefined);
       } finally {
+        // A reply the manager did not take (its modules failed to come) is not kept for a later load.
+        earlyBanners.drop();
         // Without a picture to wait for, the first screen is as complete as it gets; else its list says when.
         if (picture === undefined) firstScreen.markShown();
       }

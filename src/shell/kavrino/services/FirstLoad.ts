@@ -1,23 +1,29 @@
 /**
- * A load that the start-up begins as soon as what it needs is known (a token, the city), for the view that would
- * otherwise begin it only once it is drawn. That view takes it once, instead of sending the same request again;
- * every later load is the view's own. A failure that nobody takes is dropped here: the manager has posted it already.
+ * A load that the start-up begins as soon as what it needs is known (a token, the city), for the code that would
+ * otherwise begin it only once it is there (a view once it is drawn, a manager once its module has arrived). That
+ * code takes it once, instead of sending the same request again; every later load is its own. A failure that nobody
+ * takes is dropped here: whoever takes it reports it, or the manager has posted it already.
  */
-export class FirstLoad {
-  private pending: Promise<void> | undefined;
+export class FirstLoad<T = void> {
+  private pending: Promise<T> | undefined;
 
-  /** Begins the load (only the first call does). */
-  start(load: () => Promise<void>): void {
+  /** Begins the load, unless one is waiting to be taken. */
+  start(load: () => Promise<T>): void {
     if (this.pending !== undefined) return;
     const pending = Promise.resolve().then(load);
     pending.catch(() => undefined);
     this.pending = pending;
   }
 
-  /** The load begun by the start-up, handed out once; undefined when none was begun or it was taken. */
-  take(): Promise<void> | undefined {
+  /** The load begun by the start-up, handed out once; undefined when none was begun or it was taken or dropped. */
+  take(): Promise<T> | undefined {
     const { pending } = this;
     this.pending = undefined;
     return pending;
+  }
+
+  /** Forgets a load that nobody took in its time, so that a later one asks afresh. */
+  drop(): void {
+    this.pending = undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { Deferred } from './deferred';
 
@@ -12,9 +12,10 @@ export function useDeferred<M>(part: Deferred<M> | null): M | undefined {
   useEffect(() => {
     if (part === null || part.peek() !== undefined) return;
     let live = true;
-    // Settles only when the module is in; a failed fetch is tried again by whoever loads it next.
+    // Settles only when the module is in; a failed fetch is tried again by whoever loads it next. The views that
+    // waited draw again as a transition, in slices, since several of them wait for the same modules.
     void part.whenLoaded().then(() => {
-      if (live) arrived((n) => n + 1);
+      if (live) startTransition(() => arrived((n) => n + 1));
     });
     return () => {
       live = false;

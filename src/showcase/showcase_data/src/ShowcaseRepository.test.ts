@@ -2,7 +2,7 @@ import { ReadFailure } from '@/platform/schema';
 
 import { ErrorEvent } from '@/core/core_interfaces';
 import { BannerType, ShowcaseElementType } from '@/core/core_models';
-import { HttpClient } from '@/platform/http';
+import { HttpClient, type HttpResponse } from '@/platform/http';
 import { FakeHttpTransport, reply } from '@/platform/testing';
 
 import { BannerErrorEvent, ShowcaseRepository } from './ShowcaseRepository';
@@ -114,6 +114,34 @@ describe('the banners reply', () => {
     expect(keys[0]).not.toBe(keys[1]);
     transport.on('GET', '/console-api/banners/', reply(200, []));
     expect((await repository.loadBanners()).size).toBe(0);
+  });
+
+  test("a reply sent ahead is read by the first plain request only; its failure is the request's own", async () => {
+    const transport = new FakeHttpTransport();
+    const client = new HttpClient({ baseUrl: 'https://shop.test', transport });
+    const path = '/console-api/banners/';
+    let early: Promise<HttpResponse<unknown>> | undefined;
+    const take = () => {
+      const taken = early;
+      early = undefined;
+      return taken;
+    };
+    const repository = new ShowcaseRepository(new ShowcaseService(client, take));
+    const firstTab = async () => [...(await repository.loadBanners()).keys()][0]?.title;
+
+    transport.on('GET', path, reply(200, [{ tab: 'Ему', banners: [] }]));
+    early = client.get<unknown>(path);
+    await early;
+    transport.on('GET', path, reply(200, [{ tab: 'Ей', banners: [] }]));
+    expect(await firstTab()).toBe('Ему');
+    expect(await firstTab()).toBe('Ей');
+    expect(transport.sentTo(path)).toHaveLength(2);
+
+    transport.on('GET', path, reply(503, { detail: 'Сервис недоступен' }));
+    early = client.get<unknown>(path);
+    await expect(repository.loadBanners()).rejects.toBeInstanceOf(BannerErrorEvent);
+    expect(early).toBeUndefined();
+    expect(transport.sentTo(path)).toHaveLength(3);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { parse } from '@/platform/schema';
-import type { HttpClient } from '@/platform/http';
+import type { HttpClient, HttpResponse } from '@/platform/http';
 import { backgroundDecode } from '@/platform/lock';
 
 import {
@@ -8,6 +8,7 @@ import {
   type BannerDetailScreenContentDto,
   type BannersV2ResponseDto,
 } from './BannerDto';
+import { BANNERS_PATH } from './paths';
 import { ShowcaseProductsResponseDtoSchema } from './ShowcaseProductDto';
 
 /** The query values the banners request may carry, each sent only when given. */
@@ -19,15 +20,27 @@ export interface BannersQuery {
   readonly category_id?: string;
 }
 
+/**
+ * The reply of a plain banners request (no query) that was sent before this service existed, handed out once;
+ * undefined when there is none (any more).
+ */
+export type EarlyBannersReply = () => Promise<HttpResponse<unknown>> | undefined;
+
 /** The content console's showcase and the products it names. */
 export class ShowcaseService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly earlyBanners?: EarlyBannersReply,
+  ) {}
 
-  /** GET "/console-api/banners/". */
+  /** GET "/console-api/banners/"; a plain request takes the reply sent ahead of it, if one is waiting. */
   async getV2Banners(query: BannersQuery = {}): Promise<BannersV2ResponseDto[]> {
-    const response = await this.client.get<unknown>('/console-api/banners/', {
-      query: { ...query },
-    });
+    const plain = Object.values(query).every((value) => value === undefined);
+    const early = plain ? this.earlyBanners?.() : undefined;
+    const response = await (early ??
+      this.client.get<unknown>(BANNERS_PATH, {
+        query: { ...query },
+      }));
     return backgroundDecode(response.data, deserializeBannersReply);
   }
 
