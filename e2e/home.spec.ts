@@ -56,9 +56,18 @@ test('a tab change leaves the page it hides as it was: its scroll kept, out of s
         .map((element) => element.scrollTop),
     );
   await expect(page.getByText('Скидки недели', { exact: true })).toBeVisible();
+  // The list below the first screen is drawn one block at a time: the wheel waits until there is room to scroll.
+  const list = page.getByTestId('showcase-tab-list').first();
+  await expect
+    .poll(() => list.evaluate((element) => element.scrollHeight - element.clientHeight))
+    .toBeGreaterThanOrEqual(300);
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 300);
   await expect.poll(scrolled).toEqual([300]);
+  // The showcase's other tab, drawn beside this one, keeps its own sign-in button out of the accessibility tree.
+  await expect(
+    page.getByTestId('showcase-tab-page-1').getByTestId('showcase-search'),
+  ).toBeAttached();
   await expect(page.getByRole('button', { name: /войти/i })).toHaveCount(1);
 
   await page.getByRole('tab', { name: 'Каталог' }).click();

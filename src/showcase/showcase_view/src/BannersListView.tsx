@@ -181,6 +181,7 @@ function TabsPager({
                   key={index}
                   style={{ width, height }}
                   testID={`showcase-tab-page-${index}`}
+                  aria-hidden={index !== activeIndex}
                   accessibilityElementsHidden={index !== activeIndex}
                   importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
                 >
